@@ -1,0 +1,2 @@
+// The entry point is composed by the app shell.
+export {};

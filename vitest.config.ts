@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    environment: 'node',
+    include: ['src/**/*.test.{ts,tsx}', 'devstack/**/*.test.ts', 'e2e/**/*.test.ts'],
+    setupFiles: ['tools/vitest_setup.ts'],
+    reporters: ['default', './tools/count_reporter.ts'],
+    testTimeout: 20000,
+    hookTimeout: 60000,
+  },
+});

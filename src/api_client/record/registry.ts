@@ -212,6 +212,7 @@ export class BuiltSerializers implements Serializers {
     if (serializer instanceof BuiltListSerializer) return new CollectionCodec(this, type, false);
     if (serializer instanceof BuiltSetSerializer) return new CollectionCodec(this, type, true);
     if (serializer instanceof PlainSerializer) return serializer;
+    if (serializer.codec !== undefined) return serializer.codec(type);
     return genericCodec(this, serializer, type);
   }
 

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import type { Cubit } from './cubit.ts';
-import { useBlocState, type BlocSource, type StateOf } from './hooks.ts';
+import { useBlocState, type BlocSource } from './hooks.ts';
 
 /** Draws `builder` with the holder's current state, again for each state it emits. */
-export function BlocBuilder<B extends Cubit<unknown>>(props: {
-  bloc: BlocSource<B>;
-  builder: (state: StateOf<B>) => ReactNode;
-}) {
+export function BlocBuilder<S>(props: { bloc: BlocSource<S>; builder: (state: S) => ReactNode }) {
   return props.builder(useBlocState(props.bloc));
 }

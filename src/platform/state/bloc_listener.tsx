@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import type { Cubit } from './cubit.ts';
-import { useBlocListener, type BlocSource, type StateOf } from './hooks.ts';
+import { useBlocListener, type BlocSource } from './hooks.ts';
 
 /** Runs `listener` for every state emitted after it subscribed, and draws its children unchanged. */
-export function BlocListener<B extends Cubit<unknown>>(props: {
-  bloc: BlocSource<B>;
-  listener: (state: StateOf<B>) => void;
-  listenWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean;
+export function BlocListener<S>(props: {
+  bloc: BlocSource<S>;
+  listener: (state: S) => void;
+  listenWhen?: (previous: S, current: S) => boolean;
   children?: ReactNode;
 }) {
   useBlocListener(props.bloc, props.listener, props.listenWhen);

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
-import type { Cubit } from './cubit.ts';
 import { ProvidedObject } from './provided_object.tsx';
 import type { Type } from './provider_scope.ts';
 
-export type BlocProviderProps<B extends Cubit<unknown>> = { type: Type<B>; children?: ReactNode } & (
-  | { create: () => B; value?: never }
-  | { value: B; create?: never }
+/** A state holder as far as its provider cares: it can be closed. */
+export interface Closable {
+  close(): unknown;
+}
+
+export type BlocProviderProps<B extends Closable> = { type: Type<B>; children?: ReactNode } & (
+  { create: () => B; value?: never } | { value: B; create?: never }
 );
 
 /**
@@ -13,7 +16,7 @@ export type BlocProviderProps<B extends Cubit<unknown>> = { type: Type<B>; child
  * read (a page starts its loading inside `create`, without awaiting it) and closed when this element
  * goes away; with `value`, an existing holder is handed down and left open.
  */
-export function BlocProvider<B extends Cubit<unknown>>(props: BlocProviderProps<B>) {
+export function BlocProvider<B extends Closable>(props: BlocProviderProps<B>) {
   return (
     <ProvidedObject
       type={props.type}

@@ -12,8 +12,10 @@ export interface ProvidedObjectProps<T> {
 /** The element under every provider: one entry per mounted element, kept across re-renders. */
 export function ProvidedObject<T>({ type, create, value, dispose, children }: ProvidedObjectProps<T>) {
   const parent = useContext(ProviderScopeContext);
-  const [scope] = useState(() => new ProviderScope(parent, new ProviderEntry(type, create, value, dispose)));
-  const entry = scope.entry!;
+  const [{ scope, entry }] = useState(() => {
+    const made = new ProviderEntry(type, create, value, dispose);
+    return { scope: new ProviderScope(parent, made), entry: made };
+  });
   useEffect(() => {
     entry.mounted();
     return () => entry.unmounted();

@@ -15,7 +15,13 @@ export class ProviderNotFoundError extends Error {
  * One provided object: made by `create` at its first read, not before, or handed in ready-made.
  * `dispose` runs when the providing element goes away, and only for an object that was made here.
  */
-export class ProviderEntry<T> {
+/** What a scope needs of an entry, whatever the provided type. */
+export interface ScopeEntry {
+  matches(type: Type<unknown>): boolean;
+  get(): unknown;
+}
+
+export class ProviderEntry<T> implements ScopeEntry {
   #created = false;
   #value: T | undefined;
   #disposed = false;
@@ -69,7 +75,7 @@ export class ProviderEntry<T> {
 export class ProviderScope {
   constructor(
     readonly parent: ProviderScope | null,
-    readonly entry: ProviderEntry<unknown> | null,
+    readonly entry: ScopeEntry | null,
   ) {}
 
   static readonly root = new ProviderScope(null, null);
@@ -86,11 +92,9 @@ export class ProviderScope {
     return this.find(type)?.get() as T | undefined;
   }
 
-  private find(type: Type<unknown>): ProviderEntry<unknown> | undefined {
-    for (let scope: ProviderScope | null = this; scope; scope = scope.parent) {
-      if (scope.entry?.matches(type)) return scope.entry;
-    }
-    return undefined;
+  private find(type: Type<unknown>): ScopeEntry | undefined {
+    if (this.entry?.matches(type)) return this.entry;
+    return this.parent?.find(type);
   }
 }
 

@@ -45,11 +45,23 @@ describe('providers', () => {
       return cubit;
     });
     function Page({ read }: { read: boolean }) {
-      return <BlocProvider type={CounterCubit} create={create}>{read ? <Count /> : 'nichts'}</BlocProvider>;
+      return (
+        <BlocProvider type={CounterCubit} create={create}>
+          {read ? <Count /> : 'nichts'}
+        </BlocProvider>
+      );
     }
-    const view = render(<StrictMode><Page read={false} /></StrictMode>);
+    const view = render(
+      <StrictMode>
+        <Page read={false} />
+      </StrictMode>,
+    );
     expect(create).not.toHaveBeenCalled();
-    view.rerender(<StrictMode><Page read={true} /></StrictMode>);
+    view.rerender(
+      <StrictMode>
+        <Page read={true} />
+      </StrictMode>,
+    );
     expect(create).toHaveBeenCalledTimes(1);
     const cubit = create.mock.results[0].value as CounterCubit;
     expect([cubit.loads, screen.getByTestId('count').textContent]).toEqual([1, '1']);
@@ -105,9 +117,18 @@ describe('providers', () => {
     function Page() {
       const [n, setN] = useState(0);
       bump = () => setN(n + 1);
-      return <BlocProvider type={CounterCubit} create={create}><Count />{n}</BlocProvider>;
+      return (
+        <BlocProvider type={CounterCubit} create={create}>
+          <Count />
+          {n}
+        </BlocProvider>
+      );
     }
-    render(<StrictMode><Page /></StrictMode>);
+    render(
+      <StrictMode>
+        <Page />
+      </StrictMode>,
+    );
     act(() => bump());
     act(() => bump());
     expect(create).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { StrictMode, useState } from 'react';
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit.ts';
 import { BlocProvider } from './bloc_provider.tsx';
 import { RepositoryProvider } from './repository_provider.tsx';
@@ -10,6 +10,8 @@ import { BlocBuilder } from './bloc_builder.tsx';
 import { BlocListener } from './bloc_listener.tsx';
 import { useBloc, useBlocState, useRepository } from './hooks.ts';
 import { ProviderNotFoundError } from './provider_scope.ts';
+
+afterEach(cleanup);
 
 class CounterCubit extends Cubit<number> {
   static created = 0;

@@ -1,0 +1,97 @@
+import type { MultipartForm } from './multipart_form.ts';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** How a reply body is handed back: decoded by its content type, or as the bytes that came. */
+export type ReplyKind = 'json' | 'bytes';
+
+export type QueryValue = string | number | boolean;
+
+/** Insertion-ordered on purpose: the service reads some keys positionally, and a plain object would hoist integer-like keys. */
+export type QueryMap = Map<string, QueryValue>;
+
+/** A JSON value, a multipart form, or raw bytes. */
+export type RequestBody = MultipartForm | Uint8Array | JsonValue;
+
+export type JsonValue =
+  string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue | undefined };
+
+/** What the caller decides per request; everything else comes from the client's base settings. */
+export interface RequestOptions {
+  method: HttpMethod;
+  headers?: Headers;
+  extra?: Map<string, unknown>;
+  contentType?: string;
+  replyKind?: ReplyKind;
+}
+
+export interface RequestDescriptionFields {
+  method: HttpMethod;
+  baseUrl: string;
+  path: string;
+  queryParameters: QueryMap;
+  headers: Headers;
+  extra: Map<string, unknown>;
+  contentType: string | undefined;
+  replyKind: ReplyKind;
+  connectTimeout: number;
+  receiveTimeout: number;
+  body: RequestBody | undefined;
+}
+
+/**
+ * One request as it is (or would be) sent. Interceptors change it in place; the address is derived at
+ * every read so that a query key added by an interceptor is part of it.
+ */
+export class RequestDescription implements RequestDescriptionFields {
+  method: HttpMethod;
+  baseUrl: string;
+  path: string;
+  queryParameters: QueryMap;
+  headers: Headers;
+  extra: Map<string, unknown>;
+  contentType: string | undefined;
+  replyKind: ReplyKind;
+  /** Milliseconds; see `HttpClient` for what the browser lets this measure. */
+  connectTimeout: number;
+  /** Milliseconds allowed for the reply to begin and for every pause within its body. */
+  receiveTimeout: number;
+  body: RequestBody | undefined;
+
+  constructor(fields: RequestDescriptionFields) {
+    this.method = fields.method;
+    this.baseUrl = fields.baseUrl;
+    this.path = fields.path;
+    this.queryParameters = fields.queryParameters;
+    this.headers = fields.headers;
+    this.extra = fields.extra;
+    this.contentType = fields.contentType;
+    this.replyKind = fields.replyKind;
+    this.connectTimeout = fields.connectTimeout;
+    this.receiveTimeout = fields.receiveTimeout;
+    this.body = fields.body;
+  }
+
+  /** The full address: base URL joined with the path, then the query. */
+  get uri(): string {
+    const address = /^[a-z][a-z0-9+.-]*:\/\//i.test(this.path)
+      ? this.path
+      : joinPath(this.baseUrl, this.path);
+    const query = encodeQuery(this.queryParameters);
+    if (query === '') return address;
+    return `${address}${address.includes('?') ? '&' : '?'}${query}`;
+  }
+}
+
+function joinPath(baseUrl: string, path: string): string {
+  if (baseUrl.endsWith('/') && path.startsWith('/')) return baseUrl + path.slice(1);
+  if (!baseUrl.endsWith('/') && path !== '' && !path.startsWith('/')) return `${baseUrl}/${path}`;
+  return baseUrl + path;
+}
+
+function encodeQuery(query: QueryMap): string {
+  const pairs: string[] = [];
+  for (const [key, value] of query)
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  return pairs.join('&');
+}

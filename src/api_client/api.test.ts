@@ -47,7 +47,9 @@ const meal = {
   title: 'Nudeln',
   mealImage: { id: 4, hash: 'h' },
   mealStatusEnum: 'ACTIVE',
-  mealPrices: [{ id: 1, ageGroup: { id: 2, name: 'Grundschule' }, price: 3.9, createdAt: '2024-01-01T10:00' }],
+  mealPrices: [
+    { id: 1, ageGroup: { id: 2, name: 'Grundschule' }, price: 3.9, createdAt: '2024-01-01T10:00' },
+  ],
   mealCategory: { id: 3, name: 'Hauptgericht', caterer: { id: 5, name: 'Küche', institutions: [] } },
 };
 
@@ -68,7 +70,10 @@ const wireCases: Record<string, WireCase> = {
     call: (api) => api.getSetupControllerApi().getSetup(),
     method: 'GET',
     url: '/setup',
-    reply: { contentType: 'application/json', body: '{"requiredVersion":2,"needsParentAccountCompletion":true}' },
+    reply: {
+      contentType: 'application/json',
+      body: '{"requiredVersion":2,"needsParentAccountCompletion":true}',
+    },
     data: 'SetupResponse {\n  requiredVersion=2,\n  needsParentAccountCompletion=true,\n}',
   },
   getParentSettings: {
@@ -154,19 +159,29 @@ const wireCases: Record<string, WireCase> = {
     url: '/meal/child/week-plan/3?week=2024-05-06',
     reply: {
       contentType: 'application/json',
-      body: JSON.stringify({ week: '2024-05-06', monday: [{ orderMealId: 99, meal }], tuesday: [], mondayChangeable: true }),
+      body: JSON.stringify({
+        week: '2024-05-06',
+        monday: [{ orderMealId: 99, meal }],
+        tuesday: [],
+        mondayChangeable: true,
+      }),
     },
-    data: expect.stringMatching(/^MealChildWeekPlanResponse \{\n {2}week=2024-05-06,\n {2}monday=\[OrderedMealDto \{\n {4}orderMealId=99,\n {4}meal=Meal \{\n {6}id=11,[^]*mondayChangeable=true,\n\}$/),
+    data: expect.stringMatching(
+      /^MealChildWeekPlanResponse \{\n {2}week=2024-05-06,\n {2}monday=\[OrderedMealDto \{\n {4}orderMealId=99,\n {4}meal=Meal \{\n {6}id=11,[^]*mondayChangeable=true,\n\}$/,
+    ),
   },
   getChildMealOptions: {
     call: (api) => api.getMealChildWeekPlanControllerApi().getChildMealOptions(3, new Date(2024, 12, 9)),
     method: 'GET',
     url: '/meal/child/week-plan/3/options?day=2024-12-09',
     reply: { contentType: 'application/json', body: JSON.stringify({ balance: 12.5, meals: [meal] }) },
-    data: expect.stringMatching(/^MealChildOrderOptionsResponse \{\n {2}balance=12\.5,\n {2}meals=\[Meal \{\n {4}id=11,[^]*price=3\.9,/),
+    data: expect.stringMatching(
+      /^MealChildOrderOptionsResponse \{\n {2}balance=12\.5,\n {2}meals=\[Meal \{\n {4}id=11,[^]*price=3\.9,/,
+    ),
   },
   'orderChildMeal without an earlier order': {
-    call: (api) => api.getMealChildOrderControllerApi().orderChildMeal(3, 11, undefined, new Date(2024, 5, 7)),
+    call: (api) =>
+      api.getMealChildOrderControllerApi().orderChildMeal(3, 11, undefined, new Date(2024, 5, 7)),
     method: 'POST',
     url: '/meal/child/order/3?mealId=11&date=2024-05-07',
     reply: { contentType: 'application/json', body: 'true' },
@@ -197,7 +212,10 @@ const wireCases: Record<string, WireCase> = {
     call: (api) => api.getPaymentBalanceControllerApi().sepaInformation(),
     method: 'POST',
     url: '/payment/balance/pay-sepa',
-    reply: { contentType: 'application/json', body: '{"iban":"DE02 1203","bic":"BYLADEM1001","reference":"R-7"}' },
+    reply: {
+      contentType: 'application/json',
+      body: '{"iban":"DE02 1203","bic":"BYLADEM1001","reference":"R-7"}',
+    },
     data: 'SepaAccountResponse {\n  iban=DE02 1203,\n  bic=BYLADEM1001,\n  reference=R-7,\n}',
   },
   generatePaymentLink: {
@@ -232,7 +250,9 @@ const wireCases: Record<string, WireCase> = {
       contentType: 'application/json',
       body: '{"content":[{"id":8,"invoiceDate":"2024-04-30","totalCost":41.6,"paymentStatus":"CANCELED"}],"totalPages":3,"currentPage":2,"size":50,"lastPage":false}',
     },
-    data: expect.stringMatching(/^PaginationGtInvoiceOverviewResponse \{\n {2}content=\[InvoiceOverviewResponse \{\n {4}id=8,\n {4}invoiceDate=2024-04-30,\n {4}totalCost=41\.6,\n {4}paymentStatus=CANCELED,\n {2}\}\],\n {2}totalPages=3,/),
+    data: expect.stringMatching(
+      /^PaginationGtInvoiceOverviewResponse \{\n {2}content=\[InvoiceOverviewResponse \{\n {4}id=8,\n {4}invoiceDate=2024-04-30,\n {4}totalCost=41\.6,\n {4}paymentStatus=CANCELED,\n {2}\}\],\n {2}totalPages=3,/,
+    ),
   },
   getInvoice: {
     call: (api) => api.getInvoiceControllerApi().getInvoice(8),
@@ -249,7 +269,9 @@ const wireCases: Record<string, WireCase> = {
       contentType: 'application/json',
       body: '[{"id":1,"child":{"id":3,"genderEnum":"FEMALE"},"start":"2024-08-01","end":"2025-07-31","butApprovalStatus":"OPEN","butInstitution":{"id":2,"mail":"but@amt.de"}}]',
     },
-    data: expect.stringMatching(/^\[ButApproval \{\n {2}id=1,\n {2}child=Child \{\n {4}id=3,\n {4}genderEnum=FEMALE,\n {2}\},\n {2}start=2024-08-01,\n {2}end=2025-07-31,\n {2}butApprovalStatus=OPEN,/),
+    data: expect.stringMatching(
+      /^\[ButApproval \{\n {2}id=1,\n {2}child=Child \{\n {4}id=3,\n {4}genderEnum=FEMALE,\n {2}\},\n {2}start=2024-08-01,\n {2}end=2025-07-31,\n {2}butApprovalStatus=OPEN,/,
+    ),
   },
   requestChildrenButApproval: {
     call: (api) =>
@@ -283,7 +305,10 @@ describe('the operations on the wire', () => {
 
     expect(server.requests.length).toBe(before + 1);
     const sent = server.lastRequest;
-    expect({ method: sent.method, url: sent.rawUrl }).toEqual({ method: wire.method, url: `/api${wire.url}` });
+    expect({ method: sent.method, url: sent.rawUrl }).toEqual({
+      method: wire.method,
+      url: `/api${wire.url}`,
+    });
     expect(sent.headers['x-application']).toBe('Tablino');
     if (wire.sends === undefined) {
       expect(sent.body.length).toBe(0);
@@ -299,11 +324,164 @@ describe('the operations on the wire', () => {
       }).formData();
       expect([...form.keys()]).toEqual(['file']);
       const file = form.get('file') as File;
-      expect({ name: file.name, type: file.type }).toEqual({ name: 'image', type: 'application/octet-stream' });
+      expect({ name: file.name, type: file.type }).toEqual({
+        name: 'image',
+        type: 'application/octet-stream',
+      });
       expect(new Uint8Array(await file.arrayBuffer())).toEqual(wire.sends);
     }
 
     expect(reply.statusCode).toBe(wire.reply.status ?? 200);
     expect(shown(reply.data)).toEqual(wire.data);
+  });
+});
+
+describe('ApiClient', () => {
+  it('starts with the base settings of the service and hands out a new endpoint object at each call', () => {
+    const client = new ApiClient();
+    expect(client.httpClient.settings).toMatchObject({
+      connectTimeout: 5000,
+      receiveTimeout: 3000,
+      replyKind: 'json',
+    });
+    const [first, second] = [client.getInvoiceControllerApi(), client.getInvoiceControllerApi()];
+    expect(first).not.toBe(second);
+    expect(first.httpClient).toBe(client.httpClient);
+    expect(second.serializerRegistry).toBe(client.serializerRegistry);
+    expect(client.getReferenceDataControllerApi()).not.toBe(client.getReferenceDataControllerApi());
+  });
+
+  it('applies a connect timeout changed after creation to endpoint objects handed out before', async () => {
+    server.handle(() => undefined);
+    const client = apiClient();
+    const setup = client.getSetupControllerApi();
+    client.httpClient.settings.connectTimeout = 150;
+    const error = await failure(setup.getSetup());
+    expect(error.kind).toBe('connectionTimeout');
+  });
+});
+
+describe('replies that are no success', () => {
+  it.each([
+    ['an empty body', ''],
+    ['a JSON null', 'null'],
+  ])('reads %s as absent data', async (_case, body) => {
+    server.reply(200, body, 'application/json');
+    const reply = await apiClient().getSetupControllerApi().getSetup();
+    expect(reply.data).toBeUndefined();
+  });
+
+  it('raises a 404 as a bad response with the reply attached', async () => {
+    server.reply(404, '{"error":"Not Found"}', 'application/json');
+    const error = await failure(apiClient().getParentSettingsControllerApi().getParentSettings());
+    expect(error.kind).toBe('badResponse');
+    expect(error.reply).toMatchObject({ statusCode: 404, data: { error: 'Not Found' } });
+    expect(error.request.uri).toBe(`${server.url}/api/parent/settings`);
+  });
+
+  it.each<[string, string, string, (api: ApiClient) => Promise<unknown>]>([
+    [
+      'a record as text/plain',
+      '{"requiredVersion":1}',
+      'text/plain',
+      (api) => api.getSetupControllerApi().getSetup(),
+    ],
+    [
+      'an enumeration text outside its set, deep in a record',
+      '{"content":[{"id":8},{"id":9,"paymentStatus":"PAYED"}]}',
+      'application/json',
+      (api) => api.getInvoiceControllerApi().getInvoices(0, 50),
+    ],
+    [
+      'a date that is none',
+      '[{"id":3,"orderStart":"02.09.2024"}]',
+      'application/json',
+      (api) => api.getParentChildrenControllerApi().getParentChildren(),
+    ],
+    [
+      'a balance sent as a JSON string',
+      '"12.5"',
+      'application/json',
+      (api) => api.getPaymentBalanceControllerApi().getCurrentBalance(),
+    ],
+    [
+      'a balance sent as text',
+      '12.5',
+      'text/plain',
+      (api) => api.getPaymentBalanceControllerApi().getCurrentBalance(),
+    ],
+    [
+      'a payment link sent as a JSON object',
+      '{"url":"x"}',
+      'application/json',
+      (api) => api.getPaymentBalanceControllerApi().generatePaymentLink(GenerateBalancePaymentLinkRequest()),
+    ],
+  ])('fails as other, without the reply, for %s', async (_case, body, contentType, call) => {
+    server.reply(200, body, contentType);
+    const error = await failure(call(apiClient()));
+    expect(error.kind).toBe('other');
+    expect(error.reply).toBeUndefined();
+    expect(error.error).toBeInstanceOf(Error);
+    expect(error.request.uri.startsWith(`${server.url}/api/`)).toBe(true);
+  });
+
+  it.each<[string, (api: ApiClient) => Promise<unknown>]>([
+    [
+      'a JSON body that cannot be written',
+      (api) => api.getParentSettingsControllerApi().updateParentSettings({ firstname: 'no record' } as never),
+    ],
+    [
+      'a form part that cannot be written',
+      (api) =>
+        api
+          .getChildButControllerApi()
+          .requestChildrenButApproval(
+            3,
+            new Date(2024, 8, 1),
+            new Date(2025, 7, 31),
+            MultipartFile.fromBytes(photo, { filename: 'image', contentType: 'image/jpeg\r\nX-Evil: 1' }),
+          ),
+    ],
+  ])('fails as other and sends nothing for %s', async (_case, call) => {
+    const before = server.requests.length;
+    const error = await failure(call(apiClient()));
+    expect(error.kind).toBe('other');
+    expect(error.error).toBeInstanceOf(Error);
+    expect(error.request.uri.startsWith(`${server.url}/api/`)).toBe(true);
+    expect(server.requests.length).toBe(before);
+  });
+});
+
+// The app's own settings: the connect timeout raised to 60 s, the receive timeout left at 3 s.
+describe.concurrent('the receive timeout of 3 seconds', () => {
+  beforeAll(() => {
+    server.handle((request, response) => {
+      if (request.path === '/api/invoice/1') {
+        response.writeHead(200, { 'content-type': 'application/pdf' });
+        response.write(pdf); // and then nothing more
+      } else if (request.path === '/api/setup') {
+        const later = setTimeout(
+          () => response.writeHead(200, { 'content-type': 'application/json' }).end('{"requiredVersion":1}'),
+          5000,
+        );
+        response.on('close', () => clearTimeout(later));
+      }
+    });
+  });
+
+  function appClient(): ApiClient {
+    const client = apiClient();
+    client.httpClient.settings.connectTimeout = 60_000;
+    return client;
+  }
+
+  it('ends a reply whose body pauses for longer', async () => {
+    const error = await failure(appClient().getInvoiceControllerApi().getInvoice(1));
+    expect(error.kind).toBe('receiveTimeout');
+  });
+
+  it('ends the wait for a reply that begins only after 5 seconds, the connect timeout of 60 notwithstanding', async () => {
+    const error = await failure(appClient().getSetupControllerApi().getSetup());
+    expect(error.kind).toBe('receiveTimeout');
   });
 });

@@ -3,4 +3,5 @@
  * talks to the local stand-in under the app's own origin, read once at start.
  */
 export const apiBaseUrl: string =
-  (import.meta.env.VITE_API_BASE_URL as string | undefined) ?? `${globalThis.location?.origin ?? 'http://localhost'}/api`;
+  (import.meta.env.VITE_API_BASE_URL as string | undefined) ??
+  `${globalThis.location?.origin ?? 'http://localhost'}/api`;

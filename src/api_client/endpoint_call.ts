@@ -1,5 +1,11 @@
 import type { HttpClient } from '../platform/http/http_client.ts';
-import type { HttpMethod, QueryMap, ReplyKind, RequestBody, RequestOptions } from '../platform/http/request_description.ts';
+import type {
+  HttpMethod,
+  QueryMap,
+  ReplyKind,
+  RequestBody,
+  RequestOptions,
+} from '../platform/http/request_description.ts';
 import { ServiceError } from '../platform/http/service_error.ts';
 import type { ServiceReply } from '../platform/http/service_reply.ts';
 import { encodeQueryParameter } from './api_util.ts';
@@ -35,7 +41,10 @@ export interface Operation<T> {
 }
 
 /** The one way every operation runs: settings, body, send, decode. Nothing is caught or retried. */
-export async function callOperation<T>(endpoint: Endpoint, operation: Operation<T>): Promise<ServiceReply<T>> {
+export async function callOperation<T>(
+  endpoint: Endpoint,
+  operation: Operation<T>,
+): Promise<ServiceReply<T>> {
   const { httpClient, serializerRegistry } = endpoint;
   const options: RequestOptions = {
     method: operation.method,
@@ -49,7 +58,11 @@ export async function callOperation<T>(endpoint: Endpoint, operation: Operation<
     try {
       body = operation.body(serializerRegistry);
     } catch (error) {
-      throw new ServiceError('other', httpClient.compose(operation.path, { query: operation.query, options }), { error });
+      throw new ServiceError(
+        'other',
+        httpClient.compose(operation.path, { query: operation.query, options }),
+        { error },
+      );
     }
   }
   const reply = await httpClient.request(operation.path, { query: operation.query, body, options });

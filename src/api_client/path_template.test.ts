@@ -5,7 +5,11 @@ import { fillPath } from './path_template.ts';
 describe('fillPath', () => {
   it.each([
     ['/meal/child/week-plan/{childId}/options', { childId: 42 }, '/meal/child/week-plan/42/options'],
-    ['/parent/children/institution-group/{id}', { id: 'AB 12/x?y' }, '/parent/children/institution-group/AB%2012%2Fx%3Fy'],
+    [
+      '/parent/children/institution-group/{id}',
+      { id: 'AB 12/x?y' },
+      '/parent/children/institution-group/AB%2012%2Fx%3Fy',
+    ],
     ['/g/{id}', { id: "a-._~!'()*#&=+é" }, '/g/a-._~%21%27%28%29%2A%23%26%3D%2B%C3%A9'],
     ['/g/{id}', { id: '' }, '/g/'],
   ])('%s with %j', (template, values, path) => {

@@ -22,7 +22,12 @@ export class ChildButControllerApi extends Endpoint {
    * POST /api/but/child/{childId}?start=&end= with a form of exactly one part, "file"; the days travel
    * in the query only. The reply is handed on undecoded.
    */
-  requestChildrenButApproval(childId: number, start: Date, end: Date, file: MultipartFile): Promise<ServiceReply<unknown>> {
+  requestChildrenButApproval(
+    childId: number,
+    start: Date,
+    end: Date,
+    file: MultipartFile,
+  ): Promise<ServiceReply<unknown>> {
     return callOperation(this, {
       method: 'POST',
       path: fillPath('/api/but/child/{childId}', { childId }),

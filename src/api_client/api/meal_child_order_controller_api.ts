@@ -18,7 +18,11 @@ export class MealChildOrderControllerApi extends Endpoint {
     const query: QueryMap = new Map([['mealId', mealId]]);
     if (oldMealOrderId !== undefined) query.set('oldMealOrderId', oldMealOrderId);
     query.set('date', dateQuery(this.serializerRegistry, date));
-    return callOperation(this, { method: 'POST', path: fillPath('/meal/child/order/{childId}', { childId }), query });
+    return callOperation(this, {
+      method: 'POST',
+      path: fillPath('/meal/child/order/{childId}', { childId }),
+      query,
+    });
   }
 
   /** DELETE /meal/child/order/{childId}?mealOrderId=; the reply is handed on undecoded. */

@@ -6,7 +6,11 @@ import { ParentResponse } from '../model/parent_response.ts';
 export class ParentSettingsControllerApi extends Endpoint {
   /** GET /parent/settings */
   getParentSettings(): Promise<ServiceReply<ParentResponse>> {
-    return callOperation(this, { method: 'GET', path: '/parent/settings', read: readAs(ParentResponse.fullType) });
+    return callOperation(this, {
+      method: 'GET',
+      path: '/parent/settings',
+      read: readAs(ParentResponse.fullType),
+    });
   }
 
   /** PUT /parent/settings */

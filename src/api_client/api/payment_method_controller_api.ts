@@ -7,7 +7,9 @@ import { FullType } from '../record/full_type.ts';
 
 export class PaymentMethodControllerApi extends Endpoint {
   /** GET /payment/method/cost/calculated?amount=, the amount always with a fraction digit (25.0). */
-  getAllActivePaymentMethodsCalculated(amount: number): Promise<ServiceReply<BuiltList<PaymentMethodCalculatedResponse>>> {
+  getAllActivePaymentMethodsCalculated(
+    amount: number,
+  ): Promise<ServiceReply<BuiltList<PaymentMethodCalculatedResponse>>> {
     return callOperation(this, {
       method: 'GET',
       path: '/payment/method/cost/calculated',

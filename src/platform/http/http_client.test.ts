@@ -241,21 +241,19 @@ describe('failures', () => {
 describe('timeouts', () => {
   function trickle(pauses: readonly number[], headerDelay = 0) {
     server.handle((_request, response) => {
-      setTimeout(() => {
+      const timers: NodeJS.Timeout[] = [];
+      response.on('close', () => timers.forEach(clearTimeout));
+      const later = (ms: number, step: () => void) => timers.push(setTimeout(step, ms));
+      later(headerDelay, () => {
         response.writeHead(200, { 'content-type': 'text/plain' });
         response.write('0');
         let at = 0;
         pauses.forEach((pause, index) => {
           at += pause;
-          setTimeout(
-            () =>
-              index === pauses.length - 1
-                ? response.end(String(index + 1))
-                : response.write(String(index + 1)),
-            at,
-          );
+          const part = String(index + 1);
+          later(at, () => (index === pauses.length - 1 ? response.end(part) : response.write(part)));
         });
-      }, headerDelay);
+      });
     });
   }
 

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TestHttpServer } from '../../tools/test_http_server.ts';
+import { serviceFailure } from '../../tools/service_failure.ts';
 import { MultipartFile } from '../platform/http/multipart_file.ts';
 import type { RequestDescription } from '../platform/http/request_description.ts';
-import { ServiceError } from '../platform/http/service_error.ts';
 import type { ServiceReply } from '../platform/http/service_reply.ts';
 import { ApiClient } from './api.ts';
 import { Date } from './date.ts';
@@ -28,15 +28,6 @@ function apiClient(): ApiClient {
   ]);
   client.httpClient.settings.baseUrl = `${server.url}/api`;
   return client;
-}
-
-async function failure(work: Promise<unknown>): Promise<ServiceError> {
-  const error = await work.then(
-    () => undefined,
-    (thrown: unknown) => thrown,
-  );
-  if (!(error instanceof ServiceError)) throw new Error(`expected a ServiceError, got ${String(error)}`);
-  return error;
 }
 
 const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x0d, 0x0a, 0x2d, 0x2d, 0x00]);
@@ -356,7 +347,7 @@ describe('ApiClient', () => {
     const client = apiClient();
     const setup = client.getSetupControllerApi();
     client.httpClient.settings.connectTimeout = 150;
-    const error = await failure(setup.getSetup());
+    const error = await serviceFailure(setup.getSetup());
     expect(error.kind).toBe('connectionTimeout');
   });
 });
@@ -373,7 +364,7 @@ describe('replies that are no success', () => {
 
   it('raises a 404 as a bad response with the reply attached', async () => {
     server.reply(404, '{"error":"Not Found"}', 'application/json');
-    const error = await failure(apiClient().getParentSettingsControllerApi().getParentSettings());
+    const error = await serviceFailure(apiClient().getParentSettingsControllerApi().getParentSettings());
     expect(error.kind).toBe('badResponse');
     expect(error.reply).toMatchObject({ statusCode: 404, data: { error: 'Not Found' } });
     expect(error.request.uri).toBe(`${server.url}/api/parent/settings`);
@@ -418,7 +409,7 @@ describe('replies that are no success', () => {
     ],
   ])('fails as other, without the reply, for %s', async (_case, body, contentType, call) => {
     server.reply(200, body, contentType);
-    const error = await failure(call(apiClient()));
+    const error = await serviceFailure(call(apiClient()));
     expect(error.kind).toBe('other');
     expect(error.reply).toBeUndefined();
     expect(error.error).toBeInstanceOf(Error);
@@ -444,7 +435,7 @@ describe('replies that are no success', () => {
     ],
   ])('fails as other and sends nothing for %s', async (_case, call) => {
     const before = server.requests.length;
-    const error = await failure(call(apiClient()));
+    const error = await serviceFailure(call(apiClient()));
     expect(error.kind).toBe('other');
     expect(error.error).toBeInstanceOf(Error);
     expect(error.request.uri.startsWith(`${server.url}/api/`)).toBe(true);
@@ -476,12 +467,12 @@ describe.concurrent('the receive timeout of 3 seconds', () => {
   }
 
   it('ends a reply whose body pauses for longer', async () => {
-    const error = await failure(appClient().getInvoiceControllerApi().getInvoice(1));
+    const error = await serviceFailure(appClient().getInvoiceControllerApi().getInvoice(1));
     expect(error.kind).toBe('receiveTimeout');
   });
 
   it('ends the wait for a reply that begins only after 5 seconds, the connect timeout of 60 notwithstanding', async () => {
-    const error = await failure(appClient().getSetupControllerApi().getSetup());
+    const error = await serviceFailure(appClient().getSetupControllerApi().getSetup());
     expect(error.kind).toBe('receiveTimeout');
   });
 });

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TestHttpServer } from '../../../tools/test_http_server.ts';
+import { serviceFailure } from '../../../tools/service_failure.ts';
 import type { BaseSettings } from './base_settings.ts';
 import { HttpClient, type RequestCall } from './http_client.ts';
 import { MultipartFile } from './multipart_file.ts';
 import { MultipartForm } from './multipart_form.ts';
 import type { RequestDescription, RequestOptions } from './request_description.ts';
-import { ServiceError } from './service_error.ts';
 
 let server: TestHttpServer;
 beforeAll(async () => {
@@ -26,15 +26,6 @@ function client(changes: Partial<BaseSettings> = {}): HttpClient {
 }
 
 const get: RequestOptions = { method: 'GET' };
-
-async function failure(work: Promise<unknown>): Promise<ServiceError> {
-  const error = await work.then(
-    () => undefined,
-    (thrown: unknown) => thrown,
-  );
-  if (!(error instanceof ServiceError)) throw new Error(`expected a ServiceError, got ${String(error)}`);
-  return error;
-}
 
 describe('request description', () => {
   it('takes the base settings current at each request, base query keys before the request keys', () => {
@@ -189,7 +180,7 @@ describe('reply decoding', () => {
 describe('failures', () => {
   it('raises a bad response for a status outside 200 to 299, with the decoded reply attached', async () => {
     server.reply(404, '{"message":"not here"}', 'application/json');
-    const error = await failure(client().request('/missing', { options: get }));
+    const error = await serviceFailure(client().request('/missing', { options: get }));
     expect(error.kind).toBe('badResponse');
     expect(error.statusCode).toBe(404);
     expect(error.reply?.data).toEqual({ message: 'not here' });
@@ -198,13 +189,13 @@ describe('failures', () => {
 
   it('keeps an error page that claims JSON and is none as its text', async () => {
     server.reply(500, '<html>', 'application/json');
-    const error = await failure(client().request('/r', { options: get }));
+    const error = await serviceFailure(client().request('/r', { options: get }));
     expect(error).toMatchObject({ kind: 'badResponse', reply: { statusCode: 500, data: '<html>' } });
   });
 
   it('raises other, without the reply, for a success whose JSON cannot be parsed', async () => {
     server.reply(200, '{"a":', 'application/json');
-    const error = await failure(client().request('/r', { options: get }));
+    const error = await serviceFailure(client().request('/r', { options: get }));
     expect(error.kind).toBe('other');
     expect(error.reply).toBeUndefined();
     expect(error.error).toBeInstanceOf(SyntaxError);
@@ -223,7 +214,7 @@ describe('failures', () => {
       });
     }
     const before = server.requests.length;
-    const error = await failure(http.request('/r', call));
+    const error = await serviceFailure(http.request('/r', call));
     expect(error.kind).toBe('other');
     expect(error.error).toBeInstanceOf(Error);
     expect(server.requests.length).toBe(before);
@@ -232,7 +223,7 @@ describe('failures', () => {
   it('raises a connection error when nothing listens', async () => {
     const gone = await TestHttpServer.start();
     await gone.close();
-    const error = await failure(client({ baseUrl: gone.url }).request('/r', { options: get }));
+    const error = await serviceFailure(client({ baseUrl: gone.url }).request('/r', { options: get }));
     expect(error.kind).toBe('connectionError');
     expect(error.error).toBeInstanceOf(TypeError);
   });
@@ -265,7 +256,7 @@ describe('timeouts', () => {
 
   it('raises a receive timeout when the body pauses for longer', async () => {
     trickle([100, 5000]);
-    const error = await failure(client({ receiveTimeout: 400 }).request('/stall', { options: get }));
+    const error = await serviceFailure(client({ receiveTimeout: 400 }).request('/stall', { options: get }));
     expect(error.kind).toBe('receiveTimeout');
     expect(error.reply).toBeUndefined();
   });
@@ -274,7 +265,7 @@ describe('timeouts', () => {
     server.handle(() => undefined);
     const http = client({ receiveTimeout: 3000 });
     http.settings.connectTimeout = 200;
-    const error = await failure(http.request('/silent', { options: get }));
+    const error = await serviceFailure(http.request('/silent', { options: get }));
     expect(error.kind).toBe('connectionTimeout');
     expect(error.request.connectTimeout).toBe(200);
   });

@@ -25,51 +25,27 @@ export interface RequestOptions {
   replyKind?: ReplyKind;
 }
 
-export interface RequestDescriptionFields {
-  method: HttpMethod;
-  baseUrl: string;
-  path: string;
-  queryParameters: QueryMap;
-  headers: Headers;
-  extra: Map<string, unknown>;
-  contentType: string | undefined;
-  replyKind: ReplyKind;
-  connectTimeout: number;
-  receiveTimeout: number;
-  body: RequestBody | undefined;
-}
-
 /**
  * One request as it is (or would be) sent. Interceptors change it in place; the address is derived at
  * every read so that a query key added by an interceptor is part of it.
  */
-export class RequestDescription implements RequestDescriptionFields {
-  method: HttpMethod;
-  baseUrl: string;
-  path: string;
-  queryParameters: QueryMap;
-  headers: Headers;
-  extra: Map<string, unknown>;
-  contentType: string | undefined;
-  replyKind: ReplyKind;
+export class RequestDescription {
+  declare method: HttpMethod;
+  declare baseUrl: string;
+  declare path: string;
+  declare queryParameters: QueryMap;
+  declare headers: Headers;
+  declare extra: Map<string, unknown>;
+  declare contentType: string | undefined;
+  declare replyKind: ReplyKind;
   /** Milliseconds; see `HttpClient` for what the browser lets this measure. */
-  connectTimeout: number;
+  declare connectTimeout: number;
   /** Milliseconds allowed for the reply to begin and for every pause within its body. */
-  receiveTimeout: number;
-  body: RequestBody | undefined;
+  declare receiveTimeout: number;
+  declare body: RequestBody | undefined;
 
   constructor(fields: RequestDescriptionFields) {
-    this.method = fields.method;
-    this.baseUrl = fields.baseUrl;
-    this.path = fields.path;
-    this.queryParameters = fields.queryParameters;
-    this.headers = fields.headers;
-    this.extra = fields.extra;
-    this.contentType = fields.contentType;
-    this.replyKind = fields.replyKind;
-    this.connectTimeout = fields.connectTimeout;
-    this.receiveTimeout = fields.receiveTimeout;
-    this.body = fields.body;
+    Object.assign(this, fields);
   }
 
   /** The full address: base URL joined with the path, then the query. */
@@ -82,6 +58,11 @@ export class RequestDescription implements RequestDescriptionFields {
     return `${address}${address.includes('?') ? '&' : '?'}${query}`;
   }
 }
+
+export type RequestDescriptionFields = Omit<
+  { [K in keyof RequestDescription]: RequestDescription[K] },
+  'uri'
+>;
 
 function joinPath(baseUrl: string, path: string): string {
   if (baseUrl.endsWith('/') && path.startsWith('/')) return baseUrl + path.slice(1);

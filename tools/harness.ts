@@ -1,0 +1,47 @@
+import { createServer, type ViteDevServer } from 'vite';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './browser.ts';
+
+export interface Harness {
+  readonly origin: string;
+  readonly browser: Browser;
+  /** Opens a page that imports the given module (a path from the project root, e.g. /src/x.harness.tsx). */
+  open(modulePath: string, options?: { width?: number; height?: number; query?: string }): Promise<Page>;
+  close(): Promise<void>;
+}
+
+// Components that only a real browser can judge (widths, frames, storage) are mounted by a tiny
+// page that the Vite dev server serves straight from the sources.
+export async function startHarness(): Promise<Harness> {
+  const server: ViteDevServer = await createServer({
+    configFile: new URL('../vite.config.ts', import.meta.url).pathname,
+    root: new URL('..', import.meta.url).pathname,
+    logLevel: 'error',
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('harness server has no port');
+  const origin = `http://127.0.0.1:${address.port}`;
+  const browser = await launchChromium();
+  return {
+    origin,
+    browser,
+    async open(modulePath, options = {}) {
+      const page = await browser.newPage({
+        viewport: { width: options.width ?? 800, height: options.height ?? 900 },
+        locale: 'de-DE',
+      });
+      const query = options.query ? `&${options.query}` : '';
+      await page.goto(`${origin}/tools/harness/index.html?m=${encodeURIComponent(modulePath)}${query}`);
+      await page.waitForFunction(() => document.body.hasAttribute('data-harness'));
+      const state = await page.evaluate(() => document.body.getAttribute('data-harness'));
+      if (state !== 'ready') throw new Error(`harness module ${modulePath}: ${state}`);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

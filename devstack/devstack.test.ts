@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../tools/browser.ts';
 import { startDevstack, type Devstack } from './devstack.ts';
-import { apiFetch, authorizationUrl, pkcePair, signInInFrame, submitSignIn, tokenRequest, type TokenReply } from './test_support.ts';
+import { apiFetch, authorizationUrl, pkcePair, signInByForm, signInInFrame, submitSignIn, tokenRequest, type TokenReply } from './test_support.ts';
 
 let stack: Devstack;
 let browser: Browser;
@@ -79,11 +79,39 @@ describe('service access', () => {
   });
 
   it('answers 401 without the X-APPLICATION header even with a valid token', async () => {
-    const page = await browser.newPage();
-    const tokens = await signInInFrame(page, stack, stack.demo);
-    await page.close();
+    const tokens = await signInByForm(stack, stack.demo);
     const reply = await fetch(`${stack.apiBase}/setup`, { headers: { Authorization: `Bearer ${tokens.access_token}` } });
     expect(reply.status).toBe(401);
+  });
+
+  it('issues access tokens with the set lifetime and refuses them once expired', async () => {
+    stack.settings.accessTokenTtlSeconds = 1;
+    const tokens = await signInByForm(stack, stack.demo);
+    stack.settings.accessTokenTtlSeconds = 300;
+    expect(tokens.expires_in).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    expect((await apiFetch(stack, tokens.access_token, '/setup')).status).toBe(401);
+  });
+
+  it.each([
+    ['Bezahlen', '?payed=true', 25],
+    ['Abbrechen', '?cancelled=true', 0],
+  ])('the payment page ends with %s at the app root %s', async (button, query, credited) => {
+    const page = await browser.newPage();
+    const tokens = await signInByForm(stack, stack.demo);
+    const before = (await (await apiFetch(stack, tokens.access_token, '/payment/balance')).json()) as number;
+    const reply = await apiFetch(stack, tokens.access_token, '/payment/balance/pay-mollie', {
+      method: 'POST',
+      body: JSON.stringify({ amount: 25, paymentMethodId: 2 }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    await page.goto(await reply.text());
+    await expect(page.getByTestId('amount').textContent()).resolves.toBe('25,74 €');
+    await page.getByRole('button', { name: button }).click();
+    await page.waitForURL(`${stack.origin}/${query}`);
+    const after = (await (await apiFetch(stack, tokens.access_token, '/payment/balance')).json()) as number;
+    expect(Math.round((after - before) * 100) / 100).toBe(credited);
+    await page.close();
   });
 
   it('serves /auth.html paths as an empty page', async () => {

@@ -92,3 +92,29 @@ export function apiFetch(stack: DevstackHandles, token: string | undefined, path
   if (token) headers.set('Authorization', `Bearer ${token}`);
   return fetch(`${stack.apiBase}${path}`, { ...init, headers });
 }
+
+// The same code flow without a browser: follows the redirects by hand and keeps the cookies.
+export async function signInByForm(stack: DevstackHandles, credentials: { email: string; password: string }): Promise<TokenReply> {
+  const { verifier, challenge } = pkcePair();
+  const jar = new Map<string, string>();
+  const go = async (url: string, init: RequestInit = {}) => {
+    const headers = new Headers(init.headers);
+    headers.set('cookie', [...jar].map(([k, v]) => `${k}=${v}`).join('; '));
+    const reply = await fetch(url, { ...init, headers, redirect: 'manual' });
+    for (const cookie of reply.headers.getSetCookie()) {
+      const [pair] = cookie.split(';');
+      const at = pair.indexOf('=');
+      jar.set(pair.slice(0, at), pair.slice(at + 1));
+    }
+    return reply;
+  };
+  const next = (reply: Response) => new URL(reply.headers.get('location') ?? '', stack.origin).href;
+  const formUrl = next(await go(authorizationUrl(stack, challenge)));
+  await go(formUrl);
+  const submitted = await go(formUrl, { method: 'POST', body: new URLSearchParams(credentials) });
+  if (submitted.status !== 303) throw new Error(`sign-in refused: ${submitted.status}`);
+  const callback = new URL(next(await go(next(submitted))));
+  const code = callback.searchParams.get('code');
+  if (!code) throw new Error(`no code in ${callback.href}`);
+  return exchangeCode(stack, code, verifier);
+}

@@ -66,8 +66,6 @@ export interface DevstackHandles {
 }
 
 export interface DevstackHandler extends DevstackHandles {
-  // Whether a path belongs to the stand-ins rather than to the app.
-  owns(path: string): boolean;
   // Answers any request: the stand-ins' own, else the built app (or a short note without one).
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
 }
@@ -77,6 +75,11 @@ export interface Devstack extends DevstackHandles {
 }
 
 const OWN_PREFIXES = [`${REALM_PATH}/`, `${API_PATH}/`, `${PAYMENT_PATH}/`, `${ADMIN_PATH}/`, '/auth.html'];
+
+// Whether a path belongs to the stand-ins rather than to the app.
+export function ownedByStandIns(path: string): boolean {
+  return OWN_PREFIXES.some((p) => path.startsWith(p));
+}
 
 export async function createDevstackHandler(options: DevstackOptions & { origin: string }): Promise<DevstackHandler> {
   const origin = options.origin.replace(/\/$/, '');
@@ -153,7 +156,6 @@ export async function createDevstackHandler(options: DevstackOptions & { origin:
     data,
     demoParent: () => current.demoParent,
     reset,
-    owns: (path) => OWN_PREFIXES.some((p) => path.startsWith(p)),
     async handle(req, res) {
       if (await identity.handle(req, res)) return;
       await listener(req, res);
@@ -187,7 +189,7 @@ export async function startDevstack(options: DevstackOptions = {}): Promise<Devs
   const { port } = server.address() as AddressInfo;
   const origin = options.publicOrigin ?? `http://${host}:${port}`;
   ready.handler = await createDevstackHandler({ ...options, origin });
-  const { handle: _handle, owns: _owns, ...handles } = ready.handler;
+  const { handle: _handle, ...handles } = ready.handler;
   return {
     ...handles,
     stop: () =>

@@ -1,5 +1,6 @@
 import type { HttpBindings } from '@hono/node-server';
 import { Hono } from 'hono';
+import { plainPage } from './plain_page.ts';
 import type { DataSet } from './service/data_set.ts';
 
 export const PAYMENT_PATH = '/pay';
@@ -8,25 +9,14 @@ function money(cents: number): string {
   return `${(cents / 100).toFixed(2).replace('.', ',')} €`;
 }
 
-function page(body: string, script = ''): string {
-  return `<!doctype html>
-<html lang="de">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Zahlung</title>
-<style>
-  body { font-family: system-ui, sans-serif; margin: 0; background: #eef1f4; color: #1d1d1f; }
-  main { max-width: 380px; margin: 48px auto; padding: 24px; background: #fff; border-radius: 16px; text-align: center; }
+const PAYMENT_STYLE = `
+  main { text-align: center; }
   .amount { font-size: 2rem; font-weight: bold; margin: 16px 0 24px; }
-  button { display: block; width: 100%; margin: 12px 0; padding: 12px; font-size: 1rem; border-radius: 8px; border: 0; }
   #pay { background: #0a7d32; color: #fff; }
-  #cancel { background: #dde1e6; color: #1d1d1f; }
-  .error { color: #b00020; }
-</style>
-</head>
-<body><main>${body}</main>${script}</body>
-</html>`;
+  #cancel { background: #dde1e6; color: #1d1d1f; }`;
+
+function page(body: string, script = ''): string {
+  return plainPage({ title: 'Zahlung', body, style: PAYMENT_STYLE, script });
 }
 
 // The online payment provider's page: it ends by sending the browser to one of the two return addresses.

@@ -215,28 +215,11 @@ export class DataSet implements AccountDirectory {
     return [...this.orders.values()].filter((o) => o.childId === childId && o.date === date);
   }
 
-  addParent(fields: Omit<Parent, 'id'>): Parent {
-    const parent = { ...fields, id: this.nextId() };
-    this.parents.set(parent.id, parent);
-    return parent;
-  }
-
-  addChild(fields: Omit<ChildEntry, 'id'>): ChildEntry {
-    const child = { ...fields, id: this.nextId() };
-    this.children.set(child.id, child);
-    return child;
-  }
-
-  addOrder(fields: Omit<OrderEntry, 'id'>): OrderEntry {
-    const order = { ...fields, id: this.nextId() };
-    this.orders.set(order.id, order);
-    return order;
-  }
-
-  addApproval(fields: Omit<ApprovalEntry, 'id'>): ApprovalEntry {
-    const approval = { ...fields, id: this.nextId() };
-    this.approvals.set(approval.id, approval);
-    return approval;
+  // Stores a new entry under the next free id.
+  add<T extends { id: number }>(into: Map<number, T>, fields: Omit<T, 'id'>): T {
+    const entry = { ...fields, id: this.nextId() } as T;
+    into.set(entry.id, entry);
+    return entry;
   }
 }
 
@@ -250,7 +233,7 @@ export function seedDataSet(
 ): { data: DataSet; demoParent: Parent } {
   const data = new DataSet(fixture);
   const seed = fixture.demoParent;
-  const parent = data.addParent({
+  const parent = data.add(data.parents, {
     email: demo.email,
     passwordHash: demo.passwordHash,
     active: true,
@@ -263,14 +246,14 @@ export function seedDataSet(
     createdAt: seed.createdAt,
     balanceCents: toCents(seed.balance),
   });
-  const children = seed.children.map((c) => data.addChild({ ...c, parentId: parent.id, active: true }));
+  const children = seed.children.map((c) => data.add(data.children, { ...c, parentId: parent.id, active: true }));
   const monday = mondayOf(today);
   for (const o of seed.ordersInCurrentWeek) {
     const child = children[o.child];
     const meal = data.meal(o.mealId);
     const ageGroupId = data.group(child.groupId)?.group.ageGroupId;
     if (!meal || ageGroupId === undefined) continue;
-    data.addOrder({
+    data.add(data.orders, {
       childId: child.id,
       date: formatDate(addDays(monday, o.weekday - 1)),
       mealId: meal.id,
@@ -278,7 +261,7 @@ export function seedDataSet(
     });
   }
   for (const a of seed.approvals) {
-    data.addApproval({
+    data.add(data.approvals, {
       childId: children[a.child].id,
       start: a.start,
       end: a.end,

@@ -176,7 +176,7 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
         if (!MAIL.test(mail)) throw badRequest('mail ist keine E-Mail-Adresse');
         if (password.length < 8) throw badRequest('Das Passwort muss mindestens 8 Zeichen lang sein');
         if (data().findByEmail(mail)) throw conflict('Für diese E-Mail-Adresse gibt es schon ein Konto');
-        data().addParent({
+        data().add(data().parents, {
           email: mail,
           passwordHash: await hashPassword(password),
           active: true,
@@ -212,7 +212,7 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
       if (formatDate(orderStart) < rules.nextPossibleOrderDate(group)) {
         throw badRequest('Der Bestellstart liegt vor dem nächsten möglichen Bestelltag');
       }
-      const child = data().addChild({
+      const child = data().add(data().children, {
         parentId: c.get('parent').id,
         firstname,
         lastname,
@@ -299,7 +299,7 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
       if (available < price) throw conflict('Das Guthaben reicht für diese Bestellung nicht aus');
       if (oldOrder) data().orders.delete(oldOrder.id);
       parent.balanceCents = available - price;
-      const order = data().addOrder({ childId: child.id, date, mealId, priceCents: price });
+      const order = data().add(data().orders, { childId: child.id, date, mealId, priceCents: price });
       const found = data().meal(mealId);
       return c.json({ orderMealId: order.id, meal: found && meal(data(), found, ageGroupOf(child)) });
     }),
@@ -465,7 +465,7 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
       if (!(file instanceof File)) throw badRequest('Der Formularteil "file" fehlt');
       const photo = new Uint8Array(await file.arrayBuffer());
       if (photo.length === 0) throw badRequest('Die Datei ist leer');
-      const approval = data().addApproval({
+      const approval = data().add(data().approvals, {
         childId: child.id,
         start: formatDate(start),
         end: formatDate(end),

@@ -7,7 +7,12 @@ const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
   plugins: [react()],
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  optimizeDeps: {
+    exclude: ['@sqlite.org/sqlite-wasm'],
+    // The component harness imports its modules at run time; scanning them up front keeps a
+    // late dependency discovery from reloading the page under a test.
+    entries: ['index.html', 'src/**/*.harness.tsx', 'tools/**/*.harness.tsx'],
+  },
   worker: { format: 'es' },
   // Worktrees share one node_modules; each keeps its own pre-bundled dependencies.
   cacheDir: `${projectRoot}.tmp/vite`,

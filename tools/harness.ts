@@ -33,9 +33,16 @@ export async function startHarness(): Promise<Harness> {
         locale: 'de-DE',
       });
       const query = options.query ? `&${options.query}` : '';
-      await page.goto(`${origin}/tools/harness/index.html?m=${encodeURIComponent(modulePath)}${query}`);
-      await page.waitForFunction(() => document.body.hasAttribute('data-harness'));
-      const state = await page.evaluate(() => document.body.getAttribute('data-harness'));
+      let state: string | null = null;
+      // A dependency that the optimizer meets only now makes Vite re-bundle and the first import
+      // fail; the page then loads on a later try.
+      for (let attempt = 0; attempt < 3; attempt++) {
+        await page.goto(`${origin}/tools/harness/index.html?m=${encodeURIComponent(modulePath)}${query}`);
+        await page.waitForFunction(() => document.body.hasAttribute('data-harness'));
+        state = await page.evaluate(() => document.body.getAttribute('data-harness'));
+        if (state === 'ready' || !state?.includes('Failed to fetch dynamically imported module')) break;
+        await page.waitForTimeout(1000);
+      }
       if (state !== 'ready') throw new Error(`harness module ${modulePath}: ${state}`);
       return page;
     },

@@ -8,7 +8,7 @@ export function Loading() {
       data-loading=""
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
     >
-      <CircularProgress />
+      <CircularProgress size={36} />
     </Box>
   );
 }

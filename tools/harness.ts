@@ -1,4 +1,7 @@
-import { createServer, type ViteDevServer } from 'vite';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer, type PluginOption, type ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './browser.ts';
 
@@ -11,9 +14,17 @@ export interface Harness {
 }
 
 // Components that only a real browser can judge (widths, frames, storage) are mounted by a tiny
-// page that the Vite dev server serves straight from the sources.
-export async function startHarness(): Promise<Harness> {
+// page that the Vite dev server serves straight from the sources. A test may add plugins of its own
+// (a middleware that answers a form POST, say) to pages on the same origin.
+export async function startHarness(options: { plugins?: PluginOption[] } = {}): Promise<Harness> {
+  // Each harness bundles the dependencies of every harness module before it serves a page, into a
+  // folder of its own: harnesses running side by side (and the shared node_modules) never see a
+  // half-written bundle, and no page gets a second copy of React from a later re-bundling.
+  const cacheDir = await mkdtemp(join(tmpdir(), 'vite-harness-'));
   const server: ViteDevServer = await createServer({
+    plugins: options.plugins ?? [],
+    cacheDir,
+    optimizeDeps: { entries: ['src/**/*.harness.{ts,tsx}', 'tools/**/*.harness.{ts,tsx}'] },
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
     root: new URL('..', import.meta.url).pathname,
     logLevel: 'error',
@@ -49,6 +60,7 @@ export async function startHarness(): Promise<Harness> {
     async close() {
       await browser.close();
       await server.close();
+      await rm(cacheDir, { recursive: true, force: true });
     },
   };
 }

@@ -173,6 +173,17 @@ describe('Navigator element', () => {
     expect(await screen.findByText('Dialog undefined')).toBeInTheDocument();
   });
 
+  it('closes what was pushed above a route when the router puts another route at the bottom', async () => {
+    const navigator = new NavigatorState();
+    const view = render(<Navigator base="Start" baseName="home" navigator={navigator} />);
+    let page: Promise<unknown> = Promise.resolve('offen');
+    act(() => void (page = navigator.push(pageRoute('Einstellungen'))));
+    view.rerender(<Navigator base="Anmelden" baseName="login" navigator={navigator} />);
+    expect(await page).toBeUndefined();
+    expect(screen.queryByText('Einstellungen')).toBeNull();
+    expect(screen.getByText('Anmelden')).toBeVisible();
+  });
+
   it('leaves a dialog that may not be dismissed open on Escape', async () => {
     const user = userEvent.setup();
     const navigator = new NavigatorState();

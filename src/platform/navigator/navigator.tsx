@@ -31,6 +31,7 @@ export function useRoute(): RouteInfo | null {
 export interface NavigatorProps {
   /** The router's current route, drawn at the bottom of the stack. */
   base: ReactNode;
+  /** Its name; when it changes, every entry above the old base is popped with no result. */
   baseName?: string;
   /** A navigator made by the caller (tests); otherwise one is made that follows `history`. */
   navigator?: NavigatorState;
@@ -55,7 +56,8 @@ export function Navigator(props: NavigatorProps) {
   const [navigator] = useState(
     () => props.navigator ?? new NavigatorState({ history: props.history ?? new BrowserNavigatorHistory() }),
   );
-  navigator.baseName = props.baseName;
+  useState(() => (navigator.baseName = props.baseName));
+  useEffect(() => navigator.replaceBase(props.baseName), [navigator, props.baseName]);
   useEffect(() => navigator.attachHistory(), [navigator]);
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),

@@ -32,8 +32,18 @@ export class NavigatorState implements Subscribable<readonly NavigatorEntry[]> {
     this.baseName = options.baseName;
   }
 
-  /** Name of the router's current route, as the bottom entry shows it to `popUntil`. */
+  /** Name of the router's current route at the bottom of the stack. */
   baseName: string | undefined;
+
+  /**
+   * The router has put another route at the bottom: what was pushed above the old one belongs to
+   * it and closes with no result, as when the user left that route.
+   */
+  replaceBase(name: string | undefined): void {
+    if (name === this.baseName) return;
+    this.baseName = name;
+    this.popUntil((route) => route.isFirst);
+  }
 
   /** The entries above the base, bottom first. */
   get entries(): readonly NavigatorEntry[] {

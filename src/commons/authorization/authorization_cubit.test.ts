@@ -4,7 +4,7 @@ import { tokenRequest } from '../../../devstack/test_support.ts';
 import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
 import { AuthorizationCubit } from './authorization_cubit.ts';
 import { AuthorizationState } from './authorization_state.ts';
-import { configurationFor, signInThroughForm, watchedContext } from './authorization_test_support.ts';
+import { configurationFor, signInAtIdentityServer, watchedContext } from './authorization_test_support.ts';
 
 let stack: Devstack;
 beforeAll(async () => {
@@ -31,11 +31,7 @@ function holder(storage = new MemorySecureStorage()) {
 
 async function signIn(h: ReturnType<typeof holder>) {
   await h.cubit.initialize();
-  const { context, navigator, nextSignIn } = watchedContext();
-  const done = h.cubit.login(context);
-  const page = await nextSignIn();
-  navigator.pop(await signInThroughForm(page, stack.demo));
-  return { result: await done, page };
+  return signInAtIdentityServer(h.cubit, stack.demo);
 }
 
 const keys = ['Tablino_access_token', 'Tablino_refresh_token', 'Tablino_scopes', 'Tablino_expiration'];

@@ -80,3 +80,15 @@ export async function signInThroughForm(
   }
   throw new Error('the sign-in did not reach the redirect address');
 }
+
+/** Runs the holder's `login` to its end, the user signing in at the identity server's form. */
+export async function signInAtIdentityServer(
+  cubit: { login(context: BuildContext): Promise<boolean> },
+  credentials: { email: string; password: string },
+): Promise<{ result: boolean; page: InAppAuthorizationPageProps }> {
+  const { context, navigator, nextSignIn } = watchedContext();
+  const done = cubit.login(context);
+  const page = await nextSignIn();
+  navigator.pop(await signInThroughForm(page, credentials));
+  return { result: await done, page };
+}

@@ -344,6 +344,11 @@ export function writeRecordPairs(
   return out;
 }
 
+/** Whether `value` is a record of exactly the type that `spec` describes. */
+export function isRecordOf(spec: RecordSpec, value: unknown): value is RecordBase {
+  return value instanceof RecordBase && value[SPEC] === spec;
+}
+
 export function jsonKind(v: unknown): string {
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'an array';

@@ -1,4 +1,5 @@
 import { valueEquals } from './equatable.ts';
+import type { Subscribable } from './subscribable.ts';
 
 export type StateListener<S> = (state: S) => void;
 
@@ -7,7 +8,7 @@ export type StateListener<S> = (state: S) => void;
  * first emission, so views rebuild only for real changes; a listener hears only what is emitted
  * after it subscribed.
  */
-export class Cubit<S> {
+export class Cubit<S> implements Subscribable<S> {
   #state: S;
   #hasEmitted = false;
   #closed = false;
@@ -42,6 +43,11 @@ export class Cubit<S> {
     return () => {
       this.#listeners.delete(listener);
     };
+  }
+
+  /** The states emitted from now on, as a stream for change signals. */
+  get stream(): Subscribable<S> {
+    return { subscribe: (listener) => this.subscribe(listener) };
   }
 
   async close(): Promise<void> {

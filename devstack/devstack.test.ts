@@ -114,6 +114,13 @@ describe('service access', () => {
     await page.close();
   });
 
+  it('serves meal pictures as PNG files and unknown ones as 404', async () => {
+    const picture = await fetch(`${stack.imageBase}/meals/501.png`);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await picture.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect((await fetch(`${stack.imageBase}/meals/9.png`)).status).toBe(404);
+  });
+
   it('serves /auth.html paths as an empty page', async () => {
     const reply = await fetch(`${stack.origin}/auth.html://callback?code=abc`);
     expect(reply.status).toBe(200);

@@ -9,11 +9,14 @@ import { AUTH_PATH, CERTS_PATH, createIdentityServer, REALM_PATH, TOKEN_PATH } f
 import { hashPassword } from './passwords.ts';
 import { createPaymentPage, PAYMENT_PATH } from './payment_page.ts';
 import { dateOf } from './service/calendar.ts';
+import { mealImagePng } from './service/meal_image.ts';
 import { loadFixture, seedDataSet, type DataSet, type Fixture, type Parent } from './service/data_set.ts';
 import { createServiceApp } from './service/service_app.ts';
 import { createStaticApp } from './static_app.ts';
 
 export const API_PATH = '/api';
+// The image host's base address: meal pictures are at IMAGES_PATH + "/meals/" + id + ".png".
+export const IMAGES_PATH = '/images';
 export const DEFAULT_DEMO_EMAIL = 'demo@tablino.example';
 export const DEFAULT_DEMO_PASSWORD = 'tablino-demo';
 
@@ -52,6 +55,7 @@ export interface DevstackHandles {
   tokenEndpoint: string;
   jwksUri: string;
   apiBase: string;
+  imageBase: string;
   paymentPageBase: string;
   clientId: string;
   redirectUri: string;
@@ -74,7 +78,7 @@ export interface Devstack extends DevstackHandles {
   stop(): Promise<void>;
 }
 
-const OWN_PREFIXES = [`${REALM_PATH}/`, `${API_PATH}/`, `${PAYMENT_PATH}/`, `${ADMIN_PATH}/`, '/auth.html'];
+const OWN_PREFIXES = [`${REALM_PATH}/`, `${API_PATH}/`, `${IMAGES_PATH}/`, `${PAYMENT_PATH}/`, `${ADMIN_PATH}/`, '/auth.html'];
 
 // Whether a path belongs to the stand-ins rather than to the app.
 export function ownedByStandIns(path: string): boolean {
@@ -133,6 +137,11 @@ export async function createDevstackHandler(options: DevstackOptions & { origin:
       paymentPageUrl: (id) => `${origin}${PAYMENT_PATH}/${id}`,
     }),
   );
+  app.get(`${IMAGES_PATH}/meals/:file{[0-9]+\\.png}`, (c) => {
+    const id = Number(c.req.param('file').slice(0, -'.png'.length));
+    if (!data().fixture.meals.some((m) => m.imageId === id)) return c.text('Nicht gefunden', 404);
+    return c.body(new Uint8Array(mealImagePng(id)), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' });
+  });
   app.route(PAYMENT_PATH, createPaymentPage({ data, returnRoot: () => paymentReturnRoot }));
   app.route(ADMIN_PATH, createAdminApp({ clock, faults, settings, reset }));
   app.route('/', createStaticApp(options.appDir));
@@ -145,6 +154,7 @@ export async function createDevstackHandler(options: DevstackOptions & { origin:
     tokenEndpoint: `${origin}${TOKEN_PATH}`,
     jwksUri: `${origin}${CERTS_PATH}`,
     apiBase,
+    imageBase: `${origin}${IMAGES_PATH}`,
     paymentPageBase: `${origin}${PAYMENT_PATH}/`,
     clientId,
     redirectUri,

@@ -5,7 +5,13 @@ import { Hono } from 'hono';
 import { ADMIN_PATH, createAdminApp, type AdjustableSettings } from './admin.ts';
 import { Clock } from './clock.ts';
 import { Faults, type Fault } from './faults.ts';
-import { AUTH_PATH, CERTS_PATH, createIdentityServer, REALM_PATH, TOKEN_PATH } from './identity/identity_server.ts';
+import {
+  AUTH_PATH,
+  CERTS_PATH,
+  createIdentityServer,
+  REALM_PATH,
+  TOKEN_PATH,
+} from './identity/identity_server.ts';
 import { hashPassword } from './passwords.ts';
 import { createPaymentPage, PAYMENT_PATH } from './payment_page.ts';
 import { dateOf } from './service/calendar.ts';
@@ -78,19 +84,31 @@ export interface Devstack extends DevstackHandles {
   stop(): Promise<void>;
 }
 
-const OWN_PREFIXES = [`${REALM_PATH}/`, `${API_PATH}/`, `${IMAGES_PATH}/`, `${PAYMENT_PATH}/`, `${ADMIN_PATH}/`, '/auth.html'];
+const OWN_PREFIXES = [
+  `${REALM_PATH}/`,
+  `${API_PATH}/`,
+  `${IMAGES_PATH}/`,
+  `${PAYMENT_PATH}/`,
+  `${ADMIN_PATH}/`,
+  '/auth.html',
+];
 
 // Whether a path belongs to the stand-ins rather than to the app.
 export function ownedByStandIns(path: string): boolean {
   return OWN_PREFIXES.some((p) => path.startsWith(p));
 }
 
-export async function createDevstackHandler(options: DevstackOptions & { origin: string }): Promise<DevstackHandler> {
+export async function createDevstackHandler(
+  options: DevstackOptions & { origin: string },
+): Promise<DevstackHandler> {
   const origin = options.origin.replace(/\/$/, '');
   const clientId = options.clientId ?? 'tablino-client';
   const redirectUri = options.redirectUri ?? `${origin}/auth.html://callback`;
   const applicationName = options.applicationName ?? 'Tablino';
-  const demo = { email: options.demoEmail ?? DEFAULT_DEMO_EMAIL, password: options.demoPassword ?? DEFAULT_DEMO_PASSWORD };
+  const demo = {
+    email: options.demoEmail ?? DEFAULT_DEMO_EMAIL,
+    password: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+  };
   const fixture = options.fixture ?? loadFixture();
   const clock = new Clock();
   clock.set({ now: options.now, offsetMs: options.clockOffsetMs });
@@ -101,7 +119,8 @@ export async function createDevstackHandler(options: DevstackOptions & { origin:
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 300,
   };
   const demoHash = await hashPassword(demo.password);
-  const seed = () => seedDataSet(structuredClone(fixture), { email: demo.email, passwordHash: demoHash }, dateOf(clock.now()));
+  const seed = () =>
+    seedDataSet(structuredClone(fixture), { email: demo.email, passwordHash: demoHash }, dateOf(clock.now()));
   let current = seed();
   const data = () => current.data;
   const apiBase = `${origin}${API_PATH}`;
@@ -140,7 +159,10 @@ export async function createDevstackHandler(options: DevstackOptions & { origin:
   app.get(`${IMAGES_PATH}/meals/:file{[0-9]+\\.png}`, (c) => {
     const id = Number(c.req.param('file').slice(0, -'.png'.length));
     if (!data().fixture.meals.some((m) => m.imageId === id)) return c.text('Nicht gefunden', 404);
-    return c.body(new Uint8Array(mealImagePng(id)), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' });
+    return c.body(new Uint8Array(mealImagePng(id)), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'max-age=86400',
+    });
   });
   app.route(PAYMENT_PATH, createPaymentPage({ data, returnRoot: () => paymentReturnRoot }));
   app.route(ADMIN_PATH, createAdminApp({ clock, faults, settings, reset }));

@@ -47,10 +47,12 @@ export function parseFault(input: unknown): Fault | string {
   for (const key of ['delayMs', 'status', 'times'] as const) {
     const v = o[key];
     if (v === undefined) continue;
-    if (typeof v !== 'number' || !Number.isInteger(v) || v < 0) return `${key} muss eine nicht negative ganze Zahl sein`;
+    if (typeof v !== 'number' || !Number.isInteger(v) || v < 0)
+      return `${key} muss eine nicht negative ganze Zahl sein`;
     fault[key] = v;
   }
-  if (fault.status !== undefined && (fault.status < 100 || fault.status > 599)) return 'status außerhalb 100 bis 599';
+  if (fault.status !== undefined && (fault.status < 100 || fault.status > 599))
+    return 'status außerhalb 100 bis 599';
   if (o.abort !== undefined) {
     if (typeof o.abort !== 'boolean') return 'abort muss true oder false sein';
     fault.abort = o.abort;

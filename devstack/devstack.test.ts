@@ -86,6 +86,15 @@ describe('identity server', () => {
     });
     expect(afterRevoke.status).toBe(400);
   });
+
+  it('refuses a refresh while a token fault is set, then refreshes again', async () => {
+    const tokens = await signInByForm(stack, stack.demo);
+    const refresh = () =>
+      tokenRequest(stack, { grant_type: 'refresh_token', refresh_token: tokens.refresh_token ?? '' });
+    stack.faults.add({ operation: 'token', status: 400, times: 1 });
+    expect((await refresh()).status).toBe(400);
+    expect((await refresh()).status).toBe(200);
+  });
 });
 
 describe('service access', () => {

@@ -4,7 +4,7 @@ import { getRequestListener } from '@hono/node-server';
 import { Hono } from 'hono';
 import { ADMIN_PATH, createAdminApp, type AdjustableSettings } from './admin.ts';
 import { Clock } from './clock.ts';
-import { Faults, type Fault } from './faults.ts';
+import { Faults, TOKEN_OPERATION, type Fault } from './faults.ts';
 import {
   AUTH_PATH,
   CERTS_PATH,
@@ -189,10 +189,27 @@ export async function createDevstackHandler(
     demoParent: () => current.demoParent,
     reset,
     async handle(req, res) {
+      if ((req.url ?? '').split('?')[0] === TOKEN_PATH && (await tokenFault(faults, req, res))) return;
       if (await identity.handle(req, res)) return;
       await listener(req, res);
     },
   };
+}
+
+// A fault put on the token endpoint answers as the identity server would refuse; true when it answered.
+async function tokenFault(faults: Faults, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+  const fault = faults.take(TOKEN_OPERATION);
+  if (!fault) return false;
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.abort) {
+    req.socket.destroy();
+    return true;
+  }
+  if (!fault.status) return false;
+  res.writeHead(fault.status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+  const error = fault.status >= 500 ? 'server_error' : 'invalid_grant';
+  res.end(JSON.stringify({ error, error_description: 'Fehler für den Token-Endpunkt eingestellt' }));
+  return true;
 }
 
 // Everything on one origin: the built app, the identity server, the service and the payment page.

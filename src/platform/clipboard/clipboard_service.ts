@@ -1,0 +1,3 @@
+export abstract class ClipboardService {
+  abstract setText(text: string): Promise<void>;
+}

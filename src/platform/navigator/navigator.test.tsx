@@ -1,0 +1,195 @@
+// @vitest-environment jsdom
+import { StrictMode, useState } from 'react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator, useNavigator } from './navigator.tsx';
+import { NavigatorState } from './navigator_state.ts';
+import { BrowserNavigatorHistory, MemoryNavigatorHistory } from './navigator_history.ts';
+import { dialogRoute, pageRoute } from './route.ts';
+import { useBuildContext } from './build_context.ts';
+
+afterEach(cleanup);
+
+const settle = () => act(async () => {});
+
+function setup() {
+  const history = new MemoryNavigatorHistory();
+  const navigator = new NavigatorState({ history });
+  navigator.attachHistory();
+  return { history, navigator };
+}
+
+describe('NavigatorState', () => {
+  it('completes a push with the result of its pop, and with none when popped by code without one', async () => {
+    const { navigator } = setup();
+    const first = navigator.push<string>(pageRoute('a'));
+    const second = navigator.push<string>(pageRoute('b'));
+    expect(navigator.pop('fertig')).toBe(true);
+    expect(navigator.pop()).toBe(true);
+    expect(navigator.pop()).toBe(false);
+    expect([await second, await first]).toEqual(['fertig', undefined]);
+  });
+
+  it('replaces the top entry, completing the replaced one with the given result', async () => {
+    const { navigator } = setup();
+    const confirmation = navigator.push(pageRoute('Bestätigung', { name: 'confirmation' }));
+    const webView = navigator.pushReplacement<boolean>(pageRoute('Zahlung', { name: 'payment' }), 'replaced');
+    expect(await confirmation).toBe('replaced');
+    expect(navigator.entries.map((e) => e.name)).toEqual(['payment']);
+    navigator.pop(true);
+    expect(await webView).toBe(true);
+  });
+
+  it.each([
+    ['the first route', () => false, [], ['c', 'b', 'a']],
+    ['a named route', (name?: string) => name === 'a', ['a'], ['c', 'b']],
+  ])('pops until %s, each popped entry completing with none', async (_, accept, left, order) => {
+    const { navigator } = setup();
+    const closed: string[] = [];
+    for (const name of ['a', 'b', 'c']) {
+      void navigator.push(pageRoute(name, { name })).then((result) => closed.push(`${name}:${result}`));
+    }
+    navigator.popUntil((route) => route.isFirst || accept(route.name));
+    await settle();
+    expect(navigator.entries.map((e) => e.name)).toEqual(left);
+    expect(closed).toEqual(order.map((name) => `${name}:undefined`));
+  });
+
+  it('keeps one history entry per open entry, and pops the top entry on the back action', async () => {
+    const { history, navigator } = setup();
+    const page = navigator.push(pageRoute('Seite'));
+    const dialog = navigator.push(dialogRoute('Hinweis'));
+    expect(history.entries).toEqual([0, 1, 2]);
+    history.back();
+    await settle();
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['page']);
+    expect(await dialog).toBeUndefined();
+    navigator.pop('weg');
+    await settle();
+    expect([history.entries, await page]).toEqual([[0], 'weg']);
+    void navigator.push(pageRoute('neu'));
+    void navigator.push(pageRoute('neuer'));
+    navigator.popUntil((route) => route.isFirst);
+    void navigator.push(pageRoute('danach'));
+    await settle();
+    expect(history.entries).toEqual([0, 1]);
+    history.back();
+    await settle();
+    expect(navigator.entries).toEqual([]);
+  });
+
+  it('follows the browser history itself', async () => {
+    const navigator = new NavigatorState({ history: new BrowserNavigatorHistory(window) });
+    const stop = navigator.attachHistory();
+    const start = window.history.length;
+    const page = navigator.push(pageRoute('Seite'));
+    expect(window.history.length).toBe(start + 1);
+    window.history.back();
+    expect(await page).toBeUndefined();
+    expect(navigator.entries).toEqual([]);
+    stop();
+  });
+});
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>{`${label} ${count}`}</button>;
+}
+
+function Opener() {
+  const navigator = useNavigator();
+  const context = useBuildContext();
+  const [result, setResult] = useState('');
+  return (
+    <>
+      <Counter label="Start" />
+      <button
+        onClick={() =>
+          void navigator
+            .push<string>(pageRoute(() => <ClosingPage />, { name: 'detail' }))
+            .then((r) => setResult(`Ergebnis ${r}`))
+        }
+      >
+        öffnen
+      </button>
+      <button
+        onClick={() =>
+          void Navigator.of(context)
+            .push(dialogRoute(<DialogBody />))
+            .then((r) => setResult(`Dialog ${r}`))
+        }
+      >
+        Dialog
+      </button>
+      <span>{result}</span>
+    </>
+  );
+}
+
+function ClosingPage() {
+  const navigator = useNavigator();
+  return (
+    <>
+      <Counter label="Detail" />
+      <button onClick={() => navigator.pop('gespeichert')}>Schließen</button>
+    </>
+  );
+}
+
+function DialogBody() {
+  const context = useBuildContext();
+  return <button onClick={() => context.navigator.pop('ok')}>OK</button>;
+}
+
+describe('Navigator element', () => {
+  it('keeps the page below mounted with its state, and hands the pop result to the pusher', async () => {
+    const user = userEvent.setup();
+    render(
+      <StrictMode>
+        <Navigator base={<Opener />} baseName="home" history={new MemoryNavigatorHistory()} />
+      </StrictMode>,
+    );
+    await user.click(screen.getByText('Start 0'));
+    await user.click(screen.getByText('öffnen'));
+    expect(screen.getByText('Start 1', { ignore: false }).closest('[data-route]')).toHaveAttribute('inert');
+    await user.click(screen.getByText('Detail 0'));
+    await user.click(screen.getByText('Schließen'));
+    expect(await screen.findByText('Ergebnis gespeichert')).toBeInTheDocument();
+    expect(screen.getByText('Start 1').closest('[data-route]')).not.toHaveAttribute('inert');
+  });
+
+  it('draws a dialog over the page below, closed by its callback or by Escape', async () => {
+    const user = userEvent.setup();
+    render(<Navigator base={<Opener />} history={new MemoryNavigatorHistory()} />);
+    await user.click(screen.getByText('Dialog'));
+    expect(screen.getByRole('button', { name: 'OK' })).toBeVisible();
+    expect(screen.getByText('Start 0').closest('[data-route]')).not.toHaveAttribute('inert');
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('Dialog ok')).toBeInTheDocument();
+    await user.click(screen.getByText('Dialog'));
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
+    expect(await screen.findByText('Dialog undefined')).toBeInTheDocument();
+  });
+
+  it('closes what was pushed above a route when the router puts another route at the bottom', async () => {
+    const navigator = new NavigatorState();
+    const view = render(<Navigator base="Start" baseName="home" navigator={navigator} />);
+    let page: Promise<unknown> = Promise.resolve('offen');
+    act(() => void (page = navigator.push(pageRoute('Einstellungen'))));
+    view.rerender(<Navigator base="Anmelden" baseName="login" navigator={navigator} />);
+    expect(await page).toBeUndefined();
+    expect(screen.queryByText('Einstellungen')).toBeNull();
+    expect(screen.getByText('Anmelden')).toBeVisible();
+  });
+
+  it('leaves a dialog that may not be dismissed open on Escape', async () => {
+    const user = userEvent.setup();
+    const navigator = new NavigatorState();
+    render(<Navigator base="Start" navigator={navigator} />);
+    act(() => void navigator.push(dialogRoute('Bitte warten', { barrierDismissible: false })));
+    await user.keyboard('{Escape}');
+    expect(screen.getByText('Bitte warten')).toBeVisible();
+  });
+});

@@ -1,0 +1,150 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import Backdrop from '@mui/material/Backdrop';
+import Modal from '@mui/material/Modal';
+import { NavigatorState, type NavigatorEntry } from './navigator_state.ts';
+import { BrowserNavigatorHistory, type NavigatorHistory } from './navigator_history.ts';
+import type { RouteInfo } from './route.ts';
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<RouteInfo | null>(null);
+
+export class NavigatorNotFoundError extends Error {
+  readonly kind = 'navigator-not-found';
+  constructor() {
+    super('No Navigator above this element');
+    this.name = 'NavigatorNotFoundError';
+  }
+}
+
+/** The navigator that shows this element. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new NavigatorNotFoundError();
+  return navigator;
+}
+
+/** The stack entry that shows this element (the base route reports `isFirst`). */
+export function useRoute(): RouteInfo | null {
+  return useContext(RouteContext);
+}
+
+export interface NavigatorProps {
+  /** The router's current route, drawn at the bottom of the stack. */
+  base: ReactNode;
+  /** Its name; when it changes, every entry above the old base is popped with no result. */
+  baseName?: string;
+  /** A navigator made by the caller (tests); otherwise one is made that follows `history`. */
+  navigator?: NavigatorState;
+  /** The history to follow; the browser's by default. */
+  history?: NavigatorHistory;
+}
+
+const layer = {
+  position: 'absolute',
+  inset: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+} as const;
+
+const base: RouteInfo = { key: 0, kind: 'page', isFirst: true };
+
+/**
+ * Draws the base route and every entry above it. All stay mounted: pages below the topmost page are
+ * hidden but keep their state and scroll position; a dialog is a modal over whatever lies below it.
+ */
+export function Navigator(props: NavigatorProps) {
+  const [navigator] = useState(
+    () => props.navigator ?? new NavigatorState({ history: props.history ?? new BrowserNavigatorHistory() }),
+  );
+  useState(() => (navigator.baseName = props.baseName));
+  useEffect(() => navigator.replaceBase(props.baseName), [navigator, props.baseName]);
+  useEffect(() => navigator.attachHistory(), [navigator]);
+  const entries = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.entries,
+  );
+  let topPage = -1;
+  entries.forEach((entry, index) => {
+    if (entry.kind === 'page') topPage = index;
+  });
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ position: 'fixed', inset: 0 }}>
+        <PageLayer info={{ ...base, name: props.baseName }} hidden={topPage >= 0}>
+          {props.base}
+        </PageLayer>
+        {entries.map((entry, index) =>
+          entry.kind === 'page' ? (
+            <PageLayer key={entry.key} info={entry} hidden={index < topPage}>
+              {content(entry)}
+            </PageLayer>
+          ) : (
+            <DialogLayer
+              key={entry.key}
+              entry={entry}
+              open={index > topPage}
+              onDismiss={() => {
+                if (navigator.entries.at(-1) === entry) navigator.pop();
+              }}
+            />
+          ),
+        )}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** The navigator of a build context, as `Navigator.of(context)` reads it. */
+Navigator.of = (context: { navigator: NavigatorState }): NavigatorState => context.navigator;
+
+function content(entry: NavigatorEntry): ReactNode {
+  const made = entry.route.content;
+  return typeof made === 'function' ? made() : made;
+}
+
+function PageLayer(props: { info: RouteInfo; hidden: boolean; children: ReactNode }) {
+  return (
+    <RouteContext.Provider value={props.info}>
+      <div
+        data-route={props.info.name ?? ''}
+        style={{ ...layer, visibility: props.hidden ? 'hidden' : 'visible' }}
+        inert={props.hidden}
+        aria-hidden={props.hidden || undefined}
+      >
+        {props.children}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+function DialogLayer(props: { entry: NavigatorEntry; open: boolean; onDismiss: () => void }) {
+  const dismissible = props.entry.route.barrierDismissible ?? true;
+  return (
+    <RouteContext.Provider value={props.entry}>
+      <Modal
+        open={props.open}
+        keepMounted
+        onClose={() => dismissible && props.onDismiss()}
+        slots={{ backdrop: Backdrop }}
+        slotProps={{ backdrop: { transitionDuration: 0 } }}
+      >
+        {/* The centring box lets taps beside the dialog through to the backdrop. */}
+        <div
+          role="presentation"
+          data-route={props.entry.name ?? ''}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            outline: 'none',
+          }}
+        >
+          <div style={{ pointerEvents: 'auto', display: 'contents' }}>{content(props.entry)}</div>
+        </div>
+      </Modal>
+    </RouteContext.Provider>
+  );
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+
+/** A page covers what lies below it; a dialog is drawn as a modal over the page below. */
+export type RouteKind = 'page' | 'dialog';
+
+// The type parameter names what the entry's `push` completes with; it only guides the callers.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+export interface Route<T = unknown> {
+  readonly kind: RouteKind;
+  readonly name?: string;
+  readonly content: ReactNode | (() => ReactNode);
+  /** Dialogs only: a tap on the backdrop or Escape pops the dialog with no result (default true). */
+  readonly barrierDismissible?: boolean;
+}
+
+/** What a `popUntil` predicate and `useRoute` see of an entry. */
+export interface RouteInfo {
+  readonly key: number;
+  readonly kind: RouteKind;
+  readonly name?: string;
+  /** The router's current route at the bottom of the stack. */
+  readonly isFirst: boolean;
+}
+
+export function pageRoute<T = unknown>(content: Route['content'], options: { name?: string } = {}): Route<T> {
+  return { kind: 'page', content, name: options.name };
+}
+
+export function dialogRoute<T = unknown>(
+  content: Route['content'],
+  options: { name?: string; barrierDismissible?: boolean } = {},
+): Route<T> {
+  return {
+    kind: 'dialog',
+    content,
+    name: options.name,
+    barrierDismissible: options.barrierDismissible ?? true,
+  };
+}

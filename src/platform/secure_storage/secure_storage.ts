@@ -1,0 +1,22 @@
+export type SecureStorageErrorKind = 'unavailable' | 'unreadable' | 'failed';
+
+export class SecureStorageError extends Error {
+  constructor(
+    readonly kind: SecureStorageErrorKind,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'SecureStorageError';
+  }
+}
+
+/** A key-value store for secrets (tokens). Failures reject with `SecureStorageError`. */
+export abstract class SecureStorage {
+  /** The value under the key, or none. */
+  abstract read(key: string): Promise<string | null>;
+  abstract write(key: string, value: string): Promise<void>;
+  abstract delete(key: string): Promise<void>;
+  /** Removes every entry of the app's store. */
+  abstract deleteAll(): Promise<void>;
+}

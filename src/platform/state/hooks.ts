@@ -1,0 +1,58 @@
+import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Cubit } from './cubit.ts';
+import { ProviderScopeContext, type ProviderScope, type Type } from './provider_scope.ts';
+
+/** A state holder, or the class by which it is provided above. */
+export type BlocSource<S> = Cubit<S> | Type<Cubit<S>>;
+
+/** The provider chain above this element, for reads outside of rendering (callbacks, token sources). */
+export function useProviderScope(): ProviderScope {
+  return useContext(ProviderScopeContext);
+}
+
+/** The provided state holder of the class; creates it at its first read. Does not subscribe. */
+export function useBloc<B>(type: Type<B>): B {
+  return useContext(ProviderScopeContext).read(type);
+}
+
+/** The provided object of the class; creates it at its first read. */
+export function useRepository<T>(type: Type<T>): T {
+  return useContext(ProviderScopeContext).read(type);
+}
+
+function useResolved<S>(source: BlocSource<S>): Cubit<S> {
+  const scope = useContext(ProviderScopeContext);
+  return source instanceof Cubit ? source : scope.read(source);
+}
+
+/** The holder's current state; the element re-renders for every state it emits. */
+export function useBlocState<S>(source: BlocSource<S>): S {
+  const bloc = useResolved(source);
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  return useSyncExternalStore(subscribe, () => bloc.state);
+}
+
+/**
+ * Runs `listener` for each state the holder emits after this element subscribed, never for the
+ * state it already held. `listenWhen` sees the previous and the new state.
+ */
+export function useBlocListener<S>(
+  source: BlocSource<S>,
+  listener: (state: S) => void,
+  listenWhen?: (previous: S, current: S) => boolean,
+): void {
+  const bloc = useResolved(source);
+  const latest = useRef({ listener, listenWhen });
+  useEffect(() => {
+    latest.current = { listener, listenWhen };
+  });
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((current) => {
+      const { listener: run, listenWhen: when } = latest.current;
+      const wanted = when ? when(previous, current) : true;
+      previous = current;
+      if (wanted) run(current);
+    });
+  }, [bloc]);
+}

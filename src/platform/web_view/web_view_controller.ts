@@ -1,0 +1,191 @@
+export const NavigationDecision = { navigate: 'navigate', prevent: 'prevent' } as const;
+export type NavigationDecision = (typeof NavigationDecision)[keyof typeof NavigationDecision];
+
+export interface NavigationRequest {
+  /** The address the page is about to go to (for `landed`, the one it has reached). */
+  readonly url: string;
+  /**
+   * The page reached an address that was not asked about before it loaded: a server redirect (after
+   * a form POST, say) or a return from a page of another origin. It has loaded already; refusing it
+   * clears the frame.
+   */
+  readonly landed: boolean;
+}
+
+export interface NavigationDelegate {
+  /** Asked before each navigation the frame lets us see; without it everything is followed. */
+  onNavigationRequest?(request: NavigationRequest): NavigationDecision;
+  onPageStarted?(url: string): void;
+  onPageFinished?(url: string): void;
+}
+
+/** The parts of the Navigation API that the frame's window offers and that we use. */
+interface FrameNavigateEvent extends Event {
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  readonly downloadRequest: string | null;
+  readonly cancelable: boolean;
+}
+type FrameNavigation = EventTarget;
+
+const blank = 'about:blank';
+
+/**
+ * Drives one embedded page (an iframe). A page of our own origin is watched closely: each of its
+ * navigations is put to the delegate before it happens, and where a server redirect moved it on
+ * unasked, the address it landed on is put to the delegate at its load. A page of another origin
+ * hides its navigations: only its loads are seen, and its return to our origin is put to the
+ * delegate as a landing.
+ */
+export class WebViewController {
+  #delegate: NavigationDelegate = {};
+  #frame: HTMLIFrameElement | undefined;
+  #lastFrame: HTMLIFrameElement | undefined;
+  #url: string | undefined;
+  /** The address a navigation we know of is going to, as the browser writes it. */
+  #expected: string | undefined;
+  #loading = false;
+  #watched = new WeakSet<FrameNavigation>();
+  #watching = 0;
+
+  get currentUrl(): string | undefined {
+    return this.#url;
+  }
+
+  setNavigationDelegate(delegate: NavigationDelegate): void {
+    this.#delegate = delegate;
+  }
+
+  /** Loads the address with a plain GET; the delegate is not asked about a load by code. */
+  loadRequest(url: string): void {
+    const address = new URL(url, globalThis.location?.href).href;
+    this.#url = address;
+    this.#expected = address;
+    if (this.#frame) this.#load(this.#frame, address);
+  }
+
+  /** Called by the `WebView` element when its frame is in the document. */
+  attach(frame: HTMLIFrameElement): void {
+    this.#frame = frame;
+    frame.addEventListener('load', this.#onLoad);
+    if (frame !== this.#lastFrame && this.#url) this.#load(frame, this.#url);
+    this.#lastFrame = frame;
+    this.#watchSoon();
+  }
+
+  detach(frame: HTMLIFrameElement): void {
+    frame.removeEventListener('load', this.#onLoad);
+    if (this.#frame === frame) this.#frame = undefined;
+  }
+
+  // The page starts when the frame gets the address: a load asked for before the frame is shown
+  // starts when it is.
+  #load(frame: HTMLIFrameElement, url: string): void {
+    this.#started(url);
+    frame.src = url;
+  }
+
+  #started(url: string): void {
+    if (this.#loading) return;
+    this.#loading = true;
+    this.#delegate.onPageStarted?.(url);
+  }
+
+  #finished(url: string): void {
+    this.#loading = false;
+    this.#delegate.onPageFinished?.(url);
+  }
+
+  #decide(request: NavigationRequest): NavigationDecision {
+    const rule = this.#delegate.onNavigationRequest;
+    if (!rule) return NavigationDecision.navigate;
+    try {
+      return rule(request);
+    } catch (error) {
+      // A rule that breaks lets nothing through; its error still reaches the page's error report.
+      reportError(error);
+      return NavigationDecision.prevent;
+    }
+  }
+
+  /** The address of the frame's document, or none while it belongs to another origin. */
+  #sameOriginAddress(): string | undefined {
+    try {
+      return this.#frame?.contentWindow?.location.href;
+    } catch {
+      return undefined;
+    }
+  }
+
+  #navigationOfFrame(): FrameNavigation | undefined {
+    try {
+      const window = this.#frame?.contentWindow as
+        (Window & { navigation?: FrameNavigation }) | null | undefined;
+      // Reading a property of another origin's window throws; that page cannot be watched.
+      void window?.location.href;
+      return window?.navigation;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Listens to the current document's navigations, once per document. */
+  #watch(): void {
+    const navigation = this.#navigationOfFrame();
+    if (!navigation || this.#watched.has(navigation)) return;
+    this.#watched.add(navigation);
+    navigation.addEventListener('navigate', (event) => this.#onNavigate(event as FrameNavigateEvent));
+  }
+
+  // A new document can start navigating before its load event (a script, a form sent at once):
+  // while a page loads, look for it at every frame of the screen.
+  #watchSoon(): void {
+    if (typeof requestAnimationFrame !== 'function') return;
+    const run = ++this.#watching;
+    const step = () => {
+      if (run !== this.#watching || !this.#frame) return;
+      this.#watch();
+      if (this.#loading) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }
+
+  #onNavigate(event: FrameNavigateEvent): void {
+    const url = event.destination.url;
+    if (event.destination.sameDocument || event.downloadRequest !== null || url === blank) return;
+    // An address already let through (the one `loadRequest` set passes the old document first).
+    if (url === this.#expected) return;
+    if (this.#decide({ url, landed: false }) === NavigationDecision.prevent) {
+      if (event.cancelable) event.preventDefault();
+      else this.#frame?.contentWindow?.stop();
+      return;
+    }
+    this.#expected = url;
+    this.#url = url;
+    this.#started(url);
+    this.#watchSoon();
+  }
+
+  #onLoad = (): void => {
+    const landed = this.#sameOriginAddress();
+    if (landed === blank) return;
+    if (landed === undefined) {
+      // Another origin: its address is hidden; the page we sent it to is the best we know.
+      this.#expected = undefined;
+      this.#finished(this.#url ?? '');
+      return;
+    }
+    this.#watch();
+    if (landed !== this.#expected) {
+      if (this.#decide({ url: landed, landed: true }) === NavigationDecision.prevent) {
+        this.#loading = false;
+        this.#expected = blank;
+        this.#frame?.contentWindow?.location.replace(blank);
+        return;
+      }
+      this.#started(landed);
+    }
+    this.#url = landed;
+    this.#expected = landed;
+    this.#finished(landed);
+  };
+}

@@ -1,9 +1,27 @@
-import { defineConfig } from 'vite';
+import { realpathSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, searchForWorkspaceRoot } from 'vite';
 import react from '@vitejs/plugin-react';
+import { devstackPlugin } from './devstack/vite_plugin.ts';
 
-export default defineConfig({
-  plugins: [react()],
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig(({ mode }) => ({
+  // The component harness mounts single modules and needs no stand-ins behind them.
+  plugins: mode === 'harness' ? [react()] : [react(), devstackPlugin()],
+  optimizeDeps: {
+    exclude: ['@sqlite.org/sqlite-wasm'],
+    // The component harness imports its modules at run time; scanning them up front keeps a
+    // late dependency discovery from reloading the page under a test.
+    entries: ['index.html', 'src/**/*.harness.tsx', 'tools/**/*.harness.tsx'],
+  },
   worker: { format: 'es' },
+  // Worktrees share one node_modules; each keeps its own pre-bundled dependencies.
+  cacheDir: `${projectRoot}.tmp/vite`,
   build: { outDir: 'dist', sourcemap: true },
-});
+  server: {
+    // sqlite-wasm fetches its .wasm file by address; where node_modules is a link to a shared
+    // install, that file lies outside the project and must be allowed explicitly.
+    fs: { allow: [searchForWorkspaceRoot(projectRoot), realpathSync(`${projectRoot}node_modules`)] },
+  },
+}));

@@ -27,6 +27,7 @@ export async function startHarness(options: { plugins?: PluginOption[] } = {}): 
     optimizeDeps: { entries: ['src/**/*.harness.{ts,tsx}', 'tools/**/*.harness.{ts,tsx}'] },
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
     root: new URL('..', import.meta.url).pathname,
+    mode: 'harness',
     logLevel: 'error',
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
   });
@@ -44,9 +45,16 @@ export async function startHarness(options: { plugins?: PluginOption[] } = {}): 
         locale: 'de-DE',
       });
       const query = options.query ? `&${options.query}` : '';
-      await page.goto(`${origin}/tools/harness/index.html?m=${encodeURIComponent(modulePath)}${query}`);
-      await page.waitForFunction(() => document.body.hasAttribute('data-harness'));
-      const state = await page.evaluate(() => document.body.getAttribute('data-harness'));
+      let state: string | null = null;
+      // A dependency that the optimizer meets only now makes Vite re-bundle and the first import
+      // fail; the page then loads on a later try.
+      for (let attempt = 0; attempt < 3; attempt++) {
+        await page.goto(`${origin}/tools/harness/index.html?m=${encodeURIComponent(modulePath)}${query}`);
+        await page.waitForFunction(() => document.body.hasAttribute('data-harness'));
+        state = await page.evaluate(() => document.body.getAttribute('data-harness'));
+        if (state === 'ready' || !state?.includes('Failed to fetch dynamically imported module')) break;
+        await page.waitForTimeout(1000);
+      }
       if (state !== 'ready') throw new Error(`harness module ${modulePath}: ${state}`);
       return page;
     },

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import type { NetworkImageError } from './network_image_source.ts';
+import { useNetworkImageSource } from './network_image_provider.tsx';
+
+export type NetworkImageState =
+  | { readonly status: 'loading' }
+  /** `src` is an address the image element can show: the cached bytes, or the picture's own address. */
+  | { readonly status: 'ready'; readonly src: string }
+  | { readonly status: 'failed'; readonly error: NetworkImageError };
+
+/** The picture at `url` through the app's picture source; the bytes are released on unmount. */
+export function useNetworkImage(url: string): NetworkImageState {
+  const source = useNetworkImageSource();
+  const [state, setState] = useState<{ url: string; value: NetworkImageState }>({ url, value: { status: 'loading' } });
+  useEffect(() => {
+    let active = true;
+    let objectUrl: string | null = null;
+    setState({ url, value: { status: 'loading' } });
+    void source.load(url).then((result) => {
+      if (!active) return;
+      if (result.kind === 'bytes') {
+        objectUrl = URL.createObjectURL(result.blob);
+        setState({ url, value: { status: 'ready', src: objectUrl } });
+      } else if (result.kind === 'direct') {
+        setState({ url, value: { status: 'ready', src: url } });
+      } else {
+        setState({ url, value: { status: 'failed', error: result.error } });
+      }
+    });
+    return () => {
+      active = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [source, url]);
+  // A new address shows the busy view at once, not the previous picture.
+  return state.url === url ? state.value : { status: 'loading' };
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Toolbar from '@mui/material/Toolbar';
+import type { BuildContext } from '../../platform/navigator/build_context.ts';
+import { assetUrl } from '../consts/asset_url.ts';
+
+export const closeButtonText = 'Schließen';
+export const logoAsset = 'assets/logo/tablino_logo.png';
+
+export interface MensaroAppBarProps {
+  /** Exactly these actions; when none is given, a single "Schließen" that closes the screen. */
+  actions?: readonly ReactNode[] | null;
+  /** The context the frame was built with; "Schließen" pops the top entry of its navigator. */
+  context: BuildContext;
+}
+
+export function MensaroAppBar({ actions, context }: MensaroAppBarProps) {
+  const shown = actions ?? [
+    <Box key="close" sx={{ pr: '16px' }}>
+      <Button variant="contained" onClick={() => context.navigator.pop()}>
+        {closeButtonText}
+      </Button>
+    </Box>,
+  ];
+  return (
+    <AppBar position="static" elevation={0}>
+      <Toolbar disableGutters sx={{ minHeight: { xs: 56, sm: 56 } }}>
+        <Box component="img" src={assetUrl(logoAsset)} alt="Tablino" sx={{ height: 40, ml: '16px', display: 'block' }} />
+        <Box sx={{ flex: 1, minWidth: 16 }} />
+        {shown}
+      </Toolbar>
+    </AppBar>
+  );
+}

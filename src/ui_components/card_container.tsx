@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { BorderRadiusConst } from './consts/border_radius_const.ts';
+import { EdgeInsets } from './consts/edge_insets.ts';
+
+export interface CardContainerProps {
+  children: ReactNode;
+  color?: string;
+  margin?: EdgeInsets;
+  padding?: EdgeInsets;
+  /** A fixed width of the card itself (margin outside it); none fixes no width. */
+  width?: number;
+}
+
+/** The standard card: a white box with a faint black border (31 of 255) and rounded corners. */
+export function CardContainer({
+  children,
+  color = '#ffffff',
+  margin = EdgeInsets.all(16),
+  padding = EdgeInsets.all(16),
+  width,
+}: CardContainerProps) {
+  return (
+    <Box
+      data-card-container=""
+      sx={{
+        boxSizing: 'border-box',
+        margin: margin.css,
+        padding: padding.css,
+        width: width === undefined ? undefined : `${width}px`,
+        backgroundColor: color,
+        border: '1px solid rgba(0, 0, 0, 0.1216)',
+        borderRadius: BorderRadiusConst.standard,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,74 @@
+import { useId, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import CloseIcon from '@mui/icons-material/Close';
+import { useBuildContext, type BuildContext } from '../../platform/navigator/build_context.ts';
+import { dialogRoute } from '../../platform/navigator/route.ts';
+import { closeButtonText } from '../app_bar/mensaro_app_bar.tsx';
+import { BorderRadiusConst } from '../consts/border_radius_const.ts';
+
+/** The widest the standard dialog gets. */
+export const dialogMaxWidth = 500;
+
+export interface EasyDialogOptions {
+  title: string;
+  content: ReactNode;
+  /** Runs when the close icon is tapped, with the dialog's own context. */
+  onClose: (dialogContext: BuildContext) => void;
+  /** Runs when "Schließen" is tapped, with the dialog's own context. */
+  onConfirm: (dialogContext: BuildContext) => void;
+}
+
+/** The standard modal dialog. It closes only when a callback pops it. */
+export const EasyDialog = {
+  show<T>(context: BuildContext, options: EasyDialogOptions): Promise<T | undefined> {
+    return context.navigator.push(dialogRoute<T>(<EasyDialogView {...options} />));
+  },
+};
+
+function EasyDialogView({ title, content, onClose, onConfirm }: EasyDialogOptions) {
+  const dialogContext = useBuildContext();
+  const titleId = useId();
+  return (
+    <Paper
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      elevation={5}
+      sx={{
+        backgroundColor: '#ffffff',
+        backgroundImage: 'none',
+        borderRadius: BorderRadiusConst.standard,
+        boxSizing: 'border-box',
+        width: `min(${dialogMaxWidth}px, calc(100% - 80px))`,
+        maxHeight: 'calc(100% - 48px)',
+        overflowY: 'auto',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', padding: '8px' }}>
+        <Typography id={titleId} variant="h5" component="h2" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+          {title}
+        </Typography>
+        <Box sx={{ width: 16, flexShrink: 0 }} />
+        <IconButton aria-label={closeButtonText} onClick={() => onClose(dialogContext)}>
+          <CloseIcon sx={{ fontSize: 28 }} />
+        </IconButton>
+      </Box>
+      <Divider />
+      <Box sx={{ padding: '16px 8px' }}>
+        <Box sx={{ textAlign: 'start' }}>{content}</Box>
+        <Box sx={{ height: 32 }} />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Box sx={{ width: 8 }} />
+          <Button variant="contained" onClick={() => onConfirm(dialogContext)}>
+            {closeButtonText}
+          </Button>
+        </Box>
+      </Box>
+    </Paper>
+  );
+}

@@ -1,0 +1,208 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startHarness, type Harness } from '../../tools/harness.ts';
+
+const frameModule = '/src/ui_components/scaffold/scaffold.harness.tsx';
+const dialogModule = '/src/ui_components/dialog/simple_dialog.harness.tsx';
+const listModule = '/src/ui_components/paginated_list/paginated_list.harness.tsx';
+
+const box = async (page: Page, selector: string) => {
+  const found = await page.locator(selector).first().boundingBox();
+  if (!found) throw new Error(`${selector} is not shown`);
+  return found;
+};
+const style = (page: Page, selector: string, properties: string[]) =>
+  page.$eval(selector, (el, names) => names.map((name) => getComputedStyle(el).getPropertyValue(name)), properties);
+
+describe('the shared components in Chromium', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness.close());
+
+  describe('the screen frame', () => {
+    it.each([
+      [360, 16, 328],
+      [800, 16, 768],
+      [1600, 200, 1200],
+    ])('keeps the content at most 1200 wide and centred in a window %d wide', async (width, left, contentWidth) => {
+      const page = await harness.open(frameModule, { width });
+      const content = await box(page, '[data-scaffold-content]');
+      expect([content.x, content.width]).toEqual([left, contentWidth]);
+      const logo = await box(page, 'header img');
+      expect([logo.x, logo.height]).toEqual([16, 40]);
+      const title = await box(page, 'h1');
+      const button = await box(page, 'h1 + button');
+      // The heading's button stays at the right, level with the title's first line.
+      expect(button.y).toBe(title.y);
+      expect(button.x + button.width).toBe(left + contentWidth);
+      await page.screenshot({ path: `test-results/scaffold_${width}.png` });
+      await page.close();
+    });
+
+    it('offers "Schließen" only when no actions are given, and it closes just the top screen', async () => {
+      const page = await harness.open(frameModule, { width: 800 });
+      await expect(page.locator('header button').allTextContents()).resolves.toEqual(['']);
+      await page.locator('[data-content="home"]').evaluate((el) => (el.scrollTop = 120));
+      await page.getByRole('button', { name: 'Weiter' }).click();
+      const close = page.getByRole('button', { name: 'Schließen' });
+      const closeBox = await close.boundingBox();
+      expect(closeBox!.x + closeBox!.width).toBe(800 - 16);
+      await close.click();
+      await expect(page.locator('[data-content="home"]').isVisible()).resolves.toBe(true);
+      await expect(page.locator('[data-content="home"]').evaluate((el) => el.scrollTop)).resolves.toBe(120);
+      await page.getByRole('button', { name: 'Ohne Aktionen' }).click();
+      await expect(page.locator('[data-route="none"] header button').count()).resolves.toBe(0);
+      await page.close();
+    });
+
+    it('draws the card, badge, header bar and texts with their sizes', async () => {
+      const page = await harness.open(frameModule, { width: 360 });
+      expect(await style(page, '[data-card-container]', ['border-top-width', 'border-top-color', 'border-top-left-radius', 'margin-top', 'padding-left'])).toEqual([
+        '1px',
+        'rgba(0, 0, 0, 0.12)',
+        '16px',
+        '16px',
+        '16px',
+      ]);
+      const of = (text: string, properties: string[]) =>
+        page.getByText(text, { exact: true }).evaluate(
+          (el, names) => names.map((name) => getComputedStyle(el.parentElement!).getPropertyValue(name)),
+          properties,
+        );
+      expect(await of('Genehmigt', ['border-top-left-radius', 'padding', 'background-color'])).toEqual([
+        '10px',
+        '4px 8px',
+        'rgb(200, 230, 201)',
+      ]);
+      expect(await of('KW 11', ['padding', 'border-bottom-width', 'border-top-width'])).toEqual(['6px 12px', '1px', '0px']);
+      expect(
+        await page.getByText('Leider ist ein Fehler aufgetreten.').evaluate((el) => getComputedStyle(el).padding),
+      ).toBe('16px');
+      const spinner = await box(page, '[data-loading-box] [role="progressbar"]');
+      const loadingBox = await box(page, '[data-loading-box]');
+      expect(spinner.x + spinner.width / 2).toBeCloseTo(loadingBox.x + loadingBox.width / 2, 0);
+      expect(spinner.y + spinner.height / 2).toBeCloseTo(loadingBox.y + loadingBox.height / 2, 0);
+      const title = await box(page, 'h1');
+      expect(title.height).toBeGreaterThan(80); // wrapped onto several lines
+      await page.close();
+    });
+  });
+
+  describe('the standard dialog', () => {
+    it.each([
+      [1600, 500],
+      [360, 280],
+    ])('is at most 500 wide, else as wide as the window allows (%d)', async (width, dialogWidth) => {
+      const page = await harness.open(dialogModule, { width });
+      await page.getByRole('button', { name: 'Hinweis zeigen' }).click();
+      const dialog = await box(page, '[role="dialog"]');
+      expect(dialog.width).toBe(dialogWidth);
+      expect(dialog.x).toBe((width - dialogWidth) / 2);
+      const icon = await box(page, '[role="dialog"] h2 ~ button');
+      expect(icon.x + icon.width).toBeLessThanOrEqual(dialog.x + dialog.width - 8);
+      expect((await box(page, '[role="dialog"] h2')).height).toBeGreaterThan(40);
+      expect(await style(page, '[role="dialog"]', ['border-top-left-radius', 'background-color'])).toEqual(['16px', 'rgb(255, 255, 255)']);
+      await page.screenshot({ path: `test-results/dialog_${width}.png` });
+      await page.close();
+    });
+
+    it('runs only the tapped callback, once, with a context that closes the dialog', async () => {
+      const page = await harness.open(dialogModule, { width: 800 });
+      const calls = () => page.evaluate(() => (window as unknown as { calls: string[] }).calls);
+      const dialog = page.locator('[role="dialog"]');
+      await page.getByRole('button', { name: 'Hinweis zeigen' }).click();
+      await dialog.locator('h2 ~ button').click();
+      await expect(dialog.count()).resolves.toBe(0);
+      expect(await calls()).toEqual(['close']);
+      await page.getByRole('button', { name: 'Hinweis zeigen' }).click();
+      await dialog.getByText('Schließen', { exact: true }).click();
+      await expect(dialog.count()).resolves.toBe(0);
+      expect(await calls()).toEqual(['close', 'confirm']);
+      await page.close();
+    });
+
+    it('stays open when a callback does not pop', async () => {
+      const page = await harness.open(dialogModule, { width: 800, query: 'pop=false' });
+      await page.getByRole('button', { name: 'Hinweis zeigen' }).click();
+      await page.locator('[role="dialog"] h2 ~ button').click();
+      await page.locator('[role="dialog"]').getByText('Schließen', { exact: true }).click();
+      await expect(page.locator('[role="dialog"]').isVisible()).resolves.toBe(true);
+      expect(await page.evaluate(() => (window as unknown as { calls: string[] }).calls)).toEqual(['close', 'confirm']);
+      await page.close();
+    });
+  });
+
+  describe('the paginated list', () => {
+    const log = (page: Page) =>
+      page.evaluate(() => (window as unknown as { log: { requests: number[]; loadMoreCalls: number } }).log);
+    const scrollBy = (page: Page, dy: number) =>
+      page.$eval('[data-paginated-list]', async (el, step) => {
+        el.scrollTop += step;
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+      }, dy);
+    const toEnd = (page: Page) =>
+      page.$eval('[data-paginated-list]', async (el) => {
+        el.scrollTop = el.scrollHeight;
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+      });
+
+    it('shows only a small busy indicator until the first page, then asks once per page within 200 of the end', async () => {
+      const page = await harness.open(listModule, { width: 800, query: 'total=120&delay=400' });
+      const busy = await box(page, '[data-loading]');
+      expect([busy.width, busy.height]).toEqual([36, 36]);
+      await expect(page.getByText('Rechnungen').count()).resolves.toBe(0);
+      await page.getByText('#RE50', { exact: true }).waitFor();
+      await expect(page.locator('[data-paginated-list] > [data-card-container] + div [data-loading]').count()).resolves.toBe(1);
+
+      // Just outside the band nothing is asked; inside, every step asks and the guard keeps it to one request.
+      await page.waitForTimeout(200);
+      const maxOffset = await page.$eval('[data-paginated-list]', (el) => el.scrollHeight - el.clientHeight);
+      await scrollBy(page, maxOffset - 201);
+      expect([maxOffset, (await log(page)).loadMoreCalls]).toEqual([maxOffset, 0]);
+      await scrollBy(page, 2);
+      for (let i = 0; i < 5; i++) await scrollBy(page, i % 2 ? -10 : 10);
+      expect(await log(page)).toEqual({ requests: [0, 1], loadMoreCalls: 6 });
+
+      await page.getByText('#RE100', { exact: true }).waitFor();
+      await toEnd(page);
+      await page.getByText('#RE120', { exact: true }).waitFor();
+      // The last page: no busy row any more, and scrolling asks the holder, which asks nothing.
+      await expect(page.locator('[data-paginated-list] [data-loading]').count()).resolves.toBe(0);
+      const before = (await log(page)).loadMoreCalls;
+      await toEnd(page);
+      await scrollBy(page, -30);
+      await scrollBy(page, 30);
+      const after = await log(page);
+      expect(after.requests).toEqual([0, 1, 2]);
+      expect(after.loadMoreCalls).toBeGreaterThan(before);
+      await page.screenshot({ path: 'test-results/paginated_list_800.png' });
+      await page.close();
+    });
+
+    it('asks for nothing more while everything fits without scrolling', async () => {
+      const page = await harness.open(listModule, { width: 1600, query: 'total=3&delay=50&claimMore' });
+      await page.getByText('#RE3', { exact: true }).waitFor();
+      await page.waitForTimeout(300);
+      expect(await log(page)).toEqual({ requests: [0], loadMoreCalls: 0 });
+      await page.close();
+    });
+
+    it('shows an empty first page as a card without data, and a failure instead of the whole list', async () => {
+      const empty = await harness.open(listModule, { width: 360, query: 'total=0&delay=50&claimMore' });
+      await empty.getByText('Keine Daten vorhanden.').waitFor();
+      await expect(empty.getByText('Rechnungen').count()).resolves.toBe(1);
+      await expect(empty.locator('[data-paginated-list] [data-loading]').count()).resolves.toBe(1);
+      await empty.close();
+
+      const failing = await harness.open(listModule, { width: 360, query: 'total=200&delay=50&failAt=1' });
+      await failing.getByText('#RE1', { exact: true }).waitFor();
+      await toEnd(failing);
+      await failing.getByText('Leider ist ein Fehler aufgetreten', { exact: true }).waitFor();
+      await expect(failing.getByText('Rechnungen').count()).resolves.toBe(0);
+      await expect(failing.getByText('#RE1', { exact: true }).count()).resolves.toBe(0);
+      await failing.close();
+    });
+  });
+});

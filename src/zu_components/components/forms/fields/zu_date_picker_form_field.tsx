@@ -1,0 +1,70 @@
+import { useState, type ReactNode } from 'react';
+import { de } from 'date-fns/locale/de';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import { deDE } from '@mui/x-date-pickers/locales';
+import { RequiredValidator } from '../validation/validators/required_validator.ts';
+import { ZuOutlinedFrame } from './zu_outlined_frame.tsx';
+
+type DateTime = globalThis.Date;
+
+export interface ZuDatePickerFormFieldProps {
+  label: string;
+  value: DateTime | null | undefined;
+  firstDate: DateTime;
+  lastDate: DateTime;
+  /** Seven flags, Monday first: only days whose weekday is flagged can be picked. */
+  selectableWeekdays: readonly boolean[];
+  displayBuilder: (value: DateTime) => ReactNode;
+  onChanged: (value: DateTime) => void;
+}
+
+const pickerTexts = deDE.components.MuiLocalizationProvider.defaultProps.localeText;
+
+/** Monday is flag 0, Sunday flag 6 (the platform counts Sunday as day 0). */
+export function isSelectableWeekday(day: DateTime, selectableWeekdays: readonly boolean[]): boolean {
+  return selectableWeekdays[(day.getDay() + 6) % 7] === true;
+}
+
+/**
+ * A date in the kit's frame; a tap anywhere on it opens the modal date picker. It is no part of
+ * the form's validation, and it keeps no date of its own: the screen rebuilds it with the pick.
+ */
+export function ZuDatePickerFormField(props: ZuDatePickerFormFieldProps) {
+  const { label, value, firstDate, lastDate, selectableWeekdays, displayBuilder, onChanged } = props;
+  const [open, setOpen] = useState(false);
+  const hasValue = value !== null && value !== undefined;
+  return (
+    <>
+      <ZuOutlinedFrame
+        label={label}
+        error={hasValue ? null : RequiredValidator.message}
+        onClick={() => setOpen(true)}
+      >
+        {hasValue && displayBuilder(value)}
+      </ZuOutlinedFrame>
+      {open && (
+        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={de} localeText={pickerTexts}>
+          <MobileDatePicker
+            open
+            defaultValue={hasValue ? value : firstDate}
+            minDate={firstDate}
+            maxDate={lastDate}
+            shouldDisableDate={(day) => !isSelectableWeekday(day, selectableWeekdays)}
+            onAccept={(picked) => {
+              if (picked) onChanged(picked);
+            }}
+            onClose={() => setOpen(false)}
+            slots={{ field: NoField }}
+          />
+        </LocalizationProvider>
+      )}
+    </>
+  );
+}
+
+// The frame above is the field; the picker only shows its dialog.
+function NoField() {
+  return null;
+}

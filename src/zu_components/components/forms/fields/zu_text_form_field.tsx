@@ -1,0 +1,50 @@
+import { useRef, useState } from 'react';
+import TextField from '@mui/material/TextField';
+import type { ValidatorBase } from '../validation/validator_bases/validator_base.ts';
+import { Validator } from '../validation/validator_bases/validator.ts';
+import { useZuFormField } from '../zu_form.tsx';
+import { zuOutlineSx } from './zu_outlined_frame.tsx';
+
+export interface ZuTextFormFieldProps {
+  label: string;
+  /** May be empty: the field then has no validation at all. */
+  validators: readonly ValidatorBase[];
+  enable?: boolean;
+  /** Taken only when the field is first shown; the field keeps its text from then on. */
+  initialValue?: string;
+  obscureText?: boolean;
+  onChanged?: (text: string) => void;
+}
+
+export function ZuTextFormField({
+  label,
+  validators,
+  enable = true,
+  initialValue = '',
+  obscureText = false,
+  onChanged,
+}: ZuTextFormFieldProps) {
+  const [text, setText] = useState(initialValue);
+  const textRef = useRef(text);
+  const { error, revalidate } = useZuFormField(() =>
+    validators.length === 0 ? null : new Validator(validators).validate(textRef.current),
+  );
+  return (
+    <TextField
+      label={label}
+      value={text}
+      type={obscureText ? 'password' : 'text'}
+      disabled={!enable}
+      fullWidth
+      error={error !== null}
+      helperText={error ?? undefined}
+      sx={zuOutlineSx}
+      onChange={(event) => {
+        textRef.current = event.target.value;
+        setText(event.target.value);
+        revalidate();
+        onChanged?.(event.target.value);
+      }}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { TapArea } from '../layout/tap_area.tsx';
+import { ZuGridItem } from '../grid/zu_grid_item.ts';
+import { ZuGridList } from '../grid/zu_grid_list.tsx';
+
+export interface ZuSmartListRowMobileProps {
+  columns: number;
+  flex: readonly number[];
+  titles: readonly string[];
+  cells: readonly ReactNode[];
+  onTap?: () => void;
+}
+
+/** A record on a narrow screen: one label above its value per column, laid out on a grid. */
+export function ZuSmartListRowMobile({ columns, flex, titles, cells, onTap }: ZuSmartListRowMobileProps) {
+  const items = titles.map(
+    (title, i) =>
+      new ZuGridItem({
+        small: flex[i],
+        child: (
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '2px' }}>
+            <Typography variant="caption" component="div">
+              {title}
+            </Typography>
+            {cells[i]}
+          </Box>
+        ),
+      }),
+  );
+  return (
+    <TapArea onTap={onTap}>
+      <ZuGridList items={items} spacing={12} columns={columns} />
+    </TapArea>
+  );
+}

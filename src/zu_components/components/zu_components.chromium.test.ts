@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startHarness, type Harness } from '../../../tools/harness.ts';
+
+const harnessModule = '/src/zu_components/components/zu_components.harness.tsx';
+
+const widthsOf = (page: Page, selector: string) =>
+  page.$$eval(selector, (cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().width * 100) / 100));
+const linesOf = (page: Page, selector: string) =>
+  page.$$eval(selector, (cells) => new Set(cells.map((cell) => Math.round(cell.getBoundingClientRect().top))).size);
+
+describe('the in-house kit in Chromium', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness.close());
+
+  it.each([
+    // window width, field widths (two fields then the heading), lines of the field grid
+    [360, [340, 340, 340], 3],
+    [800, [380, 380, 780], 2],
+    [1600, [780, 780, 513.33, 1580], 3],
+  ])('lays out the grid in a window %d wide', async (width, fieldWidths, lines) => {
+    const page = await harness.open(harnessModule, { width, query: 'part=grid' });
+    const fields = '[data-grid="fields"] [data-zu-grid-cell]';
+    expect(await widthsOf(page, fields)).toEqual(fieldWidths);
+    expect(await linesOf(page, fields)).toBe(lines);
+    // Five days without spacing fill one line exactly.
+    const days = await page.$$eval('[data-grid="week"] [data-zu-grid-cell]', (cells) =>
+      cells.map((cell) => cell.getBoundingClientRect()).map((r) => [r.left, r.right, r.top]),
+    );
+    expect(days).toHaveLength(5);
+    expect(new Set(days.map(([, , top]) => top)).size).toBe(1);
+    expect(days[4][1]).toBeCloseTo(width, 1);
+    await page.screenshot({ path: `test-results/zu_grid_${width}.png`, fullPage: true });
+    await page.close();
+  });
+
+  it('shows a table with a header above 700 and label-value pairs at 700', async () => {
+    const page = await harness.open(harnessModule, { width: 1600, query: 'part=list&listWidth=701' });
+    const list = page.locator('[data-list="records"] [data-zu-smart-list]');
+    await expect(list.getAttribute('data-zu-smart-list')).resolves.toBe('table');
+    await expect(page.locator('[data-list="records"] [data-zu-smart-list-header]').count()).resolves.toBe(1);
+    // Four cells of span 3 on 13 columns: each 701 / 13 × 3 − 12 wide, the thirteenth column and 12 more empty.
+    const cell = (701 / 13) * 3 - 12;
+    const header = await widthsOf(page, '[data-zu-smart-list-header] [data-zu-grid-cell]');
+    expect(header.map((w) => Math.abs(w - cell) < 0.02)).toEqual([true, true, true, true]);
+    const firstRow = await page.$$eval('[data-zu-smart-list-entry]:first-of-type > :last-child [data-zu-grid-cell]', (cells) =>
+      cells.map((c) => c.getBoundingClientRect().left),
+    );
+    const headerLefts = await page.$$eval('[data-zu-smart-list-header] [data-zu-grid-cell]', (cells) =>
+      cells.map((c) => c.getBoundingClientRect().left),
+    );
+    expect(firstRow).toEqual(headerLefts);
+    await expect(page.locator('[data-list="records"] hr').count()).resolves.toBe(3); // header divider + two between records
+    await expect(page.locator('[data-list="empty"]').textContent()).resolves.toBe('Keine Daten vorhanden.');
+
+    await page.getByText('Rechnungsnr.').click();
+    await page.getByText('7,80 €').click();
+    await page.getByText('#RE1044').click();
+    expect(await page.evaluate(() => (window as unknown as { taps: number[] }).taps)).toEqual([1043, 1044]);
+    await page.screenshot({ path: 'test-results/zu_smart_list_701.png' });
+
+    await page.goto(page.url().replace('listWidth=701', 'listWidth=700'));
+    await page.waitForFunction(() => document.body.getAttribute('data-harness') === 'ready');
+    await expect(list.getAttribute('data-zu-smart-list')).resolves.toBe('pairs');
+    await expect(page.locator('[data-zu-smart-list-header]').count()).resolves.toBe(0);
+    // Six columns, pairs of span 3: two pairs side by side, in two lines per record.
+    const pairs = await page.$$eval('[data-zu-smart-list-entry]:first-of-type [data-zu-grid-cell]', (cells) =>
+      cells.map((c) => c.getBoundingClientRect()).map((r) => [Math.round(r.width * 100) / 100, Math.round(r.top)]),
+    );
+    expect(pairs.map(([w]) => w)).toEqual([338, 338, 338, 338]);
+    expect(new Set(pairs.map(([, top]) => top)).size).toBe(2);
+    await expect(page.locator('[data-list="records"]').getByText('Rechnungsnr.').count()).resolves.toBe(3);
+    await page.getByText('#RE1042').click();
+    expect(await page.evaluate(() => (window as unknown as { taps: number[] }).taps)).toEqual([1042]);
+    await page.screenshot({ path: 'test-results/zu_smart_list_700.png' });
+    await page.close();
+  });
+
+  it('draws the form kit with its frames and messages', async () => {
+    const page = await harness.open(harnessModule, { width: 800, query: 'part=form' });
+    const frame = await page.$eval('fieldset', (el) => {
+      const style = getComputedStyle(el);
+      return [style.borderTopWidth, style.borderRadius];
+    });
+    expect(frame).toEqual(['1px', '4px']);
+    await expect(page.getByText('Bitte bestätigen Sie die Checkbox.').count()).resolves.toBe(1);
+    await expect(page.getByText('Bitte füllen Sie dieses Feld aus.').count()).resolves.toBe(1);
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await expect(page.getByText('Bitte wählen Sie einen Wert aus.').count()).resolves.toBe(1);
+    await expect(page.getByText('Bitte füllen Sie dieses Feld aus.').count()).resolves.toBe(2);
+    await page.getByLabel('E-Mail').fill('eva@example');
+    await expect(page.getByText('Bitte geben Sie eine korrekte E-Mail an.').count()).resolves.toBe(1);
+    await page.screenshot({ path: 'test-results/zu_form_800.png' });
+    await page.getByText('Geburtsdatum').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('button', { name: 'Abbrechen' }).count()).resolves.toBe(1);
+    await expect(dialog.getByRole('gridcell', { name: '7', exact: true }).isDisabled()).resolves.toBe(true);
+    await page.screenshot({ path: 'test-results/zu_date_picker_800.png' });
+    await page.close();
+  });
+});

@@ -85,7 +85,6 @@ describe('signing in with the app served by the stand-ins', () => {
 
     await page.getByRole('button', { name: 'Anmelden' }).click();
     const frame = await signInFrame(page);
-    await page.screenshot({ path: join(outDir, '..', 'tablino-sign-in.png') });
     await submitSignIn(frame, stack.demo.email, stack.demo.password);
     await page.getByText('Sie sind angemeldet.').waitFor();
     expect(path(page)).toBe('/home');

@@ -37,7 +37,7 @@ import { ReferenceDataCubit } from '../reference_data/reference_data_cubit.ts';
 export const appConnectTimeoutMs = 60_000;
 
 /** Each endpoint class with the client method that hands out its object, in the order they are provided. */
-const endpoints: readonly [Type<object>, (client: ApiClient) => object][] = [
+export const providedEndpoints: readonly [Type<object>, (client: ApiClient) => object][] = [
   [ParentRegistrationControllerApi, (c) => c.getParentRegistrationControllerApi()],
   [ParentChildrenControllerApi, (c) => c.getParentChildrenControllerApi()],
   [ParentSettingsControllerApi, (c) => c.getParentSettingsControllerApi()],
@@ -85,7 +85,7 @@ export function ApiRepositoryProvider(props: { configuration: AppConfiguration; 
       }
       return made;
     };
-    const list: ReactElement[] = endpoints.map(([type, handOut], index) => (
+    const list: ReactElement[] = providedEndpoints.map(([type, handOut], index) => (
       <RepositoryProvider key={index} type={type} create={() => handOut(client())} />
     ));
     list.push(

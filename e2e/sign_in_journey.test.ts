@@ -90,6 +90,8 @@ describe('signing in with the app served by the stand-ins', () => {
     expect(path(page)).toBe('/home');
     expect(page.frames()).toHaveLength(1);
 
+    // The sign-in is shown before it is stored.
+    await expect.poll(async () => (await storedEntries(page)).length).toBe(4);
     const stored = await storedEntries(page);
     expect(stored.map((entry) => entry.key).sort()).toEqual([
       'Tablino_access_token',

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
 import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
+import { cookieKeepingFetch } from '../../../devstack/test_support.ts';
 import { AppConfiguration } from '../app_configuration.ts';
 import type { InAppAuthorizationPageProps } from './in_app_authorization.tsx';
 
@@ -53,18 +54,7 @@ export async function signInThroughForm(
   page: { url: string; redirectUrl: string },
   credentials: { email: string; password: string },
 ): Promise<string> {
-  const jar = new Map<string, string>();
-  const go = async (url: string, init: RequestInit = {}) => {
-    const headers = new Headers(init.headers);
-    headers.set('cookie', [...jar].map(([k, v]) => `${k}=${v}`).join('; '));
-    const reply = await fetch(url, { ...init, headers, redirect: 'manual' });
-    for (const cookie of reply.headers.getSetCookie()) {
-      const [pair] = cookie.split(';');
-      const at = pair.indexOf('=');
-      jar.set(pair.slice(0, at), pair.slice(at + 1));
-    }
-    return reply;
-  };
+  const go = cookieKeepingFetch();
   let url = page.url;
   let reply = await go(url);
   for (let step = 0; step < 10; step += 1) {

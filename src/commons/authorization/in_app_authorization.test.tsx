@@ -18,7 +18,11 @@ describe('the sign-in navigation rule', () => {
   it.each([
     ['https://app.example/auth.html://callback?code=1&session_state=2', 'redirect'],
     ['https://id.example/realms/Tablino/login-actions/x', 'allow'],
-    ['https://id.example.evil.test/', 'allow'], // the prefix is compared as text, as agreed
+    ['https://id.example', 'allow'],
+    ['https://id.example?kc_locale=de', 'allow'],
+    ['https://id.example.evil.test/', 'refuse'],
+    ['https://id.examples/realms', 'refuse'],
+    ['https://id.example@evil.test/', 'refuse'],
     ['https://ID.example/realms', 'refuse'],
     ['https://app.example/auth.html:/callback', 'refuse'],
     ['https://elsewhere.example/', 'refuse'],

@@ -35,8 +35,16 @@ export function signInNavigationDecision(
   rule: { redirectUrl: string; allowedUrlPrefix: string },
 ): 'redirect' | 'allow' | 'refuse' {
   if (address.startsWith(rule.redirectUrl)) return 'redirect';
-  if (address.startsWith(rule.allowedUrlPrefix)) return 'allow';
+  if (withinPrefix(address, rule.allowedUrlPrefix)) return 'allow';
   return 'refuse';
+}
+
+// The identity server's base address ends where its host or path does: "https://id.example" must
+// not let "https://id.example.other.site" or "https://id.examples" through.
+function withinPrefix(address: string, prefix: string): boolean {
+  if (!address.startsWith(prefix)) return false;
+  if (prefix.endsWith('/') || address.length === prefix.length) return true;
+  return '/?#'.includes(address[prefix.length]);
 }
 
 /** The identity server's sign-in page in a web view that keeps the user on that site. */

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
@@ -51,7 +51,9 @@ function withinPrefix(address: string, prefix: string): boolean {
 export function InAppAuthorization(props: InAppAuthorizationProps) {
   const [isLoading, setIsLoading] = useState(true);
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
   const controller = useWebViewController((made) => {
     made.setNavigationDelegate({
       onNavigationRequest: ({ url }: NavigationRequest) => {

@@ -101,14 +101,14 @@ describe('a failed build', () => {
     expect(() => b.build()).toThrow('non-nullable field "name"');
     b.name = 'x';
     const built = b.build();
-    expect(write(built, FullType.of(type))).toEqual({ name: 'x', tag: {}, ids: [4] });
+    expect(write(built, type.fullType as FullType)).toEqual({ name: 'x', tag: {}, ids: [4] });
     expect(b.build()).toBe(built);
   });
 });
 
 describe('unmatched pairs', () => {
   it.each([Plain, Lenient])('are neither read nor written back by %o', (type) => {
-    const r = readHere({ name: 'a', Name: 'b', extra: { x: 1 } }, FullType.of(type));
-    expect(write(r, FullType.of(type))).toEqual({ name: 'a', tag: {} });
+    const r = readHere({ name: 'a', Name: 'b', extra: { x: 1 } }, type.fullType as FullType);
+    expect(write(r, type.fullType as FullType)).toEqual({ name: 'a', tag: {} });
   });
 });

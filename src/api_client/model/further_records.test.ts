@@ -326,6 +326,36 @@ describe('texts carried as they came', () => {
   });
 });
 
+describe('text form', () => {
+  it.each([
+    [
+      t(MealPlan),
+      { week: '2024-03-04', ageGroups: [{ id: 1 }, { id: 2 }], mealPlanStatusEnum: 'DRAFT' },
+      'MealPlan {\n  week=2024-03-04,\n  ageGroups={AgeGroup {\n    id=1,\n  }, AgeGroup {\n    id=2,\n  }},\n  mealPlanStatusEnum=DRAFT,\n}',
+    ],
+    [
+      t(ChildOrderMonthOverview),
+      { orderableDates: ['2024-03-04', '2024-03-05T10:00:00'], cancelledDates: [] },
+      'ChildOrderMonthOverview {\n  orderableDates=[2024-03-04, 2024-03-05],\n  cancelledDates=[],\n}',
+    ],
+    [
+      t(UserDto),
+      { email: 'a@b.de', roles: ['ADMIN', 'PARENT'] },
+      'UserDto {\n  email=a@b.de,\n  roles=[ADMIN, PARENT],\n}',
+    ],
+    [
+      t(CatererReferenceDataResponse),
+      { userFirstname: 'Eva', caterer: { name: 'Süd', institutions: [{ id: 9 }] } },
+      'CatererReferenceDataResponse {\n  userFirstname=Eva,\n  caterer=Caterer {\n    name=Süd,\n    institutions={Institution {\n      id=9,\n    }},\n  },\n}',
+    ],
+  ])(
+    'of %s shows sets in braces, lists in brackets, enumerations and dates as text',
+    (type, json, textForm) => {
+      expect(String(read(json, type))).toBe(textForm);
+    },
+  );
+});
+
 describe('secrets in the text form', () => {
   it.each([
     [

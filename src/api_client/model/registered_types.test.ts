@@ -126,4 +126,30 @@ describe('the registry', () => {
       expect(standardSerializers.serializerForWireName(name)).toBe(type.serializer);
     },
   );
+
+  it('declares the 7 required fields and the 10 always-present day records, and no others', () => {
+    const withPresence = (presence: string) =>
+      registeredRecords.flatMap((r) =>
+        r.spec.fields.filter((f) => f.presence === presence).map((f) => `${r.typeName}.${f.name}`),
+      );
+    const days = (record: string, suffix: string) =>
+      ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'].map((d) => `${record}.${d}${suffix}`);
+    expect(withPresence('required').sort()).toEqual(
+      [
+        'AgeGroupPrice.ageGroupId',
+        'AgeGroupPrice.price',
+        'MealStringInfo.title',
+        'MealStringInfo.defaultPrice',
+        'PairDeviceDto.code',
+        'MealPlanCreateFromIdsDto.week',
+        'MealPlanCreateFromStringsDto.week',
+      ].sort(),
+    );
+    expect(withPresence('always').sort()).toEqual(
+      [
+        ...days('MealPlanCreateFromIdsDto', 'MealIds'),
+        ...days('MealPlanCreateFromStringsDto', 'Meals'),
+      ].sort(),
+    );
+  });
 });

@@ -22,7 +22,9 @@ export function createAdminApp(options: {
   const body = async (req: Request): Promise<Record<string, unknown> | undefined> => {
     try {
       const value: unknown = await req.json();
-      return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+      return typeof value === 'object' && value !== null && !Array.isArray(value)
+        ? (value as Record<string, unknown>)
+        : undefined;
     } catch {
       return undefined;
     }
@@ -35,8 +37,10 @@ export function createAdminApp(options: {
     const input = await body(c.req.raw);
     if (!input) return refuse('JSON-Objekt erwartet');
     const { now, offsetMs } = input;
-    if (now !== undefined && now !== null && typeof now !== 'string') return refuse('now muss ein ISO-Zeitpunkt oder null sein');
-    if (offsetMs !== undefined && (typeof offsetMs !== 'number' || !Number.isFinite(offsetMs))) return refuse('offsetMs muss eine Zahl sein');
+    if (now !== undefined && now !== null && typeof now !== 'string')
+      return refuse('now muss ein ISO-Zeitpunkt oder null sein');
+    if (offsetMs !== undefined && (typeof offsetMs !== 'number' || !Number.isFinite(offsetMs)))
+      return refuse('offsetMs muss eine Zahl sein');
     try {
       clock.set({ now: now as string | null | undefined, offsetMs: offsetMs as number | undefined });
     } catch {
@@ -63,7 +67,11 @@ export function createAdminApp(options: {
     for (const key of ['requiredVersion', 'accessTokenTtlSeconds'] as const) {
       const value = input[key];
       if (value === undefined) continue;
-      if (typeof value !== 'number' || !Number.isInteger(value) || value < (key === 'requiredVersion' ? 0 : 1)) {
+      if (
+        typeof value !== 'number' ||
+        !Number.isInteger(value) ||
+        value < (key === 'requiredVersion' ? 0 : 1)
+      ) {
         return refuse(`${key} muss eine ganze Zahl sein`);
       }
       settings[key] = value;

@@ -2,7 +2,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../tools/browser.ts';
 import { startDevstack, type Devstack } from './devstack.ts';
-import { apiFetch, authorizationUrl, pkcePair, signInByForm, signInInFrame, submitSignIn, tokenRequest, type TokenReply } from './test_support.ts';
+import {
+  apiFetch,
+  authorizationUrl,
+  pkcePair,
+  signInByForm,
+  signInInFrame,
+  submitSignIn,
+  tokenRequest,
+  type TokenReply,
+} from './test_support.ts';
 
 let stack: Devstack;
 let browser: Browser;
@@ -36,7 +45,9 @@ describe('identity server', () => {
     const page = await browser.newPage();
     await page.goto(authorizationUrl(stack, pkcePair().challenge));
     await submitSignIn(page, stack.demo.email, 'falsch-falsch');
-    await expect(page.getByRole('alert').textContent()).resolves.toBe('E-Mail-Adresse oder Passwort ist falsch.');
+    await expect(page.getByRole('alert').textContent()).resolves.toBe(
+      'E-Mail-Adresse oder Passwort ist falsch.',
+    );
     expect(page.url()).toContain('/login-actions/');
     await page.close();
   });
@@ -52,18 +63,37 @@ describe('identity server', () => {
   });
 
   it('rotates refresh tokens and revokes the grant when an old one is reused', async () => {
-    const first = await tokenRequest(stack, { grant_type: 'refresh_token', refresh_token: tokens.refresh_token ?? '', scope: tokens.scope ?? '' });
+    const first = await tokenRequest(stack, {
+      grant_type: 'refresh_token',
+      refresh_token: tokens.refresh_token ?? '',
+      scope: tokens.scope ?? '',
+    });
     expect(first.status).toBe(200);
     const renewed = (await first.json()) as TokenReply;
     expect(renewed.refresh_token).toBeTruthy();
     expect(renewed.refresh_token).not.toBe(tokens.refresh_token);
     expect((await apiFetch(stack, renewed.access_token, '/payment/balance')).status).toBe(200);
 
-    const reuse = await tokenRequest(stack, { grant_type: 'refresh_token', refresh_token: tokens.refresh_token ?? '' });
+    const reuse = await tokenRequest(stack, {
+      grant_type: 'refresh_token',
+      refresh_token: tokens.refresh_token ?? '',
+    });
     expect(reuse.status).toBe(400);
     expect(((await reuse.json()) as { error: string }).error).toBe('invalid_grant');
-    const afterRevoke = await tokenRequest(stack, { grant_type: 'refresh_token', refresh_token: renewed.refresh_token ?? '' });
+    const afterRevoke = await tokenRequest(stack, {
+      grant_type: 'refresh_token',
+      refresh_token: renewed.refresh_token ?? '',
+    });
     expect(afterRevoke.status).toBe(400);
+  });
+
+  it('refuses a refresh while a token fault is set, then refreshes again', async () => {
+    const tokens = await signInByForm(stack, stack.demo);
+    const refresh = () =>
+      tokenRequest(stack, { grant_type: 'refresh_token', refresh_token: tokens.refresh_token ?? '' });
+    stack.faults.add({ operation: 'token', status: 400, times: 1 });
+    expect((await refresh()).status).toBe(400);
+    expect((await refresh()).status).toBe(200);
   });
 });
 
@@ -80,7 +110,9 @@ describe('service access', () => {
 
   it('answers 401 without the X-APPLICATION header even with a valid token', async () => {
     const tokens = await signInByForm(stack, stack.demo);
-    const reply = await fetch(`${stack.apiBase}/setup`, { headers: { Authorization: `Bearer ${tokens.access_token}` } });
+    const reply = await fetch(`${stack.apiBase}/setup`, {
+      headers: { Authorization: `Bearer ${tokens.access_token}` },
+    });
     expect(reply.status).toBe(401);
   });
 
@@ -112,6 +144,13 @@ describe('service access', () => {
     const after = (await (await apiFetch(stack, tokens.access_token, '/payment/balance')).json()) as number;
     expect(Math.round((after - before) * 100) / 100).toBe(credited);
     await page.close();
+  });
+
+  it('serves meal pictures as PNG files and unknown ones as 404', async () => {
+    const picture = await fetch(`${stack.imageBase}/meals/501.png`);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await picture.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect((await fetch(`${stack.imageBase}/meals/9.png`)).status).toBe(404);
   });
 
   it('serves /auth.html paths as an empty page', async () => {

@@ -4,16 +4,25 @@ import { getRequestListener } from '@hono/node-server';
 import { Hono } from 'hono';
 import { ADMIN_PATH, createAdminApp, type AdjustableSettings } from './admin.ts';
 import { Clock } from './clock.ts';
-import { Faults, type Fault } from './faults.ts';
-import { AUTH_PATH, CERTS_PATH, createIdentityServer, REALM_PATH, TOKEN_PATH } from './identity/identity_server.ts';
+import { Faults, TOKEN_OPERATION, type Fault } from './faults.ts';
+import {
+  AUTH_PATH,
+  CERTS_PATH,
+  createIdentityServer,
+  REALM_PATH,
+  TOKEN_PATH,
+} from './identity/identity_server.ts';
 import { hashPassword } from './passwords.ts';
 import { createPaymentPage, PAYMENT_PATH } from './payment_page.ts';
 import { dateOf } from './service/calendar.ts';
+import { mealImagePng } from './service/meal_image.ts';
 import { loadFixture, seedDataSet, type DataSet, type Fixture, type Parent } from './service/data_set.ts';
 import { createServiceApp } from './service/service_app.ts';
 import { createStaticApp } from './static_app.ts';
 
 export const API_PATH = '/api';
+// The image host's base address: meal pictures are at IMAGES_PATH + "/meals/" + id + ".png".
+export const IMAGES_PATH = '/images';
 export const DEFAULT_DEMO_EMAIL = 'demo@tablino.example';
 export const DEFAULT_DEMO_PASSWORD = 'tablino-demo';
 
@@ -52,6 +61,7 @@ export interface DevstackHandles {
   tokenEndpoint: string;
   jwksUri: string;
   apiBase: string;
+  imageBase: string;
   paymentPageBase: string;
   clientId: string;
   redirectUri: string;
@@ -74,19 +84,31 @@ export interface Devstack extends DevstackHandles {
   stop(): Promise<void>;
 }
 
-const OWN_PREFIXES = [`${REALM_PATH}/`, `${API_PATH}/`, `${PAYMENT_PATH}/`, `${ADMIN_PATH}/`, '/auth.html'];
+const OWN_PREFIXES = [
+  `${REALM_PATH}/`,
+  `${API_PATH}/`,
+  `${IMAGES_PATH}/`,
+  `${PAYMENT_PATH}/`,
+  `${ADMIN_PATH}/`,
+  '/auth.html',
+];
 
 // Whether a path belongs to the stand-ins rather than to the app.
 export function ownedByStandIns(path: string): boolean {
   return OWN_PREFIXES.some((p) => path.startsWith(p));
 }
 
-export async function createDevstackHandler(options: DevstackOptions & { origin: string }): Promise<DevstackHandler> {
+export async function createDevstackHandler(
+  options: DevstackOptions & { origin: string },
+): Promise<DevstackHandler> {
   const origin = options.origin.replace(/\/$/, '');
   const clientId = options.clientId ?? 'tablino-client';
   const redirectUri = options.redirectUri ?? `${origin}/auth.html://callback`;
   const applicationName = options.applicationName ?? 'Tablino';
-  const demo = { email: options.demoEmail ?? DEFAULT_DEMO_EMAIL, password: options.demoPassword ?? DEFAULT_DEMO_PASSWORD };
+  const demo = {
+    email: options.demoEmail ?? DEFAULT_DEMO_EMAIL,
+    password: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+  };
   const fixture = options.fixture ?? loadFixture();
   const clock = new Clock();
   clock.set({ now: options.now, offsetMs: options.clockOffsetMs });
@@ -97,7 +119,8 @@ export async function createDevstackHandler(options: DevstackOptions & { origin:
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 300,
   };
   const demoHash = await hashPassword(demo.password);
-  const seed = () => seedDataSet(structuredClone(fixture), { email: demo.email, passwordHash: demoHash }, dateOf(clock.now()));
+  const seed = () =>
+    seedDataSet(structuredClone(fixture), { email: demo.email, passwordHash: demoHash }, dateOf(clock.now()));
   let current = seed();
   const data = () => current.data;
   const apiBase = `${origin}${API_PATH}`;
@@ -133,6 +156,14 @@ export async function createDevstackHandler(options: DevstackOptions & { origin:
       paymentPageUrl: (id) => `${origin}${PAYMENT_PATH}/${id}`,
     }),
   );
+  app.get(`${IMAGES_PATH}/meals/:file{[0-9]+\\.png}`, (c) => {
+    const id = Number(c.req.param('file').slice(0, -'.png'.length));
+    if (!data().fixture.meals.some((m) => m.imageId === id)) return c.text('Nicht gefunden', 404);
+    return c.body(new Uint8Array(mealImagePng(id)), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'max-age=86400',
+    });
+  });
   app.route(PAYMENT_PATH, createPaymentPage({ data, returnRoot: () => paymentReturnRoot }));
   app.route(ADMIN_PATH, createAdminApp({ clock, faults, settings, reset }));
   app.route('/', createStaticApp(options.appDir));
@@ -145,6 +176,7 @@ export async function createDevstackHandler(options: DevstackOptions & { origin:
     tokenEndpoint: `${origin}${TOKEN_PATH}`,
     jwksUri: `${origin}${CERTS_PATH}`,
     apiBase,
+    imageBase: `${origin}${IMAGES_PATH}`,
     paymentPageBase: `${origin}${PAYMENT_PATH}/`,
     clientId,
     redirectUri,
@@ -157,10 +189,27 @@ export async function createDevstackHandler(options: DevstackOptions & { origin:
     demoParent: () => current.demoParent,
     reset,
     async handle(req, res) {
+      if ((req.url ?? '').split('?')[0] === TOKEN_PATH && (await tokenFault(faults, req, res))) return;
       if (await identity.handle(req, res)) return;
       await listener(req, res);
     },
   };
+}
+
+// A fault put on the token endpoint answers as the identity server would refuse; true when it answered.
+async function tokenFault(faults: Faults, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+  const fault = faults.take(TOKEN_OPERATION);
+  if (!fault) return false;
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.abort) {
+    req.socket.destroy();
+    return true;
+  }
+  if (!fault.status) return false;
+  res.writeHead(fault.status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+  const error = fault.status >= 500 ? 'server_error' : 'invalid_grant';
+  res.end(JSON.stringify({ error, error_description: 'Fehler für den Token-Endpunkt eingestellt' }));
+  return true;
 }
 
 // Everything on one origin: the built app, the identity server, the service and the payment page.

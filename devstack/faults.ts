@@ -1,6 +1,7 @@
 // Faults that the admin hook puts on service operations, so the app's failure paths can be shown.
 export interface Fault {
-  // The operation's name as the client calls it (getSetup, orderChildMeal, ...), or "*" for all.
+  // The operation's name as the client calls it (getSetup, orderChildMeal, ...), "*" for every service
+  // operation, or "token" for the identity server's token endpoint (code exchange and refresh).
   operation: string;
   delayMs?: number;
   // Answer with this status and a short message instead of running the operation.
@@ -10,6 +11,8 @@ export interface Fault {
   // How many calls the fault applies to; unlimited when absent.
   times?: number;
 }
+
+export const TOKEN_OPERATION = 'token';
 
 export class Faults {
   #faults: Fault[] = [];
@@ -28,7 +31,10 @@ export class Faults {
 
   // The fault for one call, counting it down.
   take(operation: string): Fault | undefined {
-    const index = this.#faults.findIndex((f) => f.operation === operation || f.operation === '*');
+    const wildcard = operation !== TOKEN_OPERATION;
+    const index = this.#faults.findIndex(
+      (f) => f.operation === operation || (wildcard && f.operation === '*'),
+    );
     if (index < 0) return undefined;
     const fault = this.#faults[index];
     if (fault.times !== undefined) {
@@ -47,10 +53,12 @@ export function parseFault(input: unknown): Fault | string {
   for (const key of ['delayMs', 'status', 'times'] as const) {
     const v = o[key];
     if (v === undefined) continue;
-    if (typeof v !== 'number' || !Number.isInteger(v) || v < 0) return `${key} muss eine nicht negative ganze Zahl sein`;
+    if (typeof v !== 'number' || !Number.isInteger(v) || v < 0)
+      return `${key} muss eine nicht negative ganze Zahl sein`;
     fault[key] = v;
   }
-  if (fault.status !== undefined && (fault.status < 100 || fault.status > 599)) return 'status außerhalb 100 bis 599';
+  if (fault.status !== undefined && (fault.status < 100 || fault.status > 599))
+    return 'status außerhalb 100 bis 599';
   if (o.abort !== undefined) {
     if (typeof o.abort !== 'boolean') return 'abort muss true oder false sein';
     fault.abort = o.abort;

@@ -20,14 +20,21 @@ function page(body: string, script = ''): string {
 }
 
 // The online payment provider's page: it ends by sending the browser to one of the two return addresses.
-export function createPaymentPage(options: { data: () => DataSet; returnRoot: () => string }): Hono<{ Bindings: HttpBindings }> {
+export function createPaymentPage(options: {
+  data: () => DataSet;
+  returnRoot: () => string;
+}): Hono<{ Bindings: HttpBindings }> {
   const app = new Hono<{ Bindings: HttpBindings }>();
 
   app.get('/:id', (c) => {
     const payment = options.data().payments.get(c.req.param('id'));
-    if (!payment) return c.html(page('<h1>Zahlung</h1><p class="error">Diese Zahlung gibt es nicht.</p>'), 404);
+    if (!payment)
+      return c.html(page('<h1>Zahlung</h1><p class="error">Diese Zahlung gibt es nicht.</p>'), 404);
     if (payment.state !== 'open') {
-      return c.html(page('<h1>Zahlung</h1><p class="error">Diese Zahlung ist bereits abgeschlossen.</p>'), 409);
+      return c.html(
+        page('<h1>Zahlung</h1><p class="error">Diese Zahlung ist bereits abgeschlossen.</p>'),
+        409,
+      );
     }
     const script = `<script>
   for (const [id, action] of [['pay', 'complete'], ['cancel', 'cancel']]) {
@@ -56,7 +63,8 @@ export function createPaymentPage(options: { data: () => DataSet; returnRoot: ()
     const data = options.data();
     const payment = data.payments.get(c.req.param('id'));
     if (!payment) return c.json({ status: 404, message: 'Diese Zahlung gibt es nicht' }, 404);
-    if (payment.state !== 'open') return c.json({ status: 409, message: 'Diese Zahlung ist bereits abgeschlossen' }, 409);
+    if (payment.state !== 'open')
+      return c.json({ status: 409, message: 'Diese Zahlung ist bereits abgeschlossen' }, 409);
     const completed = c.req.param('action') === 'complete';
     payment.state = completed ? 'paid' : 'cancelled';
     if (completed) {

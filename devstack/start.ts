@@ -1,21 +1,18 @@
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { buildApp } from './build_app.ts';
 import { startDevstack } from './devstack.ts';
 
 // `npm start`: build the app, then serve it with the stand-ins on one origin.
-const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = fileURLToPath(new URL('../dist', import.meta.url));
 const port = Number(process.env.PORT ?? 8080);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT ist keine gültige Portnummer: ${process.env.PORT}`);
   process.exit(1);
 }
 
-await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+const appDir = await buildApp();
 const stack = await startDevstack({
   port,
   publicOrigin: process.env.DEVSTACK_ORIGIN ?? (port ? `http://localhost:${port}` : undefined),
-  appDir: outDir,
+  appDir,
   demoEmail: process.env.DEVSTACK_DEMO_EMAIL,
   demoPassword: process.env.DEVSTACK_DEMO_PASSWORD,
 });
@@ -24,6 +21,7 @@ console.log(`Tablino läuft auf ${stack.origin}/`);
 console.log(`  Anmeldung (Demo):  ${stack.demo.email} / ${stack.demo.password}`);
 console.log(`  Identity-Server:   ${stack.issuer}`);
 console.log(`  Dienst (API):      ${stack.apiBase}`);
+console.log(`  Bilder:            ${stack.imageBase}/meals/<id>.png`);
 console.log(`  Testhaken:         ${stack.origin}/__devstack/state`);
 
 const stop = () => {

@@ -29,10 +29,17 @@ export function authorizationUrl(stack: DevstackHandles, challenge: string): str
 }
 
 export async function tokenRequest(stack: DevstackHandles, form: Record<string, string>): Promise<Response> {
-  return fetch(stack.tokenEndpoint, { method: 'POST', body: new URLSearchParams({ client_id: stack.clientId, ...form }) });
+  return fetch(stack.tokenEndpoint, {
+    method: 'POST',
+    body: new URLSearchParams({ client_id: stack.clientId, ...form }),
+  });
 }
 
-export async function exchangeCode(stack: DevstackHandles, code: string, verifier: string): Promise<TokenReply> {
+export async function exchangeCode(
+  stack: DevstackHandles,
+  code: string,
+  verifier: string,
+): Promise<TokenReply> {
   const reply = await tokenRequest(stack, {
     grant_type: 'authorization_code',
     code,
@@ -58,14 +65,17 @@ export async function signInInFrame(
 ): Promise<TokenReply> {
   const { verifier, challenge } = pkcePair();
   await page.goto(`${stack.origin}/`);
-  await page.evaluate((src) => {
-    const frame = document.createElement('iframe');
-    frame.name = 'signin';
-    frame.src = src;
-    frame.style.width = '400px';
-    frame.style.height = '600px';
-    document.body.append(frame);
-  }, authorizationUrl(stack, challenge));
+  await page.evaluate(
+    (src) => {
+      const frame = document.createElement('iframe');
+      frame.name = 'signin';
+      frame.src = src;
+      frame.style.width = '400px';
+      frame.style.height = '600px';
+      document.body.append(frame);
+    },
+    authorizationUrl(stack, challenge),
+  );
   const frame = await waitForFrame(page, (url) => url.includes('/login-actions/'));
   await submitSignIn(frame, credentials.email, credentials.password);
   await frame.waitForURL((url) => url.href.startsWith(stack.redirectUri));
@@ -86,7 +96,12 @@ async function waitForFrame(page: Page, test: (url: string) => boolean): Promise
   throw new Error('sign-in frame did not load');
 }
 
-export function apiFetch(stack: DevstackHandles, token: string | undefined, path: string, init: RequestInit = {}): Promise<Response> {
+export function apiFetch(
+  stack: DevstackHandles,
+  token: string | undefined,
+  path: string,
+  init: RequestInit = {},
+): Promise<Response> {
   const headers = new Headers(init.headers);
   headers.set('X-APPLICATION', stack.applicationName);
   if (token) headers.set('Authorization', `Bearer ${token}`);
@@ -94,7 +109,10 @@ export function apiFetch(stack: DevstackHandles, token: string | undefined, path
 }
 
 // The same code flow without a browser: follows the redirects by hand and keeps the cookies.
-export async function signInByForm(stack: DevstackHandles, credentials: { email: string; password: string }): Promise<TokenReply> {
+export async function signInByForm(
+  stack: DevstackHandles,
+  credentials: { email: string; password: string },
+): Promise<TokenReply> {
   const { verifier, challenge } = pkcePair();
   const jar = new Map<string, string>();
   const go = async (url: string, init: RequestInit = {}) => {

@@ -106,7 +106,11 @@ export async function createIdentityServer(options: IdentityOptions): Promise<Id
       },
     ],
     jwks: { keys: [privateJwk] },
-    cookies: { keys: [randomBytes(32).toString('base64url')], long: { sameSite: 'lax' }, short: { sameSite: 'lax' } },
+    cookies: {
+      keys: [randomBytes(32).toString('base64url')],
+      long: { sameSite: 'lax' },
+      short: { sameSite: 'lax' },
+    },
     scopes: ['openid', 'offline_access'],
     claims: { openid: ['sub', 'email'] },
     pkce: { required: () => true },
@@ -197,7 +201,8 @@ export async function createIdentityServer(options: IdentityOptions): Promise<Id
     const email = (form.get('email') ?? '').trim();
     const password = form.get('password') ?? '';
     const account = email ? options.accounts.findByEmail(email) : undefined;
-    const valid = account !== undefined && account.active && (await verifyPassword(password, account.passwordHash));
+    const valid =
+      account !== undefined && account.active && (await verifyPassword(password, account.passwordHash));
     if (!valid || !account) {
       sendHtml(res, 200, signInPage({ action, email, error: WRONG_CREDENTIALS }));
       return;

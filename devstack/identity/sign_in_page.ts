@@ -26,5 +26,8 @@ export function signInPage(options: { action: string; email?: string; error?: st
 
 export function errorPage(message: string, detail?: string): string {
   const extra = detail ? `<p>${escapeHtml(detail)}</p>` : '';
-  return plainPage({ title: 'Fehler', body: `<h1>Anmeldung nicht möglich</h1><p>${escapeHtml(message)}</p>${extra}` });
+  return plainPage({
+    title: 'Fehler',
+    body: `<h1>Anmeldung nicht möglich</h1><p>${escapeHtml(message)}</p>${extra}`,
+  });
 }

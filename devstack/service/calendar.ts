@@ -12,7 +12,8 @@ export function parseDate(text: string | undefined | null): CalendarDate | undef
   if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const probe = new globalThis.Date(year, month - 1, day);
-  if (probe.getFullYear() !== year || probe.getMonth() !== month - 1 || probe.getDate() !== day) return undefined;
+  if (probe.getFullYear() !== year || probe.getMonth() !== month - 1 || probe.getDate() !== day)
+    return undefined;
   return { year, month, day };
 }
 
@@ -44,7 +45,17 @@ export function compareDates(a: CalendarDate, b: CalendarDate): number {
 }
 
 // The instant at which orders for a day close: cancellationDays before it, at the caterer's time of day.
-export function orderDeadline(date: CalendarDate, cancellationDays: number, cancellationTime: string): globalThis.Date {
+export function orderDeadline(
+  date: CalendarDate,
+  cancellationDays: number,
+  cancellationTime: string,
+): globalThis.Date {
   const [hours, minutes] = cancellationTime.split(':').map(Number);
-  return new globalThis.Date(date.year, date.month - 1, date.day - cancellationDays, hours || 0, minutes || 0);
+  return new globalThis.Date(
+    date.year,
+    date.month - 1,
+    date.day - cancellationDays,
+    hours || 0,
+    minutes || 0,
+  );
 }

@@ -223,7 +223,16 @@ export class DataSet implements AccountDirectory {
   }
 }
 
-const INVOICE_STATUSES: InvoiceStatus[] = ['PAID', 'PAID', 'PAID', 'OVERPAID', 'PAID', 'CANCELED', 'PAID', 'OVERDUE'];
+const INVOICE_STATUSES: InvoiceStatus[] = [
+  'PAID',
+  'PAID',
+  'PAID',
+  'OVERPAID',
+  'PAID',
+  'CANCELED',
+  'PAID',
+  'OVERDUE',
+];
 
 // The demo parent with children, orders of the current week, approvals and a history of invoices.
 export function seedDataSet(
@@ -246,7 +255,9 @@ export function seedDataSet(
     createdAt: seed.createdAt,
     balanceCents: toCents(seed.balance),
   });
-  const children = seed.children.map((c) => data.add(data.children, { ...c, parentId: parent.id, active: true }));
+  const children = seed.children.map((c) =>
+    data.add(data.children, { ...c, parentId: parent.id, active: true }),
+  );
   const monday = mondayOf(today);
   for (const o of seed.ordersInCurrentWeek) {
     const child = children[o.child];

@@ -34,7 +34,8 @@ export async function jsonObject(c: Context): Promise<Record<string, unknown>> {
   } catch {
     throw badRequest('Der Inhalt ist kein gültiges JSON');
   }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('Ein JSON-Objekt wird erwartet');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw badRequest('Ein JSON-Objekt wird erwartet');
   return body as Record<string, unknown>;
 }
 
@@ -56,6 +57,7 @@ export function requiredText(body: Record<string, unknown>, key: string, maxLeng
 export function euroAmount(value: unknown, name: string): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`${name} muss eine Zahl sein`);
   if (value <= 0 || value > 10_000) throw badRequest(`${name} liegt außerhalb des erlaubten Bereichs`);
-  if (Math.abs(Math.round(value * 100) - value * 100) > 1e-6) throw badRequest(`${name} hat mehr als zwei Nachkommastellen`);
+  if (Math.abs(Math.round(value * 100) - value * 100) > 1e-6)
+    throw badRequest(`${name} hat mehr als zwei Nachkommastellen`);
   return value;
 }

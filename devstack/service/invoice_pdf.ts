@@ -19,7 +19,11 @@ function germanMoney(cents: number): string {
 }
 
 // A one-page invoice document; the standard fonts cover the German letters in WinAnsi.
-export async function invoicePdf(invoice: InvoiceEntry, parent: Parent, caterer: string): Promise<Uint8Array> {
+export async function invoicePdf(
+  invoice: InvoiceEntry,
+  parent: Parent,
+  caterer: string,
+): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   doc.setTitle(`Rechnung ${invoice.id}`);
   doc.setCreator('Tablino (lokaler Stand-in)');

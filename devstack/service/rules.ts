@@ -1,5 +1,14 @@
 import type { Clock } from '../clock.ts';
-import { addDays, compareDates, dateOf, formatDate, orderDeadline, parseDate, weekday, type CalendarDate } from './calendar.ts';
+import {
+  addDays,
+  compareDates,
+  dateOf,
+  formatDate,
+  orderDeadline,
+  parseDate,
+  weekday,
+  type CalendarDate,
+} from './calendar.ts';
 import type { ChildEntry, DataSet, GroupFixture, MealFixture } from './data_set.ts';
 
 // The caterer's ordering rules: which days a child can order for and what is on offer.

@@ -9,11 +9,27 @@ import { hashPassword } from '../passwords.ts';
 import { addDays, formatDate, mondayOf, parseDate } from './calendar.ts';
 import { toCents, type ChildEntry, type DataSet, type Gender, type Parent } from './data_set.ts';
 import { HttpProblem, badRequest, conflict, notFound } from './http_problem.ts';
-import { dateValue, decimal, euroAmount, jsonObject, optionalWholeNumber, requiredText, textMember, wholeNumber } from './input.ts';
+import {
+  dateValue,
+  decimal,
+  euroAmount,
+  jsonObject,
+  optionalWholeNumber,
+  requiredText,
+  textMember,
+  wholeNumber,
+} from './input.ts';
 import { invoicePdf } from './invoice_pdf.ts';
 import { OrderRules } from './rules.ts';
-import { butApproval, childResponse, euros, meal, parentResponse, WEEKDAY_NAMES, type JsonObject } from './wire.ts';
-
+import {
+  butApproval,
+  childResponse,
+  euros,
+  meal,
+  parentResponse,
+  WEEKDAY_NAMES,
+  type JsonObject,
+} from './wire.ts';
 
 export interface ServiceOptions {
   data: () => DataSet;
@@ -60,7 +76,8 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
   const app = new Hono<Env>();
 
   app.onError((error, c) => {
-    if (error instanceof HttpProblem) return c.json({ status: error.status, message: error.message }, error.status);
+    if (error instanceof HttpProblem)
+      return c.json({ status: error.status, message: error.message }, error.status);
     console.error('[devstack] service error', error);
     return c.json({ status: 500, message: 'Interner Fehler' }, 500);
   });
@@ -100,7 +117,11 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
         c.env.incoming.socket.destroy();
         return new Response(null, { status: 500 });
       }
-      if (fault?.status) return c.json({ status: fault.status, message: `Fehler für ${name} eingestellt` }, fault.status as 500);
+      if (fault?.status)
+        return c.json(
+          { status: fault.status, message: `Fehler für ${name} eingestellt` },
+          fault.status as 500,
+        );
       return handler(c);
     };
   }
@@ -157,7 +178,8 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
         if (!(field in body)) continue;
         changes[field] = textMember(body, field)?.trim() || undefined;
       }
-      if (changes.postal && !/^\d{5}$/.test(changes.postal)) throw badRequest('postal muss fünf Ziffern haben');
+      if (changes.postal && !/^\d{5}$/.test(changes.postal))
+        throw badRequest('postal muss fünf Ziffern haben');
       Object.assign(parent, changes);
       return c.json(parentResponse(parent));
     }),
@@ -194,7 +216,11 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
   app.get(
     '/parent/children',
     operation('getParentChildren', (c) =>
-      c.json(data().childrenOf(c.get('parent').id).map((child) => childResponse(data(), child))),
+      c.json(
+        data()
+          .childrenOf(c.get('parent').id)
+          .map((child) => childResponse(data(), child)),
+      ),
     ),
   );
 
@@ -207,7 +233,8 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
       const group = data().groupByCode(requiredText(body, 'institutionGroupCode'));
       if (!group) throw badRequest('Einladungscode ungültig');
       const gender = body.gender;
-      if (typeof gender !== 'string' || !GENDERS.includes(gender as Gender)) throw badRequest('gender ist ungültig');
+      if (typeof gender !== 'string' || !GENDERS.includes(gender as Gender))
+        throw badRequest('gender ist ungültig');
       const orderStart = dateValue(textMember(body, 'orderStart'), 'orderStart');
       if (formatDate(orderStart) < rules.nextPossibleOrderDate(group)) {
         throw badRequest('Der Bestellstart liegt vor dem nächsten möglichen Bestelltag');
@@ -286,7 +313,10 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
       const day = dateValue(c.req.query('date'), 'date');
       const date = formatDate(day);
       const oldOrder = oldOrderId === undefined ? undefined : data().orders.get(oldOrderId);
-      if (oldOrderId !== undefined && (!oldOrder || oldOrder.childId !== child.id || oldOrder.date !== date)) {
+      if (
+        oldOrderId !== undefined &&
+        (!oldOrder || oldOrder.childId !== child.id || oldOrder.date !== date)
+      ) {
         throw notFound('Die zu ändernde Bestellung gibt es nicht');
       }
       if (!rules.changeable(child, day)) throw conflict('Die Bestellfrist für diesen Tag ist abgelaufen');
@@ -315,7 +345,8 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
       if (!order || order.childId !== child.id) throw notFound('Bestellung nicht gefunden');
       const day = parseDate(order.date);
       const group = data().group(child.groupId)?.group;
-      if (!day || !rules.changeable(child, day)) throw conflict('Die Bestellfrist für diesen Tag ist abgelaufen');
+      if (!day || !rules.changeable(child, day))
+        throw conflict('Die Bestellfrist für diesen Tag ist abgelaufen');
       if (!group?.foodCancellable) throw conflict('Essen dieser Gruppe können nicht abbestellt werden');
       data().orders.delete(order.id);
       parent.balanceCents += order.priceCents;
@@ -372,10 +403,12 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
       const body = await jsonObject(c);
       const amount = euroAmount(body.amount, 'amount');
       const methodId = body.paymentMethodId;
-      if (typeof methodId !== 'number' || !Number.isInteger(methodId)) throw badRequest('paymentMethodId fehlt');
+      if (typeof methodId !== 'number' || !Number.isInteger(methodId))
+        throw badRequest('paymentMethodId fehlt');
       const cost = methodCosts(amount).find((m) => m.method.id === methodId);
       if (!cost) throw badRequest('Diese Zahlmethode gibt es nicht');
-      if (methodId === BANK_TRANSFER_METHOD_ID) throw badRequest('Für die Überweisung gibt es keinen Zahlungslink');
+      if (methodId === BANK_TRANSFER_METHOD_ID)
+        throw badRequest('Für die Überweisung gibt es keinen Zahlungslink');
       const id = randomBytes(16).toString('hex');
       data().payments.set(id, {
         id,
@@ -480,5 +513,3 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
 
   return app;
 }
-
-

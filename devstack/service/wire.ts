@@ -1,4 +1,12 @@
-import type { ApprovalEntry, ChildEntry, DataSet, GroupFixture, InstitutionFixture, MealFixture, Parent } from './data_set.ts';
+import type {
+  ApprovalEntry,
+  ChildEntry,
+  DataSet,
+  GroupFixture,
+  InstitutionFixture,
+  MealFixture,
+  Parent,
+} from './data_set.ts';
 
 // The service's records as JSON objects, keyed by the record's field names in declaration order.
 type Json = string | number | boolean | null | Json[] | { [key: string]: Json | undefined };
@@ -113,7 +121,9 @@ export function meal(data: DataSet, entry: MealFixture, ageGroupId: number | und
   const category = data.fixture.mealCategories.find((c) => c.id === entry.categoryId);
   const prices = Object.entries(entry.prices)
     .map(([groupId, price]) => ({ groupId: Number(groupId), price }))
-    .sort((a, b) => Number(b.groupId === ageGroupId) - Number(a.groupId === ageGroupId) || a.groupId - b.groupId);
+    .sort(
+      (a, b) => Number(b.groupId === ageGroupId) - Number(a.groupId === ageGroupId) || a.groupId - b.groupId,
+    );
   return {
     id: entry.id,
     title: entry.title,

@@ -9,7 +9,7 @@ import type {
 import { ServiceError } from '../platform/http/service_error.ts';
 import type { ServiceReply } from '../platform/http/service_reply.ts';
 import { encodeQueryParameter } from './api_util.ts';
-import { Date } from './date.ts';
+import type { Date } from './date.ts';
 import { FullType } from './record/full_type.ts';
 import type { Serializers } from './record/serializer.ts';
 
@@ -79,7 +79,7 @@ export async function callOperation<T>(
 
 /** A `Date` query value in its wire form, the date's text. */
 export function dateQuery(registry: Serializers, value: Date): string {
-  return String(encodeQueryParameter(registry, value, FullType.of(Date)));
+  return String(encodeQueryParameter(registry, value, FullType.date));
 }
 
 /** A JSON body written by the registry with its declared type. */

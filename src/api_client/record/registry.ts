@@ -6,7 +6,7 @@ import {
   objectToPairs,
   pairsToObject,
   readRecordObject,
-  RecordBase,
+  isRecordOf,
   RecordSerializer,
   writeRecordObject,
 } from './define_record.ts';
@@ -113,7 +113,7 @@ class RecordCodec implements Codec {
   }
 
   write(value: unknown): unknown {
-    if (!(value instanceof RecordBase))
+    if (!isRecordOf(this.#serializer.spec, value))
       throw new KindError(`Expected a ${this.#serializer.spec.name} record to write.`);
     if (this.#registry.recordsAsObjects)
       return writeRecordObject(this.#serializer.spec, this.#fieldCodecs(), value);

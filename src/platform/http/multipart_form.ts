@@ -23,8 +23,8 @@ export class MultipartForm {
       chunks.push(
         text.encode(
           `--${boundary}\r\n` +
-            `content-disposition: form-data; name="${escapeQuoted(name)}"; filename="${escapeQuoted(file.filename)}"\r\n` +
-            `content-type: ${headerSafe(file.contentType)}\r\n\r\n`,
+            `Content-Disposition: form-data; name="${escapeQuoted(name)}"; filename="${escapeQuoted(file.filename)}"\r\n` +
+            `Content-Type: ${headerSafe(file.contentType)}\r\n\r\n`,
         ),
         file.bytes,
         text.encode('\r\n'),

@@ -265,7 +265,8 @@ export abstract class BuilderBase {
   #explain(spec: RecordSpec, error: unknown): unknown {
     for (const f of spec.fields) {
       if (!f.nested) continue;
-      const nested = this.#slots[f.index] ?? (f.presence === 'always' ? this.#alwaysPresent(spec, f) : undefined);
+      const nested =
+        this.#slots[f.index] ?? (f.presence === 'always' ? this.#alwaysPresent(spec, f) : undefined);
       if (nested === undefined) continue;
       try {
         (nested as Buildable).build();
@@ -357,12 +358,16 @@ export function readRecordPairs(
     throw new KindError(`Expected a key/value list for ${spec.name} but found ${jsonKind(serialized)}.`);
   }
   const values = new Array<unknown>(spec.fields.length);
+  const aside: unknown[] | null = spec.keepsUnmatchedPairs ? [] : null;
   for (let k = 0; k < serialized.length; k += 2) {
     const key: unknown = serialized[k];
     if (typeof key !== 'string')
       throw new KindError(`Expected a text key in ${spec.name} but found ${jsonKind(key)}.`);
     const i = spec.indexByName.get(key);
-    if (i === undefined) continue;
+    if (i === undefined) {
+      aside?.push(key, serialized[k + 1]);
+      continue;
+    }
     values[i] = read(serialized[k + 1], spec.fields[i]);
   }
   return finishRead(spec, values);

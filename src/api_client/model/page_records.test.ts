@@ -124,6 +124,20 @@ describe('pages of the first shape', () => {
   });
 });
 
+describe('inherited member names', () => {
+  const json =
+    '{"__proto__": {"size": 5}, "constructor": 1, "toString": 2, "hashCode": 3, "size": 9, "content": []}';
+  it.each([
+    ['an object', JSON.parse(json) as unknown],
+    ['a flat sequence', Object.entries(JSON.parse(json) as object).flat()],
+  ])('reach nothing through %s', (_what, input) => {
+    const page = read(input, PaginationGtMealDto.fullType);
+    expect(write(page, PaginationGtMealDto.fullType)).toEqual({ size: 9, content: [] });
+    expect(String(page)).toBe('PaginationGtMealDto {\n  content=[],\n  size=9,\n}');
+    expect(page.hashCode).toBe(read({ size: 9, content: [] }, PaginationGtMealDto.fullType).hashCode);
+  });
+});
+
 describe('pages of the second shape', () => {
   const full = {
     totalElements: 1,

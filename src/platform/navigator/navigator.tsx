@@ -54,9 +54,13 @@ const base: RouteInfo = { key: 0, kind: 'page', isFirst: true };
  */
 export function Navigator(props: NavigatorProps) {
   const [navigator] = useState(
-    () => props.navigator ?? new NavigatorState({ history: props.history ?? new BrowserNavigatorHistory() }),
+    () =>
+      props.navigator ??
+      new NavigatorState({
+        history: props.history ?? new BrowserNavigatorHistory(),
+        baseName: props.baseName,
+      }),
   );
-  useState(() => (navigator.baseName = props.baseName));
   useEffect(() => navigator.replaceBase(props.baseName), [navigator, props.baseName]);
   useEffect(() => navigator.attachHistory(), [navigator]);
   const entries = useSyncExternalStore(

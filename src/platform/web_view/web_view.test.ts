@@ -27,6 +27,10 @@ const pages: Plugin = {
       const url = new URL(request.url ?? '/', 'http://x');
       if (!url.pathname.startsWith('/wv/')) return next();
       served.push(`${request.method} ${url.pathname}${url.search}`);
+      if (url.pathname === '/wv/slow.png') {
+        setTimeout(() => response.end(), 1500);
+        return;
+      }
       if (request.method === 'POST' && url.pathname === '/wv/login') {
         response.statusCode = 303;
         response.setHeader('location', '/wv/landing?code=abc&session_state=1');
@@ -37,6 +41,7 @@ const pages: Plugin = {
           <a id="custom" href="tablino://callback?code=1&state=x">App</a>
           <form method="post" action="/wv/login"><input name="user" value="eltern"><button id="send">Anmelden</button></form>`,
         '/wv/second': '<p id="second">Zweite Seite</p>',
+        '/wv/slow': '<a id="refused" href="/wv/refused">fremd</a><img src="/wv/slow.png">',
       };
       response.setHeader('content-type', 'text/html; charset=utf-8');
       response.end(html(body[url.pathname] ?? ''));
@@ -116,8 +121,26 @@ describe('WebView in Chromium', () => {
     expect(served).not.toContain('GET /wv/refused');
   });
 
+  it('decides the navigations of a page that is still loading', async () => {
+    const origin = harness.origin;
+    await page.evaluate(() => (window.webViewTest.refuse = ['/wv/refused']));
+    await logAfter(
+      () => page.evaluate((url) => window.webViewTest.load(url), `${origin}/wv/slow`),
+      (log) => log.length > 0,
+    );
+    await frame().waitForSelector('#refused');
+    expect(
+      await logAfter(
+        () => frame().click('#refused', { noWaitAfter: true }),
+        (log) => log.some((l) => l.startsWith('end')),
+      ),
+    ).toEqual([`ask ${origin}/wv/refused prevent`, `end ${origin}/wv/slow`]);
+    expect(served).not.toContain('GET /wv/refused');
+  });
+
   it('catches the address a form POST was redirected to at its load, and clears the frame when it is refused', async () => {
     const origin = harness.origin;
+    await page.evaluate(() => (window.webViewTest.refuse = ['code=']));
     await logAfter(
       () => page.evaluate((url) => window.webViewTest.load(url), `${origin}/wv/start`),
       (log) => log.some((l) => l.startsWith('end')),

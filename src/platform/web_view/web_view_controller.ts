@@ -82,6 +82,7 @@ export class WebViewController {
   #load(frame: HTMLIFrameElement, url: string): void {
     this.#started(url);
     frame.src = url;
+    this.#watchSoon();
   }
 
   #started(url: string): void {

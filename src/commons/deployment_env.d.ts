@@ -1,0 +1,7 @@
+// The deployment addresses a build may compile in (`VITE_… npm run build`).
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_AUTH_SERVER_URL?: string;
+  readonly VITE_WEB_REDIRECT_URL?: string;
+  readonly VITE_WEB_APP_HOST?: string;
+}

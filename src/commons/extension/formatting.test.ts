@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from 'vitest';
+import { InvoiceOverviewResponsePaymentStatusEnum as Status } from '../../api_client/model/invoice_overview_response.ts';
+import { InvoiceOverviewResponsePaymentStatusEnumExtension } from '../enum_extensions/invoice_overview_response_payment_status_enum_extension.ts';
+import { DoubleExtension } from './double_extension.ts';
+import { ResponseExtension } from './response_extension.ts';
+
+describe('DoubleExtension.currency', () => {
+  it.each([
+    [2.5, '2,50\u00a0€'],
+    [0, '0,00\u00a0€'],
+    [-0, '0,00\u00a0€'],
+    [999.999, '1.000,00\u00a0€'],
+    [1234567.8, '1.234.567,80\u00a0€'],
+    [-2.5, '-2,50\u00a0€'],
+    [-1234.5, '-1.234,50\u00a0€'],
+  ])('writes %d as %s', (amount, text) => {
+    expect(DoubleExtension.currency(amount)).toBe(text);
+  });
+});
+
+describe('ResponseExtension.when', () => {
+  it.each([
+    ['200 with a body', { statusCode: 200, data: { id: 1 } }, ['success', { id: 1 }]],
+    ['200 without a body', { statusCode: 200 }, ['success', undefined]],
+    ['204', { statusCode: 204 }, ['failure', 'Es ist ein Fehler aufgetreten.']],
+    ['201 with a body', { statusCode: 201, data: { id: 1 } }, ['failure', 'Es ist ein Fehler aufgetreten.']],
+    ['no status', {}, ['failure', 'Es ist ein Fehler aufgetreten.']],
+  ])('%s', (_, reply, call) => {
+    const onSuccess = vi.fn();
+    const onFailure = vi.fn();
+    ResponseExtension.when(reply, { onSuccess, onFailure });
+    const [branch, value] = call;
+    expect([onSuccess.mock.calls, onFailure.mock.calls]).toEqual(
+      branch === 'success' ? [[[value]], []] : [[], [[value]]],
+    );
+  });
+});
+
+describe('payment status labels', () => {
+  it.each([
+    [Status.OPEN, 'Offen'],
+    [Status.PAID, 'Bezahlt'],
+    [Status.OVERPAID, 'Überzahlt'],
+    [Status.OVERDUE, 'Fällig'],
+    [Status.CANCELED, 'Storniert'],
+  ])('%s reads %s', (status, label) => {
+    expect(InvoiceOverviewResponsePaymentStatusEnumExtension.translation(status)).toBe(label);
+  });
+});

@@ -73,7 +73,10 @@ export class CachedNetworkImageSource implements NetworkImageSource {
 }
 
 function httpFailure(status: number): NetworkImageResult {
-  return { kind: 'failed', error: { kind: 'http', message: `Das Bild konnte nicht geladen werden (Status ${status}).` } };
+  return {
+    kind: 'failed',
+    error: { kind: 'http', message: `Das Bild konnte nicht geladen werden (Status ${status}).` },
+  };
 }
 
 async function fetchUncached(url: string): Promise<NetworkImageResult> {

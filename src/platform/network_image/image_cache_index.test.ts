@@ -15,7 +15,11 @@ describe('ImageCacheIndex', () => {
   it('finds a stored address and tells when it has expired', () => {
     expect(index.lookup('https://img/1.png', 0)).toBeNull();
     index.store('https://img/1.png', 'f1', 'image/png', 10, 100);
-    expect(index.lookup('https://img/1.png', 1099)).toEqual({ fileName: 'f1', contentType: 'image/png', fresh: true });
+    expect(index.lookup('https://img/1.png', 1099)).toEqual({
+      fileName: 'f1',
+      contentType: 'image/png',
+      fresh: true,
+    });
     expect(index.lookup('https://img/1.png', 1100)?.fresh).toBe(false);
   });
 
@@ -32,7 +36,12 @@ describe('ImageCacheIndex', () => {
     index.store('c', 'fc', 'image/png', 1, 3);
     index.lookup('a', 4); // a is now used more recently than b
     expect(index.store('d', 'fd', 'image/png', 1, 5)).toEqual(['fb']);
-    expect(['a', 'b', 'c', 'd'].map((url) => index.lookup(url, 6) !== null)).toEqual([true, false, true, true]);
+    expect(['a', 'b', 'c', 'd'].map((url) => index.lookup(url, 6) !== null)).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
   });
 
   it('forgets an address whose file is gone', () => {

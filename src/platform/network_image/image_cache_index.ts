@@ -6,7 +6,10 @@ export interface ImageCachePolicy {
   readonly maxEntries: number;
 }
 
-export const defaultImageCachePolicy: ImageCachePolicy = { maxAgeMs: 30 * 24 * 60 * 60 * 1000, maxEntries: 200 };
+export const defaultImageCachePolicy: ImageCachePolicy = {
+  maxAgeMs: 30 * 24 * 60 * 60 * 1000,
+  maxEntries: 200,
+};
 
 export interface CachedImageEntry {
   readonly fileName: string;
@@ -37,7 +40,10 @@ export class ImageCacheIndex {
 
   /** The entry for the address, marked as used now; none when the address is not cached. */
   lookup(url: string, now: number): CachedImageEntry | null {
-    const row = this.db.selectObject('SELECT file_name, content_type, stored_at FROM cached_image WHERE url = ?', [url]);
+    const row = this.db.selectObject(
+      'SELECT file_name, content_type, stored_at FROM cached_image WHERE url = ?',
+      [url],
+    );
     if (!row) return null;
     this.db.exec({ sql: 'UPDATE cached_image SET last_used = ? WHERE url = ?', bind: [now, url] });
     return {

@@ -20,7 +20,10 @@ const inFlight = new Map<string, Promise<ImageCacheOutcome>>();
 function openStore(): Promise<Store> {
   store ??= (async () => {
     const sqlite3 = await sqlite3InitModule();
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'image-cache', directory: '.image-cache-index' });
+    const pool = await sqlite3.installOpfsSAHPoolVfs({
+      name: 'image-cache',
+      directory: '.image-cache-index',
+    });
     const db = new pool.OpfsSAHPoolDb('/image_cache.sqlite3');
     const root = await navigator.storage.getDirectory();
     const files = await root.getDirectoryHandle('image-cache-files', { create: true });
@@ -97,7 +100,9 @@ scope.onmessage = (event: MessageEvent<ImageCacheRequest>) => {
     (reply) => {
       // Each requester gets its own copy: a transferred buffer is gone from the sender.
       const own: ImageCacheReply =
-        reply.kind === 'bytes' ? { ...reply, bytes: reply.bytes.slice(0), id: request.id } : { ...reply, id: request.id };
+        reply.kind === 'bytes'
+          ? { ...reply, bytes: reply.bytes.slice(0), id: request.id }
+          : { ...reply, id: request.id };
       scope.postMessage(own, own.kind === 'bytes' ? [own.bytes] : []);
     },
     (error: unknown) => {

@@ -4,12 +4,17 @@ import type { NetworkImageResult, NetworkImageSource } from './network_image_sou
 export class MemoryNetworkImageSource implements NetworkImageSource {
   readonly requests: string[] = [];
 
-  constructor(private readonly answers: ReadonlyMap<string, NetworkImageResult | Promise<NetworkImageResult>>) {}
+  constructor(
+    private readonly answers: ReadonlyMap<string, NetworkImageResult | Promise<NetworkImageResult>>,
+  ) {}
 
   load(url: string): Promise<NetworkImageResult> {
     this.requests.push(url);
     return Promise.resolve(
-      this.answers.get(url) ?? { kind: 'failed', error: { kind: 'http', message: `Kein Bild unter ${url}.` } },
+      this.answers.get(url) ?? {
+        kind: 'failed',
+        error: { kind: 'http', message: `Kein Bild unter ${url}.` },
+      },
     );
   }
 }

@@ -8,7 +8,13 @@ const appImageSource = new CachedNetworkImageSource();
 const NetworkImageContext = createContext<NetworkImageSource>(appImageSource);
 
 /** Puts another picture source (a test's stand-in) under its children. */
-export function NetworkImageProvider({ source, children }: { source: NetworkImageSource; children: ReactNode }) {
+export function NetworkImageProvider({
+  source,
+  children,
+}: {
+  source: NetworkImageSource;
+  children: ReactNode;
+}) {
   return <NetworkImageContext.Provider value={source}>{children}</NetworkImageContext.Provider>;
 }
 

@@ -11,7 +11,10 @@ export type NetworkImageState =
 /** The picture at `url` through the app's picture source; the bytes are released on unmount. */
 export function useNetworkImage(url: string): NetworkImageState {
   const source = useNetworkImageSource();
-  const [state, setState] = useState<{ url: string; value: NetworkImageState }>({ url, value: { status: 'loading' } });
+  const [state, setState] = useState<{ url: string; value: NetworkImageState }>({
+    url,
+    value: { status: 'loading' },
+  });
   useEffect(() => {
     let active = true;
     let objectUrl: string | null = null;

@@ -27,7 +27,12 @@ export function MensaroAppBar({ actions, context }: MensaroAppBarProps) {
   return (
     <AppBar position="static" elevation={0}>
       <Toolbar disableGutters sx={{ minHeight: { xs: 56, sm: 56 } }}>
-        <Box component="img" src={assetUrl(logoAsset)} alt="Tablino" sx={{ height: 40, ml: '16px', display: 'block' }} />
+        <Box
+          component="img"
+          src={assetUrl(logoAsset)}
+          alt="Tablino"
+          sx={{ height: 40, ml: '16px', display: 'block' }}
+        />
         <Box sx={{ flex: 1, minWidth: 16 }} />
         {shown}
       </Toolbar>

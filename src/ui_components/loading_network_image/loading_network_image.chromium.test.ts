@@ -35,7 +35,9 @@ function startPictureHost(): Promise<{ server: Server; origin: string; hits: Map
 
 async function settled(page: Page): Promise<Record<string, string>> {
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-network-image]')].every((el) => el.getAttribute('data-network-image') !== 'loading'),
+    [...document.querySelectorAll('[data-network-image]')].every(
+      (el) => el.getAttribute('data-network-image') !== 'loading',
+    ),
   );
   return page.evaluate(() =>
     Object.fromEntries(
@@ -66,13 +68,21 @@ describe('LoadingNetworkImage in Chromium', () => {
     await page.waitForTimeout(300);
     expect(page.workers()).toHaveLength(0);
 
-    await page.goto(page.url().replace(/urls=[^&]*/, query(['/cors/a.png', '/plain/b.png', '/missing.png']).split('&')[0]));
+    await page.goto(
+      page.url().replace(/urls=[^&]*/, query(['/cors/a.png', '/plain/b.png', '/missing.png']).split('&')[0]),
+    );
     await page.waitForFunction(() => document.body.getAttribute('data-harness') === 'ready');
-    expect(await settled(page)).toEqual({ '/cors/a.png': 'shown', '/plain/b.png': 'shown', '/missing.png': 'failed' });
+    expect(await settled(page)).toEqual({
+      '/cors/a.png': 'shown',
+      '/plain/b.png': 'shown',
+      '/missing.png': 'failed',
+    });
     expect(page.workers().map((worker) => new URL(worker.url()).pathname)).toEqual([
       '/src/platform/network_image/image_cache_worker.ts',
     ]);
-    await expect(page.locator('[data-picture$="/missing.png"] [data-testid="network-image-error"]').count()).resolves.toBe(1);
+    await expect(
+      page.locator('[data-picture$="/missing.png"] [data-testid="network-image-error"]').count(),
+    ).resolves.toBe(1);
 
     const looks = await page.evaluate(() => {
       const box = document.querySelector('[data-picture$="/cors/a.png"]')!;
@@ -82,7 +92,13 @@ describe('LoadingNetworkImage in Chromium', () => {
       const placeholderStyle = getComputedStyle(placeholder);
       const rect = img.getBoundingClientRect();
       return {
-        img: [imgStyle.objectFit, imgStyle.transitionDuration, imgStyle.transitionTimingFunction, rect.width, rect.height],
+        img: [
+          imgStyle.objectFit,
+          imgStyle.transitionDuration,
+          imgStyle.transitionTimingFunction,
+          rect.width,
+          rect.height,
+        ],
         placeholder: [placeholderStyle.transitionDuration, placeholderStyle.transitionTimingFunction],
       };
     });
@@ -93,7 +109,10 @@ describe('LoadingNetworkImage in Chromium', () => {
   });
 
   it('serves a picture from disk after a reload, keeps its bound and fetches an expired picture again', async () => {
-    const page = await harness.open(harnessModule, { width: 800, query: query(['/cors/c.png', '/cors/d.png']) });
+    const page = await harness.open(harnessModule, {
+      width: 800,
+      query: query(['/cors/c.png', '/cors/d.png']),
+    });
     expect(await settled(page)).toEqual({ '/cors/c.png': 'shown', '/cors/d.png': 'shown' });
     const reopen = async (paths: string[], policy?: string) => {
       await page.goto(page.url().split('&')[0] + '&' + query(paths, policy));
@@ -101,14 +120,21 @@ describe('LoadingNetworkImage in Chromium', () => {
       return settled(page);
     };
     // From disk: the host is not asked again.
-    expect(await reopen(['/cors/c.png', '/cors/d.png'])).toEqual({ '/cors/c.png': 'shown', '/cors/d.png': 'shown' });
+    expect(await reopen(['/cors/c.png', '/cors/d.png'])).toEqual({
+      '/cors/c.png': 'shown',
+      '/cors/d.png': 'shown',
+    });
     expect([host.hits.get('/cors/c.png'), host.hits.get('/cors/d.png')]).toEqual([1, 1]);
 
     // A third picture pushes out the least recently used one (c), which is then fetched again.
     await reopen(['/cors/d.png']);
     await reopen(['/cors/e.png']);
     await reopen(['/cors/c.png', '/cors/d.png']);
-    expect([host.hits.get('/cors/c.png'), host.hits.get('/cors/d.png'), host.hits.get('/cors/e.png')]).toEqual([2, 1, 1]);
+    expect([
+      host.hits.get('/cors/c.png'),
+      host.hits.get('/cors/d.png'),
+      host.hits.get('/cors/e.png'),
+    ]).toEqual([2, 1, 1]);
 
     // Past its age a picture is fetched again.
     await page.waitForTimeout(400);

@@ -25,7 +25,10 @@ function startProvider(): Promise<{ server: Server; origin: string }> {
           <button onclick='location.href=${JSON.stringify(`${back}/?cancelled=true&reason=user`)}'>Abbrechen</button>`);
       case '/method':
         // Slow enough for the busy view to be seen.
-        setTimeout(() => page(`<h1>Zahlart</h1><a href="/checkout?back=${encodeURIComponent(back)}">Zurück</a>`), 600);
+        setTimeout(
+          () => page(`<h1>Zahlart</h1><a href="/checkout?back=${encodeURIComponent(back)}">Zurück</a>`),
+          600,
+        );
         return;
       case '/detour':
         return page('<h1>Weitergeleitet</h1>');
@@ -74,7 +77,8 @@ describe('PaymentWebview in Chromium', () => {
   // The service hands the link out wrapped in double quotes.
   const providerLink = () => `"${provider.origin}/checkout?back=${encodeURIComponent(harness.origin)}"`;
   const reports = (page: Page) => page.evaluate(() => (window as unknown as { reports: string[] }).reports);
-  const busyShown = (page: Page) => page.evaluate(() => (window as unknown as { seen: { busy: number } }).seen.busy);
+  const busyShown = (page: Page) =>
+    page.evaluate(() => (window as unknown as { seen: { busy: number } }).seen.busy);
   const busy = (page: Page) => page.locator('[data-route="payment"] [role="progressbar"]');
 
   it('follows the pages of a provider on another origin and reports the completion it lands on', async () => {
@@ -97,7 +101,10 @@ describe('PaymentWebview in Chromium', () => {
     await page.frameLocator('iframe').getByText('Weitergeleitet').waitFor();
     expect(await reports(page)).toEqual([]);
 
-    await page.frameLocator('iframe').getByText('Weitergeleitet').evaluate(() => history.back());
+    await page
+      .frameLocator('iframe')
+      .getByText('Weitergeleitet')
+      .evaluate(() => history.back());
     await page.frameLocator('iframe').getByText('Jetzt bezahlen').click();
     await page.waitForFunction(() => (window as unknown as { reports: string[] }).reports.length > 0);
     expect(await reports(page)).toEqual([`payed ${harness.origin}/?payed=true&id=tr_7`]);

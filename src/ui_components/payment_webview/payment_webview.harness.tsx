@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { mount } from '../../../tools/harness/mount.tsx';
 import Button from '@mui/material/Button';
 import { Navigator } from '../../platform/navigator/navigator.tsx';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
@@ -42,4 +42,4 @@ function Confirmation() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(<Navigator base={<Confirmation />} />);
+mount(<Navigator base={<Confirmation />} />);

@@ -29,7 +29,13 @@ function setUp(url = '"https://pay.example.com/checkout/abc"') {
   act(() => {
     void navigator.push(
       pageRoute(
-        <PaymentWebview url={url} payedUrl={payedUrl} cancelledUrl={cancelledUrl} onPayed={onPayed} onCancelled={onCancelled} />,
+        <PaymentWebview
+          url={url}
+          payedUrl={payedUrl}
+          cancelledUrl={cancelledUrl}
+          onPayed={onPayed}
+          onCancelled={onCancelled}
+        />,
       ),
     );
   });
@@ -68,7 +74,9 @@ describe('PaymentWebview', () => {
     });
     expect(decision).toBe(outcome === 'followed' ? 'navigate' : 'prevent');
     expect(onPayed.mock.calls.map(([url]) => String(url))).toEqual(outcome === 'payed' ? [address] : []);
-    expect(onCancelled.mock.calls.map(([url]) => String(url))).toEqual(outcome === 'cancelled' ? [address] : []);
+    expect(onCancelled.mock.calls.map(([url]) => String(url))).toEqual(
+      outcome === 'cancelled' ? [address] : [],
+    );
     // A stopped navigation starts no page; the rule itself leaves the busy view alone.
     expect(busy() !== null).toBe(outcome === 'followed');
   });

@@ -4,7 +4,11 @@ import { WebView } from '../../platform/web_view/web_view.tsx';
 import { useWebViewController } from '../../platform/web_view/use_web_view_controller.ts';
 import { Loading } from '../api_states/loading.tsx';
 import { MensaroScaffold } from '../scaffold/mensaro_scaffold.tsx';
-import { decidePaymentNavigation, paymentLinkAddress, type PaymentReturn } from './payment_navigation_rule.ts';
+import {
+  decidePaymentNavigation,
+  paymentLinkAddress,
+  type PaymentReturn,
+} from './payment_navigation_rule.ts';
 
 export interface PaymentWebviewProps extends PaymentReturn {
   /** The payment link to open. */

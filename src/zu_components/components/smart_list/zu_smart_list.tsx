@@ -25,7 +25,14 @@ export interface ZuSmartListProps<T> {
  * Records as a table with a header on wide screens and as label and value pairs on narrow ones.
  * It is as high as its contents; the screen around it scrolls.
  */
-export function ZuSmartList<T>({ items, titles, flex, mobileColumns, rowBuilder, onTap }: ZuSmartListProps<T>) {
+export function ZuSmartList<T>({
+  items,
+  titles,
+  flex,
+  mobileColumns,
+  rowBuilder,
+  onTap,
+}: ZuSmartListProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(ref);
   if (items.length === 0) {

@@ -14,8 +14,8 @@ export default defineConfig({
     entries: ['index.html', 'src/**/*.harness.tsx', 'tools/**/*.harness.tsx'],
   },
   worker: { format: 'es' },
-  // Worktrees share one node_modules; each keeps its own pre-bundled dependencies.
-  cacheDir: `${projectRoot}.tmp/vite`,
+  // Checkouts that share one node_modules each keep their own pre-bundled dependencies.
+  cacheDir: `${projectRoot}node_modules/.vite/${projectRoot.replace(/[^A-Za-z0-9]+/g, '_')}`,
   build: { outDir: 'dist', sourcemap: true },
   server: {
     // sqlite-wasm fetches its .wasm file by address; where node_modules is a link to a shared

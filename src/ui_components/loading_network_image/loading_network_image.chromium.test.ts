@@ -1,17 +1,16 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../../../tools/harness.ts';
+import { serveLocally, type LocalServer } from '../../../tools/testing/local_server.ts';
 import { solidPng } from '../../../tools/testing/png.ts';
 
 const harnessModule = '/src/ui_components/loading_network_image/loading_network_image.harness.tsx';
 
 // A picture host: /cors/* may be read by any origin, /plain/* only shown, /missing is not there.
-function startPictureHost(): Promise<{ server: Server; origin: string; hits: Map<string, number> }> {
+async function startPictureHost(): Promise<LocalServer & { hits: Map<string, number> }> {
   const hits = new Map<string, number>();
   const picture = solidPng(40, 30, [230, 120, 20]);
-  const server = createServer((request, response) => {
+  const server = await serveLocally((request, response) => {
     const path = request.url ?? '/';
     hits.set(path, (hits.get(path) ?? 0) + 1);
     if (path.startsWith('/cors/')) {
@@ -25,12 +24,7 @@ function startPictureHost(): Promise<{ server: Server; origin: string; hits: Map
       response.end();
     }
   });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({ server, origin: `http://127.0.0.1:${port}`, hits });
-    }),
-  );
+  return { ...server, hits };
 }
 
 async function settled(page: Page): Promise<Record<string, string>> {
@@ -57,7 +51,7 @@ describe('LoadingNetworkImage in Chromium', () => {
   });
   afterAll(async () => {
     await harness.close();
-    host.server.close();
+    await host.close();
   });
 
   const query = (paths: string[], policy = 'maxEntries=2&maxAgeMs=600000') =>

@@ -1,15 +1,14 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../../../tools/harness.ts';
+import { serveLocally, type LocalServer } from '../../../tools/testing/local_server.ts';
 
 const harnessModule = '/src/ui_components/payment_webview/payment_webview.harness.tsx';
 
 // A payment provider on an origin of its own: it ends by sending the browser back to the app's
 // root with "?payed=true" (a server redirect) or "?cancelled=true" (a script).
-function startProvider(): Promise<{ server: Server; origin: string }> {
-  const server = createServer((request, response) => {
+function startProvider(): Promise<LocalServer> {
+  return serveLocally((request, response) => {
     const url = new URL(request.url ?? '/', 'http://provider');
     const back = url.searchParams.get('back') ?? '';
     const page = (body: string) => {
@@ -40,22 +39,17 @@ function startProvider(): Promise<{ server: Server; origin: string }> {
         return response.end();
     }
   });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      resolve({ server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
-    }),
-  );
 }
 
 describe('PaymentWebview in Chromium', () => {
   let harness: Harness;
-  let provider: Awaited<ReturnType<typeof startProvider>>;
+  let provider: LocalServer;
   beforeAll(async () => {
     [harness, provider] = await Promise.all([startHarness(), startProvider()]);
   });
   afterAll(async () => {
     await harness.close();
-    provider.server.close();
+    await provider.close();
   });
 
   const open = async (link: string): Promise<Page> => {

@@ -2,11 +2,13 @@ import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, searchForWorkspaceRoot } from 'vite';
 import react from '@vitejs/plugin-react';
+import { devstackPlugin } from './devstack/vite_plugin.ts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  // The component harness mounts single modules and needs no stand-ins behind them.
+  plugins: mode === 'harness' ? [react()] : [react(), devstackPlugin()],
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],
     // The component harness imports its modules at run time; scanning them up front keeps a
@@ -22,4 +24,4 @@ export default defineConfig({
     // install, that file lies outside the project and must be allowed explicitly.
     fs: { allow: [searchForWorkspaceRoot(projectRoot), realpathSync(`${projectRoot}node_modules`)] },
   },
-});
+}));

@@ -27,6 +27,7 @@ export async function startHarness(options: { plugins?: PluginOption[] } = {}): 
     optimizeDeps: { entries: ['src/**/*.harness.{ts,tsx}', 'tools/**/*.harness.{ts,tsx}'] },
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
     root: new URL('..', import.meta.url).pathname,
+    mode: 'harness',
     logLevel: 'error',
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
   });

@@ -20,7 +20,6 @@ export class Date {
     this.year = year;
     this.month = month;
     this.day = day;
-    Object.freeze(this);
   }
 
   /** The year without leading zeros, then the month and day with two digits each: 2024-03-07. */

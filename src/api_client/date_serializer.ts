@@ -2,6 +2,7 @@ import { Date } from './date.ts';
 import { FormatError, KindError } from './record/errors.ts';
 import type { TypeToken } from './record/full_type.ts';
 import type { Serializer } from './record/serializer.ts';
+import type { Codec } from './record/codec.ts';
 
 // Date, optionally a time of day after "T" or a blank, optionally a zone: Z or ±hh[:mm].
 const ISO_DATE =
@@ -26,6 +27,30 @@ function invalid(text: string): FormatError {
  * instant is converted to UTC first. Out-of-range parts (month 13, 30 February) are refused.
  */
 export function parseDate(text: string): Date {
+  return parsePlainDate(text) ?? parseDateTime(text);
+}
+
+// The form the service sends for every date, read without the general grammar.
+function parsePlainDate(text: string): Date | null {
+  if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return null;
+  let year = 0;
+  for (let i = 0; i < 4; i++) {
+    const c = text.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return null;
+    year = year * 10 + c;
+  }
+  const m1 = text.charCodeAt(5) - 48;
+  const m2 = text.charCodeAt(6) - 48;
+  const d1 = text.charCodeAt(8) - 48;
+  const d2 = text.charCodeAt(9) - 48;
+  if (m1 < 0 || m1 > 9 || m2 < 0 || m2 > 9 || d1 < 0 || d1 > 9 || d2 < 0 || d2 > 9) return null;
+  const month = m1 * 10 + m2;
+  const day = d1 * 10 + d2;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  return new Date(year, month, day);
+}
+
+function parseDateTime(text: string): Date {
   const m = ISO_DATE.exec(text);
   if (m === null) throw invalid(text);
   const year = Number(m[1]);
@@ -75,5 +100,13 @@ export class DateSerializer implements Serializer<Date> {
     if (typeof serialized !== 'string')
       throw new KindError('Expected a date text but found a value of another kind.');
     return parseDate(serialized);
+  }
+
+  codec(): Codec {
+    return {
+      name: this.wireName,
+      read: (json) => this.deserialize(undefined, json),
+      write: (value) => (value as Date).toString(),
+    };
   }
 }

@@ -321,6 +321,17 @@ describe('lists, sets and the registry', () => {
     }
   });
 
+  it.each([
+    ['a big integer as a number', FullType.num, 10n],
+    ['a text as a number', FullType.num, '25'],
+    ['a fraction as a whole number', FullType.int, 1.5],
+    ['a whole number beyond 2^53', FullType.int, 2 ** 60],
+    ['a number as a text', FullType.string, 5],
+    ['a text as a truth value', FullType.bool, 'true'],
+  ])('refuses to write %s instead of sending something else', (_, type, value) => {
+    expect(() => write(value, type as FullType)).toThrow(/^Expected .* to write but found/);
+  });
+
   it('names a missing serializer and a missing builder factory', () => {
     const Unknown = { typeName: 'Unknown' };
     expect(() => standardSerializers.deserialize({}, FullType.of(Unknown))).toThrow(

@@ -2,6 +2,7 @@ import { BuiltSet } from './built_set.ts';
 import { ArgumentError } from './errors.ts';
 import { FullType, type TypeToken } from './full_type.ts';
 import { hashString } from './hash.ts';
+import type { Codec } from './codec.ts';
 import type { Serializer, Serializers } from './serializer.ts';
 
 /** One constant of an enumeration; equal only to itself. */
@@ -35,6 +36,9 @@ export class EnumSerializer<N extends string, V extends string> implements Seria
   readonly #type: EnumTypeBase<N, V>;
   readonly #toWire: ReadonlyMap<string, string>;
   readonly #fromWire: ReadonlyMap<string, string>;
+  // Wire text to value and value index to wire text, for the codec.
+  readonly #valueByWire = new Map<string, EnumValue<N, V>>();
+  readonly #wireByIndex: string[] = [];
 
   constructor(type: EnumTypeBase<N, V>, wire: ReadonlyMap<string, string>) {
     this.types = [type];
@@ -42,15 +46,38 @@ export class EnumSerializer<N extends string, V extends string> implements Seria
     this.#type = type;
     this.#toWire = wire;
     this.#fromWire = new Map([...wire].map(([name, text]) => [text, name]));
+    for (const value of type.values) {
+      const text = this.serialize(undefined, value);
+      this.#wireByIndex[value.index] = text;
+      if (this.#deserializes(text, value)) this.#valueByWire.set(text, value);
+    }
   }
 
-  serialize(_registry: Serializers, value: EnumValue<N, V>): string {
+  #deserializes(text: string, value: EnumValue<N, V>): boolean {
+    try {
+      return this.deserialize(undefined, text) === value;
+    } catch {
+      return false;
+    }
+  }
+
+  serialize(_registry: Serializers | undefined, value: EnumValue<N, V>): string {
     return this.#toWire.get(value.name) ?? value.name;
   }
 
-  deserialize(_registry: Serializers, serialized: unknown): EnumValue<N, V> {
+  deserialize(_registry: Serializers | undefined, serialized: unknown): EnumValue<N, V> {
     const text = typeof serialized === 'string' ? serialized : '';
     return this.#type.valueOf(this.#fromWire.get(text) ?? text);
+  }
+
+  codec(): Codec {
+    return {
+      name: this.wireName,
+      read: (json) =>
+        (typeof json === 'string' ? this.#valueByWire.get(json) : undefined) ??
+        this.deserialize(undefined, json),
+      write: (value) => this.#wireByIndex[(value as EnumValue<N, V>).index],
+    };
   }
 }
 

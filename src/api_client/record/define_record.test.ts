@@ -195,3 +195,14 @@ describe('text form', () => {
     expect(ParentResponse((b) => void (b.id = 1)).toString()).toBe('ParentResponse {\n  id=1,\n}');
   });
 });
+
+describe('companion', () => {
+  it('recognises its own records', () => {
+    const value: unknown = ParentResponse((b) => void (b.id = 3));
+    expect(value instanceof ParentResponse).toBe(true);
+    expect(value instanceof ParentRegistrationRequest).toBe(false);
+    if (value instanceof ParentResponse) expect(value.id).toBe(3);
+    expect(ParentResponse.serializer).not.toBe(ParentResponse.serializer);
+    expect(ParentResponse.serializer.types).toEqual([ParentResponse, ParentResponse.valueClass]);
+  });
+});

@@ -161,7 +161,11 @@ export abstract class BuilderBase {
     };
     slotSet = (b, index, value) => {
       b.#materialise();
-      b.#slots[index] = value === null ? undefined : value;
+      // A nested slot holds a builder; a finished record, list or set given instead is taken as
+      // that builder's source.
+      const nestedValue = b[SPEC].fields[index].nested && value instanceof Object && !('build' in value);
+      b.#slots[index] =
+        value === null ? undefined : nestedValue ? (value as { toBuilder(): unknown }).toBuilder() : value;
     };
     fillFromRead = (b, values) => {
       const fields = b[SPEC].fields;
@@ -344,6 +348,11 @@ export function writeRecordPairs(
   return out;
 }
 
+/** Whether `value` is a record of exactly the type that `spec` describes. */
+export function isRecordOf(spec: RecordSpec, value: unknown): value is RecordBase {
+  return value instanceof RecordBase && value[SPEC] === spec;
+}
+
 export function jsonKind(v: unknown): string {
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'an array';
@@ -423,6 +432,7 @@ export interface RecordType<N extends string, S extends Shape> extends TypeToken
   readonly fullType: FullType<RecordValue<N, S>>;
   readonly __record?: RecordValue<N, S>;
   readonly __recordBuilder?: RecordBuilder<N, S>;
+  [Symbol.hasInstance](value: unknown): value is RecordValue<N, S>;
 }
 
 export type AnyRecordType = RecordType<string, Shape>;
@@ -476,6 +486,11 @@ export function defineRecord<N extends string, S extends Shape>(name: N, shape: 
   const fields: FieldSpec[] = entries.map(([fieldName, declaration], index) => {
     if (RESERVED.has(fieldName) || fieldName in Object.prototype) {
       throw new TypeError(`${name}.${fieldName}: the field name is taken by the record runtime`);
+    }
+    if (/^\d+$/.test(fieldName)) {
+      throw new TypeError(
+        `${name}.${fieldName}: a field name must not be a number (it would lose its order)`,
+      );
     }
     let fullType: FullType | undefined;
     return {

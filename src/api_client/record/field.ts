@@ -1,7 +1,7 @@
 import type { BuiltList, ListBuilder } from './built_list.ts';
 import type { BuiltSet, SetBuilder } from './built_set.ts';
 import type { EnumOf, EnumTypeBase } from './define_enum.ts';
-import { Date } from '../date.ts';
+import type { Date } from '../date.ts';
 import type { TypeToken } from './full_type.ts';
 
 export type FieldKind = 'int' | 'num' | 'text' | 'bool' | 'date' | 'enum' | 'record' | 'list' | 'set';

@@ -1,5 +1,6 @@
 import type { BuiltList } from './built_list.ts';
 import type { BuiltSet } from './built_set.ts';
+import { Date } from '../date.ts';
 
 /**
  * Anything a registry can hold a serializer for: a record, an enumeration, `Date`, a plain kind,
@@ -61,6 +62,8 @@ export class FullType<T = unknown> {
   static readonly num: FullType<number> = new FullType<number>(NUM_TYPE);
   static readonly string: FullType<string> = new FullType<string>(STRING_TYPE);
   static readonly bool: FullType<boolean> = new FullType<boolean>(BOOL_TYPE);
+  /** The calendar `Date` of the record layer. */
+  static readonly date: FullType<Date> = new FullType<Date>(Date);
 
   toString(): string {
     return this.name;

@@ -33,8 +33,17 @@ export class PlainSerializer<T> implements Serializer<T>, Codec {
   }
 }
 
-function identity(v: unknown): unknown {
-  return v;
+// A value of another kind can reach a writer only through a cast (a form value taken as a number,
+// say); sending it as something else would report a wrong value as sent.
+function writeChecked(what: string, fits: (value: unknown) => boolean): (value: unknown) => unknown {
+  return (value) => {
+    if (!fits(value)) throw new KindError(`Expected ${what} to write but found ${describeValue(value)}.`);
+    return value;
+  };
+}
+
+function describeValue(value: unknown): string {
+  return typeof value === 'number' ? String(value) : typeof value;
 }
 
 /** Whole numbers: only JSON numbers without fraction, and only those a double holds exactly. */
@@ -47,7 +56,7 @@ export const intSerializer = new PlainSerializer<number>(
       throw new KindError('Expected a whole number within ±2^53 but found a larger one.');
     return json;
   },
-  identity,
+  writeChecked('a whole number within ±2^53', (v) => Number.isSafeInteger(v)),
 );
 
 /** Numbers, whole or real as they came; NaN and the infinities travel as texts. */
@@ -61,7 +70,9 @@ export const numSerializer = new PlainSerializer<number>(
     throw expected('a number', json);
   },
   (value) => {
-    const v = value as number;
+    if (typeof value !== 'number')
+      throw new KindError(`Expected a number to write but found ${describeValue(value)}.`);
+    const v = value;
     if (Number.isFinite(v)) return v;
     if (v !== v) return 'NaN';
     return v > 0 ? 'INF' : '-INF';
@@ -74,7 +85,7 @@ export const stringSerializer = new PlainSerializer<string>(
     if (typeof json !== 'string') throw expected('a string', json);
     return json;
   },
-  identity,
+  writeChecked('a string', (v) => typeof v === 'string'),
 );
 
 export const boolSerializer = new PlainSerializer<boolean>(
@@ -83,5 +94,5 @@ export const boolSerializer = new PlainSerializer<boolean>(
     if (typeof json !== 'boolean') throw expected('true or false', json);
     return json;
   },
-  identity,
+  writeChecked('true or false', (v) => typeof v === 'boolean'),
 );

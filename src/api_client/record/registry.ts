@@ -4,7 +4,7 @@ import type { Codec } from './codec.ts';
 import {
   jsonKind,
   readRecordObject,
-  RecordBase,
+  isRecordOf,
   RecordSerializer,
   writeRecordObject,
 } from './define_record.ts';
@@ -97,7 +97,7 @@ class RecordCodec implements Codec {
   }
 
   write(value: unknown): unknown {
-    if (!(value instanceof RecordBase))
+    if (!isRecordOf(this.#serializer.spec, value))
       throw new KindError(`Expected a ${this.#serializer.spec.name} record to write.`);
     if (this.#registry.recordsAsObjects)
       return writeRecordObject(this.#serializer.spec, this.#fieldCodecs(), value);
@@ -212,6 +212,7 @@ export class BuiltSerializers implements Serializers {
     if (serializer instanceof BuiltListSerializer) return new CollectionCodec(this, type, false);
     if (serializer instanceof BuiltSetSerializer) return new CollectionCodec(this, type, true);
     if (serializer instanceof PlainSerializer) return serializer;
+    if (serializer.codec !== undefined) return serializer.codec(type);
     return genericCodec(this, serializer, type);
   }
 

@@ -1,6 +1,7 @@
 import type { FullType, TypeToken } from './full_type.ts';
 import type { ListBuilder } from './built_list.ts';
 import type { SetBuilder } from './built_set.ts';
+import type { Codec } from './codec.ts';
 
 /** A JSON value as `JSON.parse` yields it and `JSON.stringify` takes it. */
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -12,6 +13,8 @@ export interface Serializer<T = unknown> {
   readonly wireName: string;
   serialize(registry: Serializers, value: T, type: FullType): unknown;
   deserialize(registry: Serializers, serialized: unknown, type: FullType): T;
+  /** Optional: a codec equal to serialize/deserialize, which the registry then uses directly. */
+  codec?(type: FullType): Codec;
 }
 
 /** Changes how the registry shapes structured values on the wire. */

@@ -1,0 +1,24 @@
+// The service's notion of "now", which tests move to show deadlines and week changes.
+export class Clock {
+  #fixed: number | undefined;
+  #offsetMs = 0;
+
+  now(): globalThis.Date {
+    return new globalThis.Date(this.#fixed ?? globalThis.Date.now() + this.#offsetMs);
+  }
+
+  // A fixed instant stops the clock there; an offset moves the running clock; null clears the fixed instant.
+  set(setting: { now?: globalThis.Date | string | null; offsetMs?: number }): void {
+    if (setting.now === null) this.#fixed = undefined;
+    else if (setting.now !== undefined) {
+      const instant = new globalThis.Date(setting.now).getTime();
+      if (Number.isNaN(instant)) throw new Error('invalid instant');
+      this.#fixed = instant;
+    }
+    if (setting.offsetMs !== undefined) this.#offsetMs = setting.offsetMs;
+  }
+
+  describe(): { now: string; fixed: boolean; offsetMs: number } {
+    return { now: this.now().toISOString(), fixed: this.#fixed !== undefined, offsetMs: this.#offsetMs };
+  }
+}

@@ -1,0 +1,161 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from '../tools/browser.ts';
+import { startDevstack, type Devstack } from './devstack.ts';
+import {
+  apiFetch,
+  authorizationUrl,
+  pkcePair,
+  signInByForm,
+  signInInFrame,
+  submitSignIn,
+  tokenRequest,
+  type TokenReply,
+} from './test_support.ts';
+
+let stack: Devstack;
+let browser: Browser;
+
+beforeAll(async () => {
+  stack = await startDevstack({ port: 0 });
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+describe('identity server', () => {
+  let tokens: TokenReply;
+
+  it('signs the demo parent in with code and PKCE inside a frame of the app origin', async () => {
+    const page = await browser.newPage();
+    tokens = await signInInFrame(page, stack, stack.demo);
+    await page.close();
+    expect(tokens.token_type).toBe('Bearer');
+    expect(tokens.refresh_token).toBeTruthy();
+    expect(tokens.expires_in).toBe(300);
+    const setup = await apiFetch(stack, tokens.access_token, '/setup');
+    expect(setup.status).toBe(200);
+    expect(await setup.json()).toEqual({ requiredVersion: 1, needsParentAccountCompletion: false });
+  });
+
+  it('shows the German form and an error line for a wrong password', async () => {
+    const page = await browser.newPage();
+    await page.goto(authorizationUrl(stack, pkcePair().challenge));
+    await submitSignIn(page, stack.demo.email, 'falsch-falsch');
+    await expect(page.getByRole('alert').textContent()).resolves.toBe(
+      'E-Mail-Adresse oder Passwort ist falsch.',
+    );
+    expect(page.url()).toContain('/login-actions/');
+    await page.close();
+  });
+
+  it('refuses an authorization request without PKCE', async () => {
+    const url = new URL(authorizationUrl(stack, 'x'));
+    url.searchParams.delete('code_challenge');
+    url.searchParams.delete('code_challenge_method');
+    const reply = await fetch(url, { redirect: 'manual' });
+    const location = new URL(reply.headers.get('location') ?? '', stack.origin);
+    expect(location.href.startsWith(stack.redirectUri)).toBe(true);
+    expect(location.searchParams.get('error')).toBe('invalid_request');
+  });
+
+  it('rotates refresh tokens and revokes the grant when an old one is reused', async () => {
+    const first = await tokenRequest(stack, {
+      grant_type: 'refresh_token',
+      refresh_token: tokens.refresh_token ?? '',
+      scope: tokens.scope ?? '',
+    });
+    expect(first.status).toBe(200);
+    const renewed = (await first.json()) as TokenReply;
+    expect(renewed.refresh_token).toBeTruthy();
+    expect(renewed.refresh_token).not.toBe(tokens.refresh_token);
+    expect((await apiFetch(stack, renewed.access_token, '/payment/balance')).status).toBe(200);
+
+    const reuse = await tokenRequest(stack, {
+      grant_type: 'refresh_token',
+      refresh_token: tokens.refresh_token ?? '',
+    });
+    expect(reuse.status).toBe(400);
+    expect(((await reuse.json()) as { error: string }).error).toBe('invalid_grant');
+    const afterRevoke = await tokenRequest(stack, {
+      grant_type: 'refresh_token',
+      refresh_token: renewed.refresh_token ?? '',
+    });
+    expect(afterRevoke.status).toBe(400);
+  });
+
+  it('refuses a refresh while a token fault is set, then refreshes again', async () => {
+    const tokens = await signInByForm(stack, stack.demo);
+    const refresh = () =>
+      tokenRequest(stack, { grant_type: 'refresh_token', refresh_token: tokens.refresh_token ?? '' });
+    stack.faults.add({ operation: 'token', status: 400, times: 1 });
+    expect((await refresh()).status).toBe(400);
+    expect((await refresh()).status).toBe(200);
+  });
+});
+
+describe('service access', () => {
+  it.each([
+    ['no token', undefined, 'Tablino'],
+    ['a forged token', 'eyJhbGciOiJub25lIn0.eyJzdWIiOiIxMDAxIn0.', 'Tablino'],
+  ])('answers 401 with %s', async (_label, token, app) => {
+    const reply = await fetch(`${stack.apiBase}/setup`, {
+      headers: { 'X-APPLICATION': app, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    });
+    expect(reply.status).toBe(401);
+  });
+
+  it('answers 401 without the X-APPLICATION header even with a valid token', async () => {
+    const tokens = await signInByForm(stack, stack.demo);
+    const reply = await fetch(`${stack.apiBase}/setup`, {
+      headers: { Authorization: `Bearer ${tokens.access_token}` },
+    });
+    expect(reply.status).toBe(401);
+  });
+
+  it('issues access tokens with the set lifetime and refuses them once expired', async () => {
+    stack.settings.accessTokenTtlSeconds = 1;
+    const tokens = await signInByForm(stack, stack.demo);
+    stack.settings.accessTokenTtlSeconds = 300;
+    expect(tokens.expires_in).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    expect((await apiFetch(stack, tokens.access_token, '/setup')).status).toBe(401);
+  });
+
+  it.each([
+    ['Bezahlen', '?payed=true', 25],
+    ['Abbrechen', '?cancelled=true', 0],
+  ])('the payment page ends with %s at the app root %s', async (button, query, credited) => {
+    const page = await browser.newPage();
+    const tokens = await signInByForm(stack, stack.demo);
+    const before = (await (await apiFetch(stack, tokens.access_token, '/payment/balance')).json()) as number;
+    const reply = await apiFetch(stack, tokens.access_token, '/payment/balance/pay-mollie', {
+      method: 'POST',
+      body: JSON.stringify({ amount: 25, paymentMethodId: 2 }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    await page.goto(await reply.text());
+    await expect(page.getByTestId('amount').textContent()).resolves.toBe('25,74 €');
+    await page.getByRole('button', { name: button }).click();
+    await page.waitForURL(`${stack.origin}/${query}`);
+    const after = (await (await apiFetch(stack, tokens.access_token, '/payment/balance')).json()) as number;
+    expect(Math.round((after - before) * 100) / 100).toBe(credited);
+    await page.close();
+  });
+
+  it('serves meal pictures as PNG files and unknown ones as 404', async () => {
+    const picture = await fetch(`${stack.imageBase}/meals/501.png`);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await picture.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect((await fetch(`${stack.imageBase}/meals/9.png`)).status).toBe(404);
+  });
+
+  it('serves /auth.html paths as an empty page', async () => {
+    const reply = await fetch(`${stack.origin}/auth.html://callback?code=abc`);
+    expect(reply.status).toBe(200);
+    expect(await reply.text()).toContain('<body></body>');
+  });
+});

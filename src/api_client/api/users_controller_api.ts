@@ -1,0 +1,2 @@
+/** A controller of the service whose operations this app does not call. */
+export class UsersControllerApi {}

@@ -1,0 +1,24 @@
+import type { ReplyKind } from './request_description.ts';
+
+/** "application/json", "text/json" and every "+json" subtype, whatever the parameters. */
+export function isJsonContentType(contentType: string | null): boolean {
+  if (contentType === null) return false;
+  const mediaType = contentType.split(';', 1)[0].trim().toLowerCase();
+  return (
+    mediaType === 'application/json' || mediaType === 'text/json' || /^[^/]+\/[^/]*\+json$/.test(mediaType)
+  );
+}
+
+/**
+ * The body as the client hands it on: parsed JSON for a JSON content type, UTF-8 text (malformed
+ * sequences replaced) otherwise, or the bytes as they came. An empty body and a JSON null give nothing.
+ * A body that claims to be JSON and is not raises the parser's error.
+ */
+export function decodeReplyBody(bytes: Uint8Array, contentType: string | null, kind: ReplyKind): unknown {
+  if (kind === 'bytes') return bytes;
+  const text = new TextDecoder('utf-8', { fatal: false }).decode(bytes);
+  if (text === '') return undefined;
+  if (!isJsonContentType(contentType)) return text;
+  const value: unknown = JSON.parse(text);
+  return value === null ? undefined : value;
+}

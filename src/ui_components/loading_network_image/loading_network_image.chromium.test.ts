@@ -1,22 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../../../tools/harness.ts';
-import { serveLocally, type LocalServer } from '../../../tools/testing/local_server.ts';
+import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { solidPng } from '../../../tools/testing/png.ts';
 
 const harnessModule = '/src/ui_components/loading_network_image/loading_network_image.harness.tsx';
 
 // A picture host: /cors/* may be read by any origin, /plain/* only shown, /missing is not there.
-async function startPictureHost(): Promise<LocalServer & { hits: Map<string, number> }> {
-  const hits = new Map<string, number>();
+async function startPictureHost(): Promise<TestHttpServer> {
   const picture = solidPng(40, 30, [230, 120, 20]);
-  const server = await serveLocally((request, response) => {
-    const path = request.url ?? '/';
-    hits.set(path, (hits.get(path) ?? 0) + 1);
-    if (path.startsWith('/cors/')) {
+  const server = await TestHttpServer.start();
+  server.handle((request, response) => {
+    if (request.path.startsWith('/cors/')) {
       response.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' });
       response.end(picture);
-    } else if (path.startsWith('/plain/')) {
+    } else if (request.path.startsWith('/plain/')) {
       response.writeHead(200, { 'content-type': 'image/png' });
       response.end(picture);
     } else {
@@ -24,8 +22,11 @@ async function startPictureHost(): Promise<LocalServer & { hits: Map<string, num
       response.end();
     }
   });
-  return { ...server, hits };
+  return server;
 }
+
+const hitsOf = (host: TestHttpServer, path: string) =>
+  host.requests.filter((request) => request.path === path).length;
 
 async function settled(page: Page): Promise<Record<string, string>> {
   await page.waitForFunction(() =>
@@ -45,7 +46,7 @@ async function settled(page: Page): Promise<Record<string, string>> {
 
 describe('LoadingNetworkImage in Chromium', () => {
   let harness: Harness;
-  let host: Awaited<ReturnType<typeof startPictureHost>>;
+  let host: TestHttpServer;
   beforeAll(async () => {
     [harness, host] = await Promise.all([startHarness(), startPictureHost()]);
   });
@@ -55,7 +56,7 @@ describe('LoadingNetworkImage in Chromium', () => {
   });
 
   const query = (paths: string[], policy = 'maxEntries=2&maxAgeMs=600000') =>
-    `urls=${encodeURIComponent(paths.map((p) => host.origin + p).join(','))}&${policy}`;
+    `urls=${encodeURIComponent(paths.map((p) => host.url + p).join(','))}&${policy}`;
 
   it('starts the cache only with the first picture, shows pictures and the error icon, and fades as it should', async () => {
     const page = await harness.open(harnessModule, { width: 800, query: query([]) });
@@ -118,22 +119,20 @@ describe('LoadingNetworkImage in Chromium', () => {
       '/cors/c.png': 'shown',
       '/cors/d.png': 'shown',
     });
-    expect([host.hits.get('/cors/c.png'), host.hits.get('/cors/d.png')]).toEqual([1, 1]);
+    expect([hitsOf(host, '/cors/c.png'), hitsOf(host, '/cors/d.png')]).toEqual([1, 1]);
 
     // A third picture pushes out the least recently used one (c), which is then fetched again.
     await reopen(['/cors/d.png']);
     await reopen(['/cors/e.png']);
     await reopen(['/cors/c.png', '/cors/d.png']);
-    expect([
-      host.hits.get('/cors/c.png'),
-      host.hits.get('/cors/d.png'),
-      host.hits.get('/cors/e.png'),
-    ]).toEqual([2, 1, 1]);
+    expect([hitsOf(host, '/cors/c.png'), hitsOf(host, '/cors/d.png'), hitsOf(host, '/cors/e.png')]).toEqual([
+      2, 1, 1,
+    ]);
 
     // Past its age a picture is fetched again.
     await page.waitForTimeout(400);
     await reopen(['/cors/d.png'], 'maxEntries=2&maxAgeMs=300');
-    expect(host.hits.get('/cors/d.png')).toBe(2);
+    expect(hitsOf(host, '/cors/d.png')).toBe(2);
     await page.close();
   });
 });

@@ -1,21 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../../../tools/harness.ts';
-import { serveLocally, type LocalServer } from '../../../tools/testing/local_server.ts';
+import { TestHttpServer } from '../../../tools/test_http_server.ts';
 
 const harnessModule = '/src/ui_components/payment_webview/payment_webview.harness.tsx';
 
 // A payment provider on an origin of its own: it ends by sending the browser back to the app's
 // root with "?payed=true" (a server redirect) or "?cancelled=true" (a script).
-function startProvider(): Promise<LocalServer> {
-  return serveLocally((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://provider');
-    const back = url.searchParams.get('back') ?? '';
+async function startProvider(): Promise<TestHttpServer> {
+  const server = await TestHttpServer.start();
+  server.handle((request, response) => {
+    const back = new URLSearchParams(request.query).get('back') ?? '';
     const page = (body: string) => {
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       response.end(`<!doctype html><html lang="de"><body>${body}</body></html>`);
     };
-    switch (url.pathname) {
+    switch (request.path) {
       case '/checkout':
         return page(`<h1>Kasse</h1>
           <a href="/method?back=${encodeURIComponent(back)}">Weiter</a>
@@ -39,11 +39,12 @@ function startProvider(): Promise<LocalServer> {
         return response.end();
     }
   });
+  return server;
 }
 
 describe('PaymentWebview in Chromium', () => {
   let harness: Harness;
-  let provider: LocalServer;
+  let provider: TestHttpServer;
   beforeAll(async () => {
     [harness, provider] = await Promise.all([startHarness(), startProvider()]);
   });
@@ -69,7 +70,7 @@ describe('PaymentWebview in Chromium', () => {
     return page;
   };
   // The service hands the link out wrapped in double quotes.
-  const providerLink = () => `"${provider.origin}/checkout?back=${encodeURIComponent(harness.origin)}"`;
+  const providerLink = () => `"${provider.url}/checkout?back=${encodeURIComponent(harness.origin)}"`;
   const reports = (page: Page) => page.evaluate(() => (window as unknown as { reports: string[] }).reports);
   const busyShown = (page: Page) =>
     page.evaluate(() => (window as unknown as { seen: { busy: number } }).seen.busy);
@@ -79,7 +80,7 @@ describe('PaymentWebview in Chromium', () => {
     const page = await open(providerLink());
     await busy(page).waitFor({ state: 'detached' });
     await expect(page.locator('iframe').getAttribute('src')).resolves.toBe(
-      `${provider.origin}/checkout?back=${encodeURIComponent(harness.origin)}`,
+      `${provider.url}/checkout?back=${encodeURIComponent(harness.origin)}`,
     );
     const frame = await page.locator('[data-route="payment"] iframe').boundingBox();
     expect(frame!.width).toBe(800 - 32);

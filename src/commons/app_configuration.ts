@@ -1,40 +1,30 @@
-export interface AppConfigurationValues {
-  readonly appName: string;
-  readonly appTitle: string;
-  readonly apiBaseUrl: string;
-  readonly authServerUrl: string;
-  readonly realm: string;
-  readonly clientId: string;
-  readonly webRedirectUrl: string;
-  readonly webAppHost: string;
-  readonly redirectScheme: string;
-  readonly logoAsset: string;
-}
+/** The ten settings, in their declaration order. */
+export const settingNames = [
+  'appName',
+  'appTitle',
+  'apiBaseUrl',
+  'authServerUrl',
+  'realm',
+  'clientId',
+  'webRedirectUrl',
+  'webAppHost',
+  'redirectScheme',
+  'logoAsset',
+] as const;
+
+export type AppConfigurationValues = Readonly<Record<(typeof settingNames)[number], string>>;
+
+// The class gets one read accessor per setting from the list above, declared once here.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface AppConfiguration extends AppConfigurationValues {}
 
 /** The settings of one deployment, built in code at start. */
-export class AppConfiguration implements AppConfigurationValues {
-  readonly appName: string;
-  readonly appTitle: string;
-  readonly apiBaseUrl: string;
-  readonly authServerUrl: string;
-  readonly realm: string;
-  readonly clientId: string;
-  readonly webRedirectUrl: string;
-  readonly webAppHost: string;
-  readonly redirectScheme: string;
-  readonly logoAsset: string;
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppConfiguration {
   constructor(values: AppConfigurationValues) {
-    this.appName = values.appName;
-    this.appTitle = values.appTitle;
-    this.apiBaseUrl = values.apiBaseUrl;
-    this.authServerUrl = values.authServerUrl;
-    this.realm = values.realm;
-    this.clientId = values.clientId;
-    this.webRedirectUrl = values.webRedirectUrl;
-    this.webAppHost = values.webAppHost;
-    this.redirectScheme = values.redirectScheme;
-    this.logoAsset = values.logoAsset;
+    for (const name of settingNames) {
+      Object.defineProperty(this, name, { value: values[name], enumerable: true, writable: false });
+    }
     Object.freeze(this);
   }
 }

@@ -30,6 +30,8 @@ describe('deployment configuration', () => {
   it('builds equal configurations each time, the redirect base being the redirect page', () => {
     const first = buildAppConfiguration();
     expect({ ...buildAppConfiguration() }).toEqual({ ...first });
+    expect(Object.keys(first)).toHaveLength(10);
+    expect(() => ((first as { realm: string }).realm = 'x')).toThrow(TypeError);
     expect(first).toMatchObject({
       appName: 'Tablino',
       realm: 'Tablino',

@@ -1,3 +1,4 @@
+import { resolveApiBaseUrl } from '../api_client/api_base_url.ts';
 import { AppConfiguration } from './app_configuration.ts';
 
 export interface DeploymentAddresses {
@@ -21,7 +22,7 @@ export function deploymentAddresses(
   const given = (value: string | undefined) => (value && value.trim() !== '' ? value.trim() : undefined);
   const origin = location.origin;
   return {
-    apiBaseUrl: given(compiledIn.VITE_API_BASE_URL) ?? `${origin}/api`,
+    apiBaseUrl: resolveApiBaseUrl(compiledIn.VITE_API_BASE_URL, origin),
     authServerUrl: given(compiledIn.VITE_AUTH_SERVER_URL) ?? origin,
     webRedirectUrl: given(compiledIn.VITE_WEB_REDIRECT_URL) ?? `${origin}/auth.html`,
     webAppHost: given(compiledIn.VITE_WEB_APP_HOST) ?? location.host,

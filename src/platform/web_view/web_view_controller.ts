@@ -29,6 +29,14 @@ type FrameNavigation = EventTarget;
 
 const blank = 'about:blank';
 
+export class WebViewError extends Error {
+  readonly kind = 'unsupported-address';
+  constructor(readonly url: string) {
+    super(`The web view loads web addresses only, not "${url}"`);
+    this.name = 'WebViewError';
+  }
+}
+
 /**
  * Drives one embedded page (an iframe). A page of our own origin is watched closely: each of its
  * navigations is put to the delegate before it happens, and where a server redirect moved it on
@@ -55,9 +63,19 @@ export class WebViewController {
     this.#delegate = delegate;
   }
 
-  /** Loads the address with a plain GET; the delegate is not asked about a load by code. */
+  /**
+   * Loads the address with a plain GET; the delegate is not asked about a load by code. Only web
+   * addresses: a script or data address would run with the app's own origin inside the frame.
+   */
   loadRequest(url: string): void {
-    const address = new URL(url, globalThis.location?.href).href;
+    let parsed: URL;
+    try {
+      parsed = new URL(url, globalThis.location?.href);
+    } catch {
+      throw new WebViewError(url);
+    }
+    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') throw new WebViewError(url);
+    const address = parsed.href;
     this.#url = address;
     this.#expected = address;
     if (this.#frame) this.#load(this.#frame, address);

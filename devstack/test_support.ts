@@ -108,14 +108,10 @@ export function apiFetch(
   return fetch(`${stack.apiBase}${path}`, { ...init, headers });
 }
 
-// The same code flow without a browser: follows the redirects by hand and keeps the cookies.
-export async function signInByForm(
-  stack: DevstackHandles,
-  credentials: { email: string; password: string },
-): Promise<TokenReply> {
-  const { verifier, challenge } = pkcePair();
+// A fetch that keeps the cookies it is given, as a browser would, and leaves redirects to the caller.
+export function cookieKeepingFetch(): (url: string, init?: RequestInit) => Promise<Response> {
   const jar = new Map<string, string>();
-  const go = async (url: string, init: RequestInit = {}) => {
+  return async (url, init = {}) => {
     const headers = new Headers(init.headers);
     headers.set('cookie', [...jar].map(([k, v]) => `${k}=${v}`).join('; '));
     const reply = await fetch(url, { ...init, headers, redirect: 'manual' });
@@ -126,6 +122,15 @@ export async function signInByForm(
     }
     return reply;
   };
+}
+
+// The same code flow without a browser: follows the redirects by hand and keeps the cookies.
+export async function signInByForm(
+  stack: DevstackHandles,
+  credentials: { email: string; password: string },
+): Promise<TokenReply> {
+  const { verifier, challenge } = pkcePair();
+  const go = cookieKeepingFetch();
   const next = (reply: Response) => new URL(reply.headers.get('location') ?? '', stack.origin).href;
   const formUrl = next(await go(authorizationUrl(stack, challenge)));
   await go(formUrl);

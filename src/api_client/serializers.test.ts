@@ -5,12 +5,12 @@ import { Date } from './date.ts';
 import { ButApproval } from './model/but_approval.ts';
 import { ChildResponse } from './model/child_response.ts';
 import { GenerateBalancePaymentLinkRequest } from './model/generate_balance_payment_link_request.ts';
-import { Institution } from './model/institution.ts';
 import { InstitutionGroup } from './model/institution_group.ts';
 import { Meal } from './model/meal.ts';
 import { MealChildWeekPlanResponse } from './model/meal_child_week_plan_response.ts';
 import { PaginationGtInvoiceOverviewResponse } from './model/pagination_gt_invoice_overview_response.ts';
 import { ParentResponse } from './model/parent_response.ts';
+import { PaymentMethod } from './model/payment_method.ts';
 import { SetupResponse } from './model/setup_response.ts';
 import {
   InvoiceOverviewResponse,
@@ -341,8 +341,8 @@ describe('lists, sets and the registry', () => {
       "No builder factory for 'BuiltList<Unknown>'.",
     );
     expect(() =>
-      standardSerializers.serialize(read([], FullType.list(ChildResponse)), FullType.list(Institution)),
-    ).toThrow("No builder factory for 'BuiltList<Institution>'.");
+      standardSerializers.serialize(read([], FullType.list(ChildResponse)), FullType.list(ParentResponse)),
+    ).toThrow("No builder factory for 'BuiltList<ParentResponse>'.");
   });
 
   it('finds serializers by type, value class, type name and wire name', () => {
@@ -356,8 +356,8 @@ describe('lists, sets and the registry', () => {
 
   it('builds its layers in order: records, then answer lists and Date, then JSON objects', () => {
     expect(_$serializers.hasBuilder(FullType.list(InstitutionGroup))).toBe(true);
-    expect(_$serializers.hasBuilder(FullType.list(ChildResponse))).toBe(false);
-    expect(serializers.hasBuilder(FullType.list(ChildResponse))).toBe(true);
+    expect(_$serializers.hasBuilder(FullType.list(PaymentMethod))).toBe(false);
+    expect(serializers.hasBuilder(FullType.list(PaymentMethod))).toBe(true);
     expect(_$serializers.serializerForType(Date)).toBeUndefined();
     expect(
       serializers.serialize(

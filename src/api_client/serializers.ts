@@ -2,9 +2,16 @@
 // Import `standardSerializers`: it is the one the service client reads and writes with.
 import { DateSerializer } from './date_serializer.ts';
 import { ButApproval } from './model/but_approval.ts';
+import { CalenderEntry } from './model/calender_entry.ts';
+import { ChildButApprovalStatus } from './model/child_but_approval_status.ts';
 import { ChildResponse } from './model/child_response.ts';
+import { IngredientCategory } from './model/ingredient_category.ts';
+import { MealPlan } from './model/meal_plan.ts';
 import { PaymentMethod } from './model/payment_method.ts';
 import { PaymentMethodCalculatedResponse } from './model/payment_method_calculated_response.ts';
+import { ProductionMealDto } from './model/production_meal_dto.ts';
+import { ServingDto } from './model/serving_dto.ts';
+import { WarehouseMovement } from './model/warehouse_movement.ts';
 import { registeredEnums, registeredRecords } from './model/registered_types.ts';
 import {
   collectionFactory,
@@ -31,9 +38,16 @@ export function declaredCollectionTypes(records: readonly AnyRecordType[]): Full
 /** Lists that operations answer with, beyond those that record fields declare. */
 export const answerListTypes: readonly FullType[] = [
   FullType.list(ButApproval),
+  FullType.list(CalenderEntry),
+  FullType.list(ChildButApprovalStatus),
   FullType.list(ChildResponse),
+  FullType.list(IngredientCategory),
+  FullType.list(MealPlan),
   FullType.list(PaymentMethod),
   FullType.list(PaymentMethodCalculatedResponse),
+  FullType.list(ProductionMealDto),
+  FullType.list(ServingDto),
+  FullType.list(WarehouseMovement),
   FullType.list(FullType.string),
   FullType.list(FullType.int),
 ];

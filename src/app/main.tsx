@@ -1,2 +1,19 @@
-// The entry point is composed by the app shell.
-export {};
+import { createRoot } from 'react-dom/client';
+import { landedInWebView } from '../platform/web_view/landed_in_web_view.ts';
+import { MultiProvider } from '../platform/state/multi_provider.tsx';
+import { rootProviders } from './root_providers.tsx';
+import { App } from './view/app.tsx';
+
+/** Starts the app: the two root holders above the application. Awaits nothing. */
+export function main(): void {
+  // A page of ours that a web view of the app returned to (the payment's return address) is only
+  // read by that web view; the app does not start a second time inside it.
+  if (landedInWebView()) return;
+  createRoot(document.getElementById('root')!).render(
+    <MultiProvider providers={rootProviders()}>
+      <App />
+    </MultiProvider>,
+  );
+}
+
+main();

@@ -56,10 +56,10 @@ function fullJson(type: AnyRecordType, depth = 0): Record<string, unknown> {
 }
 
 describe('every registered record', () => {
-  it('registers the records and enumerations of the client, each once', () => {
-    expect(registeredRecords).toHaveLength(27);
-    expect(registeredEnums).toHaveLength(10);
-    expect(new Set(registeredRecords.map((r) => r.typeName)).size).toBe(27);
+  it('registers the records and enumerations of the client and the further records, each once', () => {
+    expect(registeredRecords).toHaveLength(96);
+    expect(registeredEnums).toHaveLength(22);
+    expect(new Set(registeredRecords.map((r) => r.typeName)).size).toBe(96);
   });
 
   it.each(registeredRecords.map((r) => [r.typeName, r] as const))(

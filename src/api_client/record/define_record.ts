@@ -44,8 +44,28 @@ export interface FieldSpec {
   readonly fullType: FullType;
 }
 
+/**
+ * Where a family of records departs from the common JSON and builder rules. Every property is off
+ * unless a record's declaration turns it on.
+ */
+export interface RecordOptions {
+  /**
+   * Reading also takes the flat sequence of alternating keys and values: a JSON array for the
+   * record itself or for one of its nested record fields, and a JSON object, taken as its keys and
+   * values in turn, for one of its list or set fields (so an empty object reads as an empty list).
+   */
+  readonly acceptsFlatSequences?: boolean;
+  /** Reading keeps the pairs that match no field aside (and nothing reads them) instead of dropping them. */
+  readonly keepsUnmatchedPairs?: boolean;
+  /**
+   * A failed build leaves the builder as it was: an always-present field that nobody touched is
+   * built from a scratch builder instead of one put into its slot.
+   */
+  readonly failedBuildLeavesBuilder?: boolean;
+}
+
 /** Everything the runtime knows of one record type. */
-export interface RecordSpec {
+export interface RecordSpec extends Required<RecordOptions> {
   readonly name: string;
   readonly fields: readonly FieldSpec[];
   readonly indexByName: ReadonlyMap<string, number>;
@@ -227,7 +247,7 @@ export abstract class BuilderBase {
       const f = fields[i];
       let v = this.#slots[i];
       if (f.nested) {
-        if (v === undefined && f.presence === 'always') v = slotGet(this, i);
+        if (v === undefined && f.presence === 'always') v = this.#alwaysPresent(spec, f);
         if (v !== undefined) v = (v as Buildable).build();
       }
       if (v === undefined && f.presence === 'required') throw new NullFieldError(spec.name, f.name);
@@ -236,11 +256,17 @@ export abstract class BuilderBase {
     return values;
   }
 
+  /** The builder of an always-present field whose slot is still empty. */
+  #alwaysPresent(spec: RecordSpec, f: FieldSpec): unknown {
+    return spec.failedBuildLeavesBuilder ? emptyBuilderFor(f) : slotGet(this, f.index);
+  }
+
   /** Names the nested builder that fails on its own, else hands the first failure back. */
   #explain(spec: RecordSpec, error: unknown): unknown {
     for (const f of spec.fields) {
       if (!f.nested) continue;
-      const nested = f.presence === 'always' ? slotGet(this, f.index) : this.#slots[f.index];
+      const nested =
+        this.#slots[f.index] ?? (f.presence === 'always' ? this.#alwaysPresent(spec, f) : undefined);
       if (nested === undefined) continue;
       try {
         (nested as Buildable).build();
@@ -276,6 +302,7 @@ export function readRecordObject(spec: RecordSpec, codecs: readonly Codec[], jso
   const values = new Array<unknown>(n);
   const obj = json as Record<string, unknown>;
   const keys = Object.keys(obj);
+  const aside: unknown[] | null = spec.keepsUnmatchedPairs ? [] : null;
   let expected = 0;
   for (let k = 0; k < keys.length; k++) {
     const key = keys[k];
@@ -284,7 +311,10 @@ export function readRecordObject(spec: RecordSpec, codecs: readonly Codec[], jso
     // Services mostly send members in declaration order; try the next field before the map.
     const i: number | undefined =
       expected < n && fields[expected].name === key ? expected : spec.indexByName.get(key);
-    if (i === undefined) continue;
+    if (i === undefined) {
+      aside?.push(key, v);
+      continue;
+    }
     const codec = codecs[i];
     try {
       values[i] = codec.read(v);
@@ -294,6 +324,28 @@ export function readRecordObject(spec: RecordSpec, codecs: readonly Codec[], jso
     expected = i + 1;
   }
   return finishRead(spec, values);
+}
+
+/**
+ * The object that a flat list of alternating keys and values stands for; a later pair wins over an
+ * earlier one with the same key. It has no prototype, so no key can reach an inherited member.
+ */
+export function pairsToObject(spec: RecordSpec, pairs: readonly unknown[]): Record<string, unknown> {
+  const obj = Object.create(null) as Record<string, unknown>;
+  for (let k = 0; k < pairs.length; k += 2) {
+    const key: unknown = pairs[k];
+    if (typeof key !== 'string')
+      throw new KindError(`Expected a text key in ${spec.name} but found ${jsonKind(key)}.`);
+    obj[key] = pairs[k + 1];
+  }
+  return obj;
+}
+
+/** A JSON object's keys and values in turn, as a list or set field taking the flat form reads it. */
+export function objectToPairs(obj: Record<string, unknown>): unknown[] {
+  const pairs: unknown[] = [];
+  for (const key of Object.keys(obj)) pairs.push(key, obj[key]);
+  return pairs;
 }
 
 /** A record from a flat list of alternating keys and values. */
@@ -306,12 +358,16 @@ export function readRecordPairs(
     throw new KindError(`Expected a key/value list for ${spec.name} but found ${jsonKind(serialized)}.`);
   }
   const values = new Array<unknown>(spec.fields.length);
+  const aside: unknown[] | null = spec.keepsUnmatchedPairs ? [] : null;
   for (let k = 0; k < serialized.length; k += 2) {
     const key: unknown = serialized[k];
     if (typeof key !== 'string')
       throw new KindError(`Expected a text key in ${spec.name} but found ${jsonKind(key)}.`);
     const i = spec.indexByName.get(key);
-    if (i === undefined) continue;
+    if (i === undefined) {
+      aside?.push(key, serialized[k + 1]);
+      continue;
+    }
     values[i] = read(serialized[k + 1], spec.fields[i]);
   }
   return finishRead(spec, values);
@@ -481,7 +537,11 @@ function namedClass<C extends abstract new (...args: never[]) => unknown>(cls: C
  * Declares a record once: its name and its fields in declaration order. The returned companion
  * makes records (`X(updates)`), carries the builder class (`X.Builder`) and the serializer.
  */
-export function defineRecord<N extends string, S extends Shape>(name: N, shape: S): RecordType<N, S> {
+export function defineRecord<N extends string, S extends Shape>(
+  name: N,
+  shape: S,
+  options: RecordOptions = {},
+): RecordType<N, S> {
   const entries = Object.entries(shape);
   const fields: FieldSpec[] = entries.map(([fieldName, declaration], index) => {
     if (RESERVED.has(fieldName) || fieldName in Object.prototype) {
@@ -516,6 +576,9 @@ export function defineRecord<N extends string, S extends Shape>(name: N, shape: 
     fields,
     indexByName: new Map(fields.map((f) => [f.name, f.index])),
     strict: fields.some((f) => f.presence !== 'optional'),
+    acceptsFlatSequences: options.acceptsFlatSequences ?? false,
+    keepsUnmatchedPairs: options.keepsUnmatchedPairs ?? false,
+    failedBuildLeavesBuilder: options.failedBuildLeavesBuilder ?? false,
     valueClass,
     builderClass,
   };

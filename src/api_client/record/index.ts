@@ -30,6 +30,7 @@ export {
   type BuilderOf,
   type RecordBuilder,
   type RecordOf,
+  type RecordOptions,
   type RecordType,
   type RecordValue,
 } from './define_record.ts';

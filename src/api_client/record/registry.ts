@@ -3,6 +3,8 @@ import { BuiltSet, type SetBuilder } from './built_set.ts';
 import type { Codec } from './codec.ts';
 import {
   jsonKind,
+  objectToPairs,
+  pairsToObject,
   readRecordObject,
   isRecordOf,
   RecordSerializer,
@@ -86,14 +88,28 @@ class RecordCodec implements Codec {
 
   // Resolved at first use, so that records may nest each other.
   #fieldCodecs(): Codec[] {
-    this.#codecs ??= this.#serializer.spec.fields.map((f) => this.#registry.codecFor(f.fullType));
+    if (this.#codecs === null) {
+      const spec = this.#serializer.spec;
+      this.#codecs = spec.fields.map((f) => {
+        const codec = this.#registry.codecFor(f.fullType);
+        return spec.acceptsFlatSequences ? flatSequenceCodec(codec) : codec;
+      });
+    }
     return this.#codecs;
   }
 
   read(json: unknown): unknown {
-    if (this.#registry.recordsAsObjects)
+    if (this.#registry.recordsAsObjects) {
+      if (Array.isArray(json) && this.#serializer.spec.acceptsFlatSequences) return this.readPairs(json);
       return readRecordObject(this.#serializer.spec, this.#fieldCodecs(), json);
+    }
     return this.#serializer.deserialize(this.#registry, json);
+  }
+
+  /** The record from the flat sequence of its alternating keys and values. */
+  readPairs(pairs: readonly unknown[]): unknown {
+    const spec = this.#serializer.spec;
+    return readRecordObject(spec, this.#fieldCodecs(), pairsToObject(spec, pairs));
   }
 
   write(value: unknown): unknown {
@@ -103,6 +119,32 @@ class RecordCodec implements Codec {
       return writeRecordObject(this.#serializer.spec, this.#fieldCodecs(), value);
     return this.#serializer.serialize(this.#registry, value);
   }
+}
+
+function isJsonObject(json: unknown): json is Record<string, unknown> {
+  return typeof json === 'object' && json !== null && !Array.isArray(json);
+}
+
+/**
+ * A field codec that also takes the flat sequence: an array for a nested record, an object's keys
+ * and values in turn for a list or set.
+ */
+function flatSequenceCodec(codec: Codec): Codec {
+  if (codec instanceof RecordCodec) {
+    return {
+      name: codec.name,
+      read: (json) => (Array.isArray(json) ? codec.readPairs(json) : codec.read(json)),
+      write: (value) => codec.write(value),
+    };
+  }
+  if (codec instanceof CollectionCodec) {
+    return {
+      name: codec.name,
+      read: (json) => codec.read(isJsonObject(json) ? objectToPairs(json) : json),
+      write: (value) => codec.write(value),
+    };
+  }
+  return codec;
 }
 
 class CollectionCodec implements Codec {
@@ -245,6 +287,16 @@ export class BuiltSerializers implements Serializers {
 
   hasBuilder(type: FullType): boolean {
     return this.#factories.has(type.name);
+  }
+
+  /** Every serializer that the registry holds, once each, in the order they were entered. */
+  get serializerEntries(): readonly Serializer[] {
+    return [...new Set([...this.#byType.values(), ...this.#byWireName.values()])];
+  }
+
+  /** The names of the declared list and set types that have a builder factory. */
+  get builderFactoryTypes(): readonly string[] {
+    return [...this.#factories.keys()];
   }
 
   newBuilder(type: FullType): ListBuilder<unknown> | SetBuilder<unknown> {

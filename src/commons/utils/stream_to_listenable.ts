@@ -1,10 +1,7 @@
+import type { Listenable } from '../../platform/router/listenable.ts';
 import type { Subscribable } from '../../platform/state/subscribable.ts';
 
-/** Something that calls its listeners when it changes; they read what they need themselves. */
-export interface Listenable {
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-}
+export type { Listenable };
 
 /**
  * The router's refresh signal: notifies once right after it is made, and again for every event of

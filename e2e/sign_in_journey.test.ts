@@ -1,0 +1,121 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { build } from 'vite';
+import { startDevstack, type Devstack } from '../devstack/devstack.ts';
+import { submitSignIn } from '../devstack/test_support.ts';
+import { launchChromium } from '../tools/browser.ts';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+let outDir: string;
+let stack: Devstack;
+let browser: Browser;
+
+beforeAll(async () => {
+  outDir = await mkdtemp(join(tmpdir(), 'tablino-app-'));
+  await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: false } });
+  stack = await startDevstack({ port: 0, appDir: outDir });
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+  await stack?.stop();
+  if (outDir) await rm(outDir, { recursive: true, force: true });
+});
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+async function signInFrame(page: Page): Promise<Frame> {
+  await page.locator('iframe[title="Anmeldung"]').waitFor();
+  for (;;) {
+    const frame = page.frames().find((f) => f.url().includes('/login-actions/'));
+    if (frame) return frame;
+    await page.waitForTimeout(50);
+  }
+}
+
+/** What the app keeps in its IndexedDB store, as the page's own scripts could read it. */
+function storedEntries(page: Page): Promise<{ key: string; clear: string; encrypted: boolean }[]> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tablino-secure-storage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('entries').objectStore('entries');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () =>
+            resolve(
+              values.result.map((value: { iv: Uint8Array; data: ArrayBuffer }, i: number) => ({
+                key: String(keys.result[i]),
+                clear: new TextDecoder().decode(value.data),
+                encrypted: value.iv.length === 12 && value.data instanceof ArrayBuffer,
+              })),
+            );
+        };
+      }),
+  );
+}
+
+describe('signing in with the app served by the stand-ins', () => {
+  it('signs in inside the app, keeps the sign-in encrypted across a reload, and signs out', async () => {
+    const page = await browser.newPage({ viewport: { width: 400, height: 800 }, locale: 'de-DE' });
+    const tokens: string[] = [];
+    page.on('response', async (response) => {
+      if (response.url() === stack.tokenEndpoint && response.ok()) {
+        const body = (await response.json()) as { access_token: string; refresh_token: string };
+        tokens.push(body.access_token, body.refresh_token);
+      }
+    });
+
+    await page.goto(`${stack.origin}/`);
+    await page.getByRole('button', { name: 'Anmelden' }).waitFor();
+    expect(path(page)).toBe('/login');
+
+    // Closing the sign-in page changes nothing.
+    await page.getByRole('button', { name: 'Anmelden' }).click();
+    await signInFrame(page);
+    await page.getByRole('button', { name: 'Schließen' }).click();
+    await page.getByText('Bitte melden Sie sich an.').waitFor();
+    expect(path(page)).toBe('/login');
+
+    await page.getByRole('button', { name: 'Anmelden' }).click();
+    const frame = await signInFrame(page);
+    await submitSignIn(frame, stack.demo.email, stack.demo.password);
+    await page.getByText('Sie sind angemeldet.').waitFor();
+    expect(path(page)).toBe('/home');
+    expect(page.frames()).toHaveLength(1);
+
+    // The sign-in is shown before it is stored.
+    await expect.poll(async () => (await storedEntries(page)).length).toBe(4);
+    const stored = await storedEntries(page);
+    expect(stored.map((entry) => entry.key).sort()).toEqual([
+      'Tablino_access_token',
+      'Tablino_expiration',
+      'Tablino_refresh_token',
+      'Tablino_scopes',
+    ]);
+    expect(tokens).toHaveLength(2);
+    for (const entry of stored) {
+      expect(entry.encrypted).toBe(true);
+      for (const token of tokens) expect(entry.clear).not.toContain(token.slice(0, 40));
+    }
+    const plain = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }) + document.cookie);
+    for (const token of tokens) expect(plain).not.toContain(token.slice(0, 40));
+
+    await page.reload();
+    await page.getByText('Sie sind angemeldet.').waitFor();
+    expect(path(page)).toBe('/home');
+    expect(tokens).toHaveLength(2);
+
+    await page.getByRole('button', { name: 'Abmelden' }).click();
+    await page.getByText('Bitte melden Sie sich an.').waitFor();
+    expect(path(page)).toBe('/login');
+    expect(await storedEntries(page)).toEqual([]);
+    await page.close();
+  });
+});

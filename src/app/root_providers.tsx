@@ -1,0 +1,23 @@
+import type { ReactElement } from 'react';
+import { AuthorizationCubit } from '../commons/authorization/authorization_cubit.ts';
+import { buildAppConfiguration } from '../commons/deployment.ts';
+import { QueryParamsCubit } from '../commons/query_params/query_params_cubit.ts';
+import { BlocProvider } from '../platform/state/bloc_provider.tsx';
+import { signInPageFrame } from './sign_in_page_frame.tsx';
+
+/** The two root holders, each made at its first read; the sign-in holder starts its restore then. */
+export function rootProviders(): ReactElement[] {
+  return [
+    <BlocProvider
+      key="authorization"
+      type={AuthorizationCubit}
+      create={() => {
+        const cubit = new AuthorizationCubit(buildAppConfiguration(), { signInFrame: signInPageFrame });
+        // A storage that cannot be read leaves the holder busy; the error goes to the page's report.
+        cubit.initialize().catch(reportError);
+        return cubit;
+      }}
+    />,
+    <BlocProvider key="query-params" type={QueryParamsCubit} create={() => new QueryParamsCubit()} />,
+  ];
+}

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { de } from 'date-fns/locale/de';
+import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
+import { buildAppConfiguration } from '../../commons/deployment.ts';
+import { QueryParamsCubit } from '../../commons/query_params/query_params_cubit.ts';
+import { ApiRepositoryProvider } from '../../commons/repository_provider/api_repository_provider.tsx';
+import { MensaroTheme } from '../../commons/themes/mensaro_theme.ts';
+import type { NavigatorHistory } from '../../platform/navigator/navigator_history.ts';
+import type { RouterHistory } from '../../platform/router/router_history.ts';
+import { RouterView } from '../../platform/router/router_view.tsx';
+import { useProviderScope } from '../../platform/state/hooks.ts';
+import { MensaroRouter, type RoutePages } from '../router/mensaro_router.ts';
+
+export interface AppProps {
+  /** Tests give the route pages and the histories; the app takes its own. */
+  pages?: RoutePages;
+  routerHistory?: RouterHistory;
+  navigatorHistory?: NavigatorHistory;
+}
+
+/**
+ * The application: its configuration, theme and router are made once, on the first frame, which
+ * also reads the two root holders (starting the restore of the sign-in) without subscribing to
+ * them. The providers stand above the navigator, so pushed pages find them too.
+ */
+export function App(props: AppProps = {}) {
+  const scope = useProviderScope();
+  const [{ configuration, router }] = useState(() => ({
+    configuration: buildAppConfiguration(),
+    router: MensaroRouter.getRouter(scope.read(AuthorizationCubit), scope.read(QueryParamsCubit), {
+      pages: props.pages,
+      history: props.routerHistory,
+    }),
+  }));
+  return (
+    <ApiRepositoryProvider configuration={configuration}>
+      <ThemeProvider theme={MensaroTheme.theme}>
+        <CssBaseline />
+        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={de}>
+          <RouterView router={router} navigatorHistory={props.navigatorHistory} />
+        </LocalizationProvider>
+      </ThemeProvider>
+    </ApiRepositoryProvider>
+  );
+}

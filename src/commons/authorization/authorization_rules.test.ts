@@ -1,0 +1,161 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
+import { SecureStorageError } from '../../platform/secure_storage/secure_storage.ts';
+import { AuthorizationCubit } from './authorization_cubit.ts';
+import { AuthorizationState } from './authorization_state.ts';
+import { configurationFor } from './authorization_test_support.ts';
+import { localDateTimeText, parseDateTimeText } from './local_date_time_text.ts';
+import { createCodeVerifier, verifierCharacters } from './pkce_verifier.ts';
+
+const now = new globalThis.Date(2026, 2, 5, 12, 0, 0);
+const at = (offsetSeconds: number) => localDateTimeText(new globalThis.Date(now.getTime() + offsetSeconds * 1000));
+
+/** A holder restored from the given entries, whose token endpoint answers with `reply`. */
+async function restored(entries: Record<string, string>, reply: () => Response) {
+  const bodies: URLSearchParams[] = [];
+  const storage = new MemorySecureStorage(entries);
+  const cubit = new AuthorizationCubit(configurationFor('https://id.example'), {
+    secureStorage: storage,
+    now: () => new globalThis.Date(now),
+    fetch: async (_input, init) => {
+      bodies.push(new URLSearchParams(String(init?.body)));
+      return reply();
+    },
+  });
+  await cubit.initialize();
+  return { cubit, storage, bodies };
+}
+
+const refused = () =>
+  Response.json({ error: 'invalid_grant' }, { status: 400, headers: { 'cache-control': 'no-store' } });
+
+describe('token hand-out', () => {
+  it.each([
+    ['an expiry 30 seconds ahead', at(30), false],
+    ['an expiry that passed 30 seconds ago', at(-30), false],
+    ['an expiry that passed 59 seconds ago', at(-59), false],
+    ['an expiry that passed exactly 60 seconds ago', at(-60), true],
+    ['an expiry that passed 61 seconds ago', at(-61), true],
+    ['no stored expiry', undefined, true],
+    ['an expiry that cannot be read', '2026-13-45T99:00:00', true],
+  ])('with %s, renews: %s', async (_case, expiration, renews) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { cubit, bodies } = await restored(
+      {
+        Tablino_access_token: 'held',
+        Tablino_refresh_token: 'r1',
+        Tablino_scopes: 'offline_access,openid',
+        ...(expiration === undefined ? {} : { Tablino_expiration: expiration }),
+      },
+      refused,
+    );
+    const token = await cubit.getAccessToken();
+    expect(bodies.length).toBe(renews ? 1 : 0);
+    expect(token).toBe(renews ? undefined : 'held');
+    if (renews) {
+      expect(Object.fromEntries(bodies[0])).toEqual({
+        grant_type: 'refresh_token',
+        refresh_token: 'r1',
+        scope: 'offline_access openid',
+        client_id: 'tablino-client',
+      });
+    }
+  });
+
+  it('hands out none when signed out, and renews without asking when there is no refresh token', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { cubit, bodies, storage } = await restored({}, refused);
+    await expect(cubit.getAccessToken()).resolves.toBeUndefined();
+    const lone = await restored({ Tablino_access_token: 'held', other: 'x' }, refused);
+    await expect(lone.cubit.getAccessToken()).resolves.toBeUndefined();
+    expect([bodies.length, lone.bodies.length, storage.entries.size, lone.storage.entries.size]).toEqual([0, 0, 0, 0]);
+    expect(debug.mock.calls.at(-1)?.[0]).toMatch(/^\[AuthorizationCubit\] Token refresh failed: /);
+  });
+
+  it('keeps the old refresh token when the reply brings none, and stores the renewal', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { cubit, storage } = await restored(
+      { Tablino_access_token: 'old', Tablino_refresh_token: 'r1', Tablino_scopes: 'openid' },
+      () => Response.json({ access_token: 'new', token_type: 'Bearer', expires_in: 60 }, { headers: { 'cache-control': 'no-store' } }),
+    );
+    await expect(cubit.getAccessToken()).resolves.toBe('new');
+    expect(cubit.state.refreshToken).toBe('r1');
+    expect(cubit.state.scopes).toEqual(['openid']);
+    expect(cubit.state.expiration?.getTime()).toBe(now.getTime() + 50_000);
+    expect(Object.fromEntries(storage.entries)).toEqual({
+      Tablino_access_token: 'new',
+      Tablino_refresh_token: 'r1',
+      Tablino_scopes: 'openid',
+      Tablino_expiration: at(50),
+    });
+  });
+
+  it('a sign-out during a renewal stays signed out', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    let answer: (reply: Response) => void = () => {};
+    const pending = new Promise<Response>((resolve) => (answer = resolve));
+    const storage = new MemorySecureStorage({ Tablino_access_token: 'old', Tablino_refresh_token: 'r1' });
+    const slow = new AuthorizationCubit(configurationFor('https://id.example'), {
+      secureStorage: storage,
+      now: () => new globalThis.Date(now),
+      fetch: () => pending,
+    });
+    await slow.initialize();
+    const token = slow.getAccessToken();
+    await slow.logout();
+    answer(Response.json({ access_token: 'new', refresh_token: 'r2', token_type: 'Bearer' }, { headers: { 'cache-control': 'no-store' } }));
+    await expect(token).resolves.toBeUndefined();
+    expect(slow.state.equals(AuthorizationState.signedOut())).toBe(true);
+    expect(storage.entries.size).toBe(0);
+  });
+});
+
+describe('restore', () => {
+  it('reads the stored sign-in; a storage that cannot be read leaves the holder busy', async () => {
+    const { cubit } = await restored(
+      { Tablino_access_token: 'a', Tablino_scopes: 'openid,offline_access', Tablino_expiration: at(5) },
+      refused,
+    );
+    expect(cubit.state.props).toEqual([false, false, undefined, 'a', undefined, ['openid', 'offline_access'], new globalThis.Date(now.getTime() + 5000)]);
+
+    const storage = new MemorySecureStorage({ Tablino_access_token: 'a' });
+    storage.failure = new SecureStorageError('unreadable', 'kaputt');
+    const broken = new AuthorizationCubit(configurationFor('https://id.example'), { secureStorage: storage });
+    await expect(broken.initialize()).rejects.toThrow('kaputt');
+    expect(broken.state.equals(AuthorizationState.initial())).toBe(true);
+  });
+
+  it.each([
+    ['2026-03-05T12:00:00.250', new globalThis.Date(2026, 2, 5, 12, 0, 0, 250)],
+    ['2026-03-05T12:00:00.123456', new globalThis.Date(2026, 2, 5, 12, 0, 0, 123)],
+    ['2026-03-05T12:00', new globalThis.Date(2026, 2, 5, 12, 0)],
+    ['2026-03-05T12:00:00Z', new globalThis.Date(globalThis.Date.UTC(2026, 2, 5, 12))],
+    ['2026-03-05T12:00:00+01:00', new globalThis.Date(globalThis.Date.UTC(2026, 2, 5, 11))],
+    ['2026-02-30T12:00:00', undefined],
+    ['gestern', undefined],
+  ])('reads the expiry text %s', (text, expected) => {
+    expect(parseDateTimeText(text)).toEqual(expected);
+  });
+
+  it('writes the expiry as local time with milliseconds and reads it back', () => {
+    const moment = new globalThis.Date(2026, 9, 25, 2, 30, 5, 7);
+    expect(localDateTimeText(moment)).toBe('2026-10-25T02:30:05.007');
+    expect(parseDateTimeText(localDateTimeText(moment))).toEqual(moment);
+  });
+});
+
+describe('PKCE code verifier', () => {
+  it('has 128 characters of the 66 allowed, and draws again rather than favour the first ones', () => {
+    const verifier = createCodeVerifier();
+    expect(verifier).toHaveLength(128);
+    expect([...verifier].every((c) => verifierCharacters.includes(c))).toBe(true);
+    // Bytes from 198 on are drawn again; 67 is taken as "B" (67 % 66).
+    let call = 0;
+    const drawn = createCodeVerifier((bytes) => {
+      call += 1;
+      bytes.fill(call === 1 ? 198 : call === 2 ? 255 : 67);
+    });
+    expect(call).toBe(3);
+    expect(drawn).toBe('B'.repeat(128));
+  });
+});

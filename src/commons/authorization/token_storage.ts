@@ -1,0 +1,51 @@
+import type { SecureStorage } from '../../platform/secure_storage/secure_storage.ts';
+import type { OAuthCredentials } from './authorization_state.ts';
+import { localDateTimeText, parseDateTimeText } from './local_date_time_text.ts';
+
+/** The four entries of the sign-in in the secure storage, under the app's name. */
+export class TokenStorage {
+  readonly accessTokenKey: string;
+  readonly refreshTokenKey: string;
+  readonly scopesKey: string;
+  readonly expirationKey: string;
+
+  constructor(
+    private readonly storage: SecureStorage,
+    appName: string,
+  ) {
+    this.accessTokenKey = `${appName}_access_token`;
+    this.refreshTokenKey = `${appName}_refresh_token`;
+    this.scopesKey = `${appName}_scopes`;
+    this.expirationKey = `${appName}_expiration`;
+  }
+
+  /** The stored sign-in, or none without an access token. An unreadable expiry counts as none. */
+  async read(): Promise<OAuthCredentials | undefined> {
+    const accessToken = await this.storage.read(this.accessTokenKey);
+    const refreshToken = await this.storage.read(this.refreshTokenKey);
+    const scopes = await this.storage.read(this.scopesKey);
+    const expiration = await this.storage.read(this.expirationKey);
+    if (accessToken === null) return undefined;
+    return {
+      accessToken,
+      refreshToken: refreshToken ?? undefined,
+      scopes: scopes === null ? [] : scopes.split(','),
+      expiration: expiration === null ? undefined : parseDateTimeText(expiration),
+    };
+  }
+
+  /** Writes the four entries in order; an entry without a value is removed. */
+  async write(credentials: OAuthCredentials): Promise<void> {
+    await this.storage.write(this.accessTokenKey, credentials.accessToken);
+    if (credentials.refreshToken === undefined) await this.storage.delete(this.refreshTokenKey);
+    else await this.storage.write(this.refreshTokenKey, credentials.refreshToken);
+    await this.storage.write(this.scopesKey, credentials.scopes.join(','));
+    if (credentials.expiration === undefined) await this.storage.delete(this.expirationKey);
+    else await this.storage.write(this.expirationKey, localDateTimeText(credentials.expiration));
+  }
+
+  /** Removes every entry the app has in the secure storage, not only these four. */
+  deleteAll(): Promise<void> {
+    return this.storage.deleteAll();
+  }
+}

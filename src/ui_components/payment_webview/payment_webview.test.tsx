@@ -8,6 +8,7 @@ import { pageRoute } from '../../platform/navigator/route.ts';
 import { RepositoryProvider } from '../../platform/state/repository_provider.tsx';
 import { MemoryWebViewController } from '../../platform/web_view/memory_web_view_controller.ts';
 import { WebViewController } from '../../platform/web_view/web_view_controller.ts';
+import { TestAuthorizationProvider } from '../app_bar/app_bar_test_support.tsx';
 import { PaymentWebview } from './payment_webview.tsx';
 
 afterEach(cleanup);
@@ -22,9 +23,11 @@ function setUp(url = '"https://pay.example.com/checkout/abc"') {
   const onCancelled = vi.fn();
   const navigator = new NavigatorState();
   render(
-    <RepositoryProvider type={WebViewController} value={controller}>
-      <Navigator base={<p>Bestätigung</p>} navigator={navigator} />
-    </RepositoryProvider>,
+    <TestAuthorizationProvider>
+      <RepositoryProvider type={WebViewController} value={controller}>
+        <Navigator base={<p>Bestätigung</p>} navigator={navigator} />
+      </RepositoryProvider>
+    </TestAuthorizationProvider>,
   );
   act(() => {
     void navigator.push(

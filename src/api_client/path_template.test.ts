@@ -12,6 +12,7 @@ describe('fillPath', () => {
     ],
     ['/g/{id}', { id: "a-._~!'()*#&=+é" }, '/g/a-._~%21%27%28%29%2A%23%26%3D%2B%C3%A9'],
     ['/g/{id}', { id: '' }, '/g/'],
+    ['/g/{id}', { id: 'a\uD800b' }, '/g/a%EF%BF%BDb'],
   ])('%s with %j', (template, values, path) => {
     expect(fillPath(template, values)).toBe(path);
   });

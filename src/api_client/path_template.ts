@@ -9,9 +9,15 @@ export function fillPath(template: string, values: Readonly<Record<string, strin
   });
 }
 
+const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
+
 export function encodePathSegment(value: string): string {
-  return encodeURIComponent(value).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
+  // Byte by byte over the UTF-8 form: a lone surrogate (which `encodeURIComponent` refuses with a
+  // throw) becomes the replacement character, so filling a path never fails.
+  let segment = '';
+  for (const byte of new TextEncoder().encode(value)) {
+    const char = String.fromCharCode(byte);
+    segment += UNRESERVED.test(char) ? char : `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return segment;
 }

@@ -9,15 +9,10 @@ const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 export default defineConfig(({ mode }) => ({
   // The component harness mounts single modules and needs no stand-ins behind them.
   plugins: mode === 'harness' ? [react()] : [react(), devstackPlugin()],
-  optimizeDeps: {
-    exclude: ['@sqlite.org/sqlite-wasm'],
-    // The component harness imports its modules at run time; scanning them up front keeps a
-    // late dependency discovery from reloading the page under a test.
-    entries: ['index.html', 'src/**/*.harness.tsx', 'tools/**/*.harness.tsx'],
-  },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  // Worktrees share one node_modules; each keeps its own pre-bundled dependencies.
-  cacheDir: `${projectRoot}.tmp/vite`,
+  // Checkouts that share one node_modules each keep their own pre-bundled dependencies.
+  cacheDir: `${projectRoot}node_modules/.vite/${projectRoot.replace(/[^A-Za-z0-9]+/g, '_')}`,
   build: { outDir: 'dist', sourcemap: true },
   server: {
     // sqlite-wasm fetches its .wasm file by address; where node_modules is a link to a shared

@@ -12,7 +12,11 @@ const box = async (page: Page, selector: string) => {
   return found;
 };
 const style = (page: Page, selector: string, properties: string[]) =>
-  page.$eval(selector, (el, names) => names.map((name) => getComputedStyle(el).getPropertyValue(name)), properties);
+  page.$eval(
+    selector,
+    (el, names) => names.map((name) => getComputedStyle(el).getPropertyValue(name)),
+    properties,
+  );
 
 describe('the shared components in Chromium', () => {
   let harness: Harness;
@@ -26,20 +30,23 @@ describe('the shared components in Chromium', () => {
       [360, 16, 328],
       [800, 16, 768],
       [1600, 200, 1200],
-    ])('keeps the content at most 1200 wide and centred in a window %d wide', async (width, left, contentWidth) => {
-      const page = await harness.open(frameModule, { width });
-      const content = await box(page, '[data-scaffold-content]');
-      expect([content.x, content.width]).toEqual([left, contentWidth]);
-      const logo = await box(page, 'header img');
-      expect([logo.x, logo.height]).toEqual([16, 40]);
-      const title = await box(page, 'h1');
-      const button = await box(page, 'h1 + button');
-      // The heading's button stays at the right, level with the title's first line.
-      expect(button.y).toBe(title.y);
-      expect(button.x + button.width).toBe(left + contentWidth);
-      await page.screenshot({ path: `test-results/scaffold_${width}.png` });
-      await page.close();
-    });
+    ])(
+      'keeps the content at most 1200 wide and centred in a window %d wide',
+      async (width, left, contentWidth) => {
+        const page = await harness.open(frameModule, { width });
+        const content = await box(page, '[data-scaffold-content]');
+        expect([content.x, content.width]).toEqual([left, contentWidth]);
+        const logo = await box(page, 'header img');
+        expect([logo.x, logo.height]).toEqual([16, 40]);
+        const title = await box(page, 'h1');
+        const button = await box(page, 'h1 + button');
+        // The heading's button stays at the right, level with the title's first line.
+        expect(button.y).toBe(title.y);
+        expect(button.x + button.width).toBe(left + contentWidth);
+        await page.screenshot({ path: `test-results/scaffold_${width}.png` });
+        await page.close();
+      },
+    );
 
     it('offers "Schließen" only when no actions are given, and it closes just the top screen', async () => {
       const page = await harness.open(frameModule, { width: 800 });
@@ -59,26 +66,36 @@ describe('the shared components in Chromium', () => {
 
     it('draws the card, badge, header bar and texts with their sizes', async () => {
       const page = await harness.open(frameModule, { width: 360 });
-      expect(await style(page, '[data-card-container]', ['border-top-width', 'border-top-color', 'border-top-left-radius', 'margin-top', 'padding-left'])).toEqual([
-        '1px',
-        'rgba(0, 0, 0, 0.12)',
-        '16px',
-        '16px',
-        '16px',
-      ]);
+      expect(
+        await style(page, '[data-card-container]', [
+          'border-top-width',
+          'border-top-color',
+          'border-top-left-radius',
+          'margin-top',
+          'padding-left',
+        ]),
+      ).toEqual(['1px', 'rgba(0, 0, 0, 0.12)', '16px', '16px', '16px']);
       const of = (text: string, properties: string[]) =>
-        page.getByText(text, { exact: true }).evaluate(
-          (el, names) => names.map((name) => getComputedStyle(el.parentElement!).getPropertyValue(name)),
-          properties,
-        );
+        page
+          .getByText(text, { exact: true })
+          .evaluate(
+            (el, names) => names.map((name) => getComputedStyle(el.parentElement!).getPropertyValue(name)),
+            properties,
+          );
       expect(await of('Genehmigt', ['border-top-left-radius', 'padding', 'background-color'])).toEqual([
         '10px',
         '4px 8px',
         'rgb(200, 230, 201)',
       ]);
-      expect(await of('KW 11', ['padding', 'border-bottom-width', 'border-top-width'])).toEqual(['6px 12px', '1px', '0px']);
+      expect(await of('KW 11', ['padding', 'border-bottom-width', 'border-top-width'])).toEqual([
+        '6px 12px',
+        '1px',
+        '0px',
+      ]);
       expect(
-        await page.getByText('Leider ist ein Fehler aufgetreten.').evaluate((el) => getComputedStyle(el).padding),
+        await page
+          .getByText('Leider ist ein Fehler aufgetreten.')
+          .evaluate((el) => getComputedStyle(el).padding),
       ).toBe('16px');
       const spinner = await box(page, '[data-loading-box] [role="progressbar"]');
       const loadingBox = await box(page, '[data-loading-box]');
@@ -103,7 +120,10 @@ describe('the shared components in Chromium', () => {
       const icon = await box(page, '[role="dialog"] h2 ~ button');
       expect(icon.x + icon.width).toBeLessThanOrEqual(dialog.x + dialog.width - 8);
       expect((await box(page, '[role="dialog"] h2')).height).toBeGreaterThan(40);
-      expect(await style(page, '[role="dialog"]', ['border-top-left-radius', 'background-color'])).toEqual(['16px', 'rgb(255, 255, 255)']);
+      expect(await style(page, '[role="dialog"]', ['border-top-left-radius', 'background-color'])).toEqual([
+        '16px',
+        'rgb(255, 255, 255)',
+      ]);
       await page.screenshot({ path: `test-results/dialog_${width}.png` });
       await page.close();
     });
@@ -129,7 +149,10 @@ describe('the shared components in Chromium', () => {
       await page.locator('[role="dialog"] h2 ~ button').click();
       await page.locator('[role="dialog"]').getByText('Schließen', { exact: true }).click();
       await expect(page.locator('[role="dialog"]').isVisible()).resolves.toBe(true);
-      expect(await page.evaluate(() => (window as unknown as { calls: string[] }).calls)).toEqual(['close', 'confirm']);
+      expect(await page.evaluate(() => (window as unknown as { calls: string[] }).calls)).toEqual([
+        'close',
+        'confirm',
+      ]);
       await page.close();
     });
   });
@@ -138,10 +161,14 @@ describe('the shared components in Chromium', () => {
     const log = (page: Page) =>
       page.evaluate(() => (window as unknown as { log: { requests: number[]; loadMoreCalls: number } }).log);
     const scrollBy = (page: Page, dy: number) =>
-      page.$eval('[data-paginated-list]', async (el, step) => {
-        el.scrollTop += step;
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
-      }, dy);
+      page.$eval(
+        '[data-paginated-list]',
+        async (el, step) => {
+          el.scrollTop += step;
+          await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+        },
+        dy,
+      );
     const toEnd = (page: Page) =>
       page.$eval('[data-paginated-list]', async (el) => {
         el.scrollTop = el.scrollHeight;
@@ -154,7 +181,9 @@ describe('the shared components in Chromium', () => {
       expect([busy.width, busy.height]).toEqual([36, 36]);
       await expect(page.getByText('Rechnungen').count()).resolves.toBe(0);
       await page.getByText('#RE50', { exact: true }).waitFor();
-      await expect(page.locator('[data-paginated-list] > [data-card-container] + div [data-loading]').count()).resolves.toBe(1);
+      await expect(
+        page.locator('[data-paginated-list] > [data-card-container] + div [data-loading]').count(),
+      ).resolves.toBe(1);
 
       // Just outside the band nothing is asked; inside, every step asks and the guard keeps it to one request.
       await page.waitForTimeout(200);

@@ -35,7 +35,6 @@ export class ImageCacheIndex {
       stored_at INTEGER NOT NULL,
       last_used INTEGER NOT NULL
     )`);
-    db.exec('CREATE INDEX IF NOT EXISTS cached_image_last_used ON cached_image (last_used)');
   }
 
   /** The entry for the address, marked as used now; none when the address is not cached. */

@@ -3,7 +3,9 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
+import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
+import { useBloc } from '../../platform/state/hooks.ts';
 import { assetUrl } from '../consts/asset_url.ts';
 
 export const closeButtonText = 'Schließen';
@@ -16,7 +18,9 @@ export interface MensaroAppBarProps {
   context: BuildContext;
 }
 
+/** Requires the sign-in holder above it: every framed screen lies below the app-wide providers. */
 export function MensaroAppBar({ actions, context }: MensaroAppBarProps) {
+  useBloc(AuthorizationCubit);
   const shown = actions ?? [
     <Box key="close" sx={{ pr: '16px' }}>
       <Button variant="contained" onClick={() => context.navigator.pop()}>
@@ -27,7 +31,12 @@ export function MensaroAppBar({ actions, context }: MensaroAppBarProps) {
   return (
     <AppBar position="static" elevation={0}>
       <Toolbar disableGutters sx={{ minHeight: { xs: 56, sm: 56 } }}>
-        <Box component="img" src={assetUrl(logoAsset)} alt="Tablino" sx={{ height: 40, ml: '16px', display: 'block' }} />
+        <Box
+          component="img"
+          src={assetUrl(logoAsset)}
+          alt="Tablino"
+          sx={{ height: 40, ml: '16px', display: 'block' }}
+        />
         <Box sx={{ flex: 1, minWidth: 16 }} />
         {shown}
       </Toolbar>

@@ -15,7 +15,17 @@ export class EdgeInsets {
     return new EdgeInsets(vertical, horizontal, vertical, horizontal);
   }
 
-  static only({ top = 0, right = 0, bottom = 0, left = 0 }: { top?: number; right?: number; bottom?: number; left?: number }): EdgeInsets {
+  static only({
+    top = 0,
+    right = 0,
+    bottom = 0,
+    left = 0,
+  }: {
+    top?: number;
+    right?: number;
+    bottom?: number;
+    left?: number;
+  }): EdgeInsets {
     return new EdgeInsets(top, right, bottom, left);
   }
 

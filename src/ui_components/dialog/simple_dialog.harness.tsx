@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { mount } from '../../../tools/harness/mount.tsx';
 import Button from '@mui/material/Button';
 import { Navigator } from '../../platform/navigator/navigator.tsx';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
@@ -32,4 +32,4 @@ function Page() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(<Navigator base={<Page />} />);
+mount(<Navigator base={<Page />} />);

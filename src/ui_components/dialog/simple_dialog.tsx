@@ -50,7 +50,12 @@ function EasyDialogView({ title, content, onClose, onConfirm }: EasyDialogOption
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', padding: '8px' }}>
-        <Typography id={titleId} variant="h5" component="h2" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <Typography
+          id={titleId}
+          variant="headlineSmall"
+          component="h2"
+          sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+        >
           {title}
         </Typography>
         <Box sx={{ width: 16, flexShrink: 0 }} />

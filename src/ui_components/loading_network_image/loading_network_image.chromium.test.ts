@@ -1,23 +1,20 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../../../tools/harness.ts';
+import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { solidPng } from '../../../tools/testing/png.ts';
 
 const harnessModule = '/src/ui_components/loading_network_image/loading_network_image.harness.tsx';
 
 // A picture host: /cors/* may be read by any origin, /plain/* only shown, /missing is not there.
-function startPictureHost(): Promise<{ server: Server; origin: string; hits: Map<string, number> }> {
-  const hits = new Map<string, number>();
+async function startPictureHost(): Promise<TestHttpServer> {
   const picture = solidPng(40, 30, [230, 120, 20]);
-  const server = createServer((request, response) => {
-    const path = request.url ?? '/';
-    hits.set(path, (hits.get(path) ?? 0) + 1);
-    if (path.startsWith('/cors/')) {
+  const server = await TestHttpServer.start();
+  server.handle((request, response) => {
+    if (request.path.startsWith('/cors/')) {
       response.writeHead(200, { 'content-type': 'image/png', 'access-control-allow-origin': '*' });
       response.end(picture);
-    } else if (path.startsWith('/plain/')) {
+    } else if (request.path.startsWith('/plain/')) {
       response.writeHead(200, { 'content-type': 'image/png' });
       response.end(picture);
     } else {
@@ -25,17 +22,17 @@ function startPictureHost(): Promise<{ server: Server; origin: string; hits: Map
       response.end();
     }
   });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({ server, origin: `http://127.0.0.1:${port}`, hits });
-    }),
-  );
+  return server;
 }
+
+const hitsOf = (host: TestHttpServer, path: string) =>
+  host.requests.filter((request) => request.path === path).length;
 
 async function settled(page: Page): Promise<Record<string, string>> {
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-network-image]')].every((el) => el.getAttribute('data-network-image') !== 'loading'),
+    [...document.querySelectorAll('[data-network-image]')].every(
+      (el) => el.getAttribute('data-network-image') !== 'loading',
+    ),
   );
   return page.evaluate(() =>
     Object.fromEntries(
@@ -49,30 +46,38 @@ async function settled(page: Page): Promise<Record<string, string>> {
 
 describe('LoadingNetworkImage in Chromium', () => {
   let harness: Harness;
-  let host: Awaited<ReturnType<typeof startPictureHost>>;
+  let host: TestHttpServer;
   beforeAll(async () => {
     [harness, host] = await Promise.all([startHarness(), startPictureHost()]);
   });
   afterAll(async () => {
     await harness.close();
-    host.server.close();
+    await host.close();
   });
 
   const query = (paths: string[], policy = 'maxEntries=2&maxAgeMs=600000') =>
-    `urls=${encodeURIComponent(paths.map((p) => host.origin + p).join(','))}&${policy}`;
+    `urls=${encodeURIComponent(paths.map((p) => host.url + p).join(','))}&${policy}`;
 
   it('starts the cache only with the first picture, shows pictures and the error icon, and fades as it should', async () => {
     const page = await harness.open(harnessModule, { width: 800, query: query([]) });
     await page.waitForTimeout(300);
     expect(page.workers()).toHaveLength(0);
 
-    await page.goto(page.url().replace(/urls=[^&]*/, query(['/cors/a.png', '/plain/b.png', '/missing.png']).split('&')[0]));
+    await page.goto(
+      page.url().replace(/urls=[^&]*/, query(['/cors/a.png', '/plain/b.png', '/missing.png']).split('&')[0]),
+    );
     await page.waitForFunction(() => document.body.getAttribute('data-harness') === 'ready');
-    expect(await settled(page)).toEqual({ '/cors/a.png': 'shown', '/plain/b.png': 'shown', '/missing.png': 'failed' });
+    expect(await settled(page)).toEqual({
+      '/cors/a.png': 'shown',
+      '/plain/b.png': 'shown',
+      '/missing.png': 'failed',
+    });
     expect(page.workers().map((worker) => new URL(worker.url()).pathname)).toEqual([
       '/src/platform/network_image/image_cache_worker.ts',
     ]);
-    await expect(page.locator('[data-picture$="/missing.png"] [data-testid="network-image-error"]').count()).resolves.toBe(1);
+    await expect(
+      page.locator('[data-picture$="/missing.png"] [data-testid="network-image-error"]').count(),
+    ).resolves.toBe(1);
 
     const looks = await page.evaluate(() => {
       const box = document.querySelector('[data-picture$="/cors/a.png"]')!;
@@ -82,7 +87,13 @@ describe('LoadingNetworkImage in Chromium', () => {
       const placeholderStyle = getComputedStyle(placeholder);
       const rect = img.getBoundingClientRect();
       return {
-        img: [imgStyle.objectFit, imgStyle.transitionDuration, imgStyle.transitionTimingFunction, rect.width, rect.height],
+        img: [
+          imgStyle.objectFit,
+          imgStyle.transitionDuration,
+          imgStyle.transitionTimingFunction,
+          rect.width,
+          rect.height,
+        ],
         placeholder: [placeholderStyle.transitionDuration, placeholderStyle.transitionTimingFunction],
       };
     });
@@ -93,7 +104,10 @@ describe('LoadingNetworkImage in Chromium', () => {
   });
 
   it('serves a picture from disk after a reload, keeps its bound and fetches an expired picture again', async () => {
-    const page = await harness.open(harnessModule, { width: 800, query: query(['/cors/c.png', '/cors/d.png']) });
+    const page = await harness.open(harnessModule, {
+      width: 800,
+      query: query(['/cors/c.png', '/cors/d.png']),
+    });
     expect(await settled(page)).toEqual({ '/cors/c.png': 'shown', '/cors/d.png': 'shown' });
     const reopen = async (paths: string[], policy?: string) => {
       await page.goto(page.url().split('&')[0] + '&' + query(paths, policy));
@@ -101,19 +115,24 @@ describe('LoadingNetworkImage in Chromium', () => {
       return settled(page);
     };
     // From disk: the host is not asked again.
-    expect(await reopen(['/cors/c.png', '/cors/d.png'])).toEqual({ '/cors/c.png': 'shown', '/cors/d.png': 'shown' });
-    expect([host.hits.get('/cors/c.png'), host.hits.get('/cors/d.png')]).toEqual([1, 1]);
+    expect(await reopen(['/cors/c.png', '/cors/d.png'])).toEqual({
+      '/cors/c.png': 'shown',
+      '/cors/d.png': 'shown',
+    });
+    expect([hitsOf(host, '/cors/c.png'), hitsOf(host, '/cors/d.png')]).toEqual([1, 1]);
 
     // A third picture pushes out the least recently used one (c), which is then fetched again.
     await reopen(['/cors/d.png']);
     await reopen(['/cors/e.png']);
     await reopen(['/cors/c.png', '/cors/d.png']);
-    expect([host.hits.get('/cors/c.png'), host.hits.get('/cors/d.png'), host.hits.get('/cors/e.png')]).toEqual([2, 1, 1]);
+    expect([hitsOf(host, '/cors/c.png'), hitsOf(host, '/cors/d.png'), hitsOf(host, '/cors/e.png')]).toEqual([
+      2, 1, 1,
+    ]);
 
     // Past its age a picture is fetched again.
     await page.waitForTimeout(400);
     await reopen(['/cors/d.png'], 'maxEntries=2&maxAgeMs=300');
-    expect(host.hits.get('/cors/d.png')).toBe(2);
+    expect(hitsOf(host, '/cors/d.png')).toBe(2);
     await page.close();
   });
 });

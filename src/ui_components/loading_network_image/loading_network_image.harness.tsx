@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { mount } from '../../../tools/harness/mount.tsx';
 import Box from '@mui/material/Box';
 import { CachedNetworkImageSource } from '../../platform/network_image/cached_network_image_source.ts';
 import { NetworkImageProvider } from '../../platform/network_image/network_image_provider.tsx';
@@ -12,11 +12,11 @@ const source = new CachedNetworkImageSource({
   maxAgeMs: Number(query.get('maxAgeMs') ?? 86_400_000),
 });
 
-createRoot(document.getElementById('root')!).render(
+mount(
   <NetworkImageProvider source={source}>
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, p: 2 }}>
       {urls.map((url) => (
-        <Box key={url} data-picture={url} sx={{ width: 200, height: 120, border: '1px dashed grey' }}>
+        <Box key={url} data-picture={url} sx={{ width: 200, height: 120, outline: '1px dashed grey' }}>
           <LoadingNetworkImage url={url} />
         </Box>
       ))}

@@ -18,7 +18,10 @@ export function LoadingNetworkImage({ url }: { url: string }) {
   const decoded = shown !== null && shown.src === src && !shown.failed;
   const failed = image.status === 'failed' || (shown !== null && shown.src === src && shown.failed);
   return (
-    <Box data-network-image={failed ? 'failed' : decoded ? 'shown' : 'loading'} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <Box
+      data-network-image={failed ? 'failed' : decoded ? 'shown' : 'loading'}
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
       {src !== null && !failed && (
         <Box
           component="img"
@@ -39,7 +42,12 @@ export function LoadingNetworkImage({ url }: { url: string }) {
       )}
       {!failed && (
         <Box
-          sx={{ ...layer, opacity: decoded ? 0 : 1, transition: 'opacity 1000ms ease-out', pointerEvents: 'none' }}
+          sx={{
+            ...layer,
+            opacity: decoded ? 0 : 1,
+            transition: 'opacity 1000ms ease-out',
+            pointerEvents: 'none',
+          }}
         >
           <Loading />
         </Box>

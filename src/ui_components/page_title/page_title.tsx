@@ -11,10 +11,25 @@ export interface PageTitleProps {
 }
 
 /** The heading of a screen: the title wraps, the button stays at the right end. */
-export function PageTitle({ title, button, padding = EdgeInsets.only({ top: 32, bottom: 16 }) }: PageTitleProps) {
+export function PageTitle({
+  title,
+  button,
+  padding = EdgeInsets.only({ top: 32, bottom: 16 }),
+}: PageTitleProps) {
   return (
-    <Box sx={{ padding: padding.css, display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
-      <Typography variant="h4" component="h1" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+    <Box
+      sx={{
+        padding: padding.css,
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: 'space-between',
+      }}
+    >
+      <Typography
+        variant="headlineMedium"
+        component="h1"
+        sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+      >
         {title}
       </Typography>
       {button}

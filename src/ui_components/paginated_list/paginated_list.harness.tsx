@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { mount } from '../../../tools/harness/mount.tsx';
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { Navigator } from '../../platform/navigator/navigator.tsx';
 import { ZuSmartListTitle } from '../../zu_components/components/smart_list/data/zu_smart_list_title.ts';
@@ -42,7 +42,9 @@ class DemoListCubit extends PaginatedListCubit<Row> {
       this.emit(this.state.copyWith({ isLoading: false, failure: 'Es ist ein Fehler aufgetreten.' }));
       return;
     }
-    const rows = Array.from({ length: Math.max(0, Math.min(50, total - page * 50)) }, (_, i) => ({ id: page * 50 + i + 1 }));
+    const rows = Array.from({ length: Math.max(0, Math.min(50, total - page * 50)) }, (_, i) => ({
+      id: page * 50 + i + 1,
+    }));
     this.emit(
       this.state.copyWith({
         isLoading: false,
@@ -54,7 +56,7 @@ class DemoListCubit extends PaginatedListCubit<Row> {
   }
 }
 
-createRoot(document.getElementById('root')!).render(
+mount(
   <Navigator
     base={
       <BlocProvider<PaginatedListCubit<Row>> type={PaginatedListCubit} create={() => new DemoListCubit()}>
@@ -64,7 +66,12 @@ createRoot(document.getElementById('root')!).render(
             titles={['Rechnungsnr.', 'Betrag', 'Datum', 'Status'].map((t) => new ZuSmartListTitle(t))}
             flex={[3, 3, 3, 3]}
             mobileColumns={6}
-            rowBuilder={(row) => [<span key="n">#RE{row.id}</span>, <span key="b">1,00 €</span>, <span key="d">01.03.2026</span>, <span key="s">Offen</span>]}
+            rowBuilder={(row) => [
+              <span key="n">#RE{row.id}</span>,
+              <span key="b">1,00 €</span>,
+              <span key="d">01.03.2026</span>,
+              <span key="s">Offen</span>,
+            ]}
             onTap={() => {}}
           />
         </MensaroScaffold>

@@ -35,11 +35,18 @@ function SmallLoading() {
  * The records of the `PaginatedListCubit` provided above, as one endless list that asks the
  * holder for more whenever the user scrolls near its end.
  */
-export function PaginatedList<T>({ title, titles, flex, mobileColumns, rowBuilder, onTap }: PaginatedListProps<T>) {
+export function PaginatedList<T>({
+  title,
+  titles,
+  flex,
+  mobileColumns,
+  rowBuilder,
+  onTap,
+}: PaginatedListProps<T>) {
   const cubit = useBloc(PaginatedListCubit as Type<PaginatedListCubit<T>>);
   const state = useBlocState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const hasList = state.failure === null && state.content !== null;
+  const hasList = state.failure == null && state.content !== undefined;
 
   useEffect(() => {
     const element = scrollRef.current;
@@ -53,14 +60,22 @@ export function PaginatedList<T>({ title, titles, flex, mobileColumns, rowBuilde
     return () => element.removeEventListener('scroll', scrollListener);
   }, [cubit, hasList]);
 
-  if (state.failure !== null) {
+  if (state.failure != null) {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', textAlign: 'center' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          height: '100%',
+          textAlign: 'center',
+        }}
+      >
         {paginatedListFailureText}
       </Box>
     );
   }
-  if (state.content === null) {
+  if (state.content === undefined) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
         <SmallLoading />

@@ -28,18 +28,37 @@ export function MensaroScaffold({
 }: MensaroScaffoldProps) {
   const own = useBuildContext();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        position: 'relative',
+        bgcolor: 'background.default',
+      }}
+    >
       <MensaroAppBar actions={actions} context={context ?? own} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, padding: padding.css, display: 'flex', justifyContent: 'center' }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, padding: padding.css, display: 'flex', justifyContent: 'center' }}
+      >
         <Box
           data-scaffold-content=""
-          sx={{ width: '100%', maxWidth: `${maxContentWidth}px`, height: '100%', minWidth: 0, overflowY: 'auto' }}
+          sx={{
+            width: '100%',
+            maxWidth: `${maxContentWidth}px`,
+            height: '100%',
+            minWidth: 0,
+            overflowY: 'auto',
+          }}
         >
           {children}
         </Box>
       </Box>
       {floatingActionButton && (
-        <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 'speedDial' }}>{floatingActionButton}</Box>
+        <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 'speedDial' }}>
+          {floatingActionButton}
+        </Box>
       )}
     </Box>
   );

@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { mount } from '../../../tools/harness/mount.tsx';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -44,10 +44,15 @@ function Home() {
         <Box data-loading-box="" sx={{ height: 80 }}>
           <Loading />
         </Box>
-        <Button variant="contained" onClick={() => void context.navigator.push(pageRoute(<Second />, { name: 'second' }))}>
+        <Button
+          variant="contained"
+          onClick={() => void context.navigator.push(pageRoute(<Second />, { name: 'second' }))}
+        >
           Weiter
         </Button>
-        <Button onClick={() => void context.navigator.push(pageRoute(<NoActions />, { name: 'none' }))}>Ohne Aktionen</Button>
+        <Button onClick={() => void context.navigator.push(pageRoute(<NoActions />, { name: 'none' }))}>
+          Ohne Aktionen
+        </Button>
         {Array.from({ length: 30 }, (_, i) => (
           <p key={i}>Zeile {i + 1}</p>
         ))}
@@ -72,4 +77,4 @@ function NoActions() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(<Navigator base={<Home />} baseName="home" />);
+mount(<Navigator base={<Home />} baseName="home" />);

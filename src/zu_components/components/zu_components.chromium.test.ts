@@ -5,9 +5,14 @@ import { startHarness, type Harness } from '../../../tools/harness.ts';
 const harnessModule = '/src/zu_components/components/zu_components.harness.tsx';
 
 const widthsOf = (page: Page, selector: string) =>
-  page.$$eval(selector, (cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().width * 100) / 100));
+  page.$$eval(selector, (cells) =>
+    cells.map((cell) => Math.round(cell.getBoundingClientRect().width * 100) / 100),
+  );
 const linesOf = (page: Page, selector: string) =>
-  page.$$eval(selector, (cells) => new Set(cells.map((cell) => Math.round(cell.getBoundingClientRect().top))).size);
+  page.$$eval(
+    selector,
+    (cells) => new Set(cells.map((cell) => Math.round(cell.getBoundingClientRect().top))).size,
+  );
 
 describe('the in-house kit in Chromium', () => {
   let harness: Harness;
@@ -46,8 +51,9 @@ describe('the in-house kit in Chromium', () => {
     const cell = (701 / 13) * 3 - 12;
     const header = await widthsOf(page, '[data-zu-smart-list-header] [data-zu-grid-cell]');
     expect(header.map((w) => Math.abs(w - cell) < 0.02)).toEqual([true, true, true, true]);
-    const firstRow = await page.$$eval('[data-zu-smart-list-entry]:first-of-type > :last-child [data-zu-grid-cell]', (cells) =>
-      cells.map((c) => c.getBoundingClientRect().left),
+    const firstRow = await page.$$eval(
+      '[data-zu-smart-list-entry]:first-of-type > :last-child [data-zu-grid-cell]',
+      (cells) => cells.map((c) => c.getBoundingClientRect().left),
     );
     const headerLefts = await page.$$eval('[data-zu-smart-list-header] [data-zu-grid-cell]', (cells) =>
       cells.map((c) => c.getBoundingClientRect().left),
@@ -68,7 +74,9 @@ describe('the in-house kit in Chromium', () => {
     await expect(page.locator('[data-zu-smart-list-header]').count()).resolves.toBe(0);
     // Six columns, pairs of span 3: two pairs side by side, in two lines per record.
     const pairs = await page.$$eval('[data-zu-smart-list-entry]:first-of-type [data-zu-grid-cell]', (cells) =>
-      cells.map((c) => c.getBoundingClientRect()).map((r) => [Math.round(r.width * 100) / 100, Math.round(r.top)]),
+      cells
+        .map((c) => c.getBoundingClientRect())
+        .map((r) => [Math.round(r.width * 100) / 100, Math.round(r.top)]),
     );
     expect(pairs.map(([w]) => w)).toEqual([338, 338, 338, 338]);
     expect(new Set(pairs.map(([, top]) => top)).size).toBe(2);

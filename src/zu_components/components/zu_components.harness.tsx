@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { mount } from '../../../tools/harness/mount.tsx';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { ZuGridItem } from './grid/zu_grid_item.ts';
@@ -56,7 +56,9 @@ function Grid() {
         <ZuGridList
           columns={5}
           spacing={0}
-          items={['Mo', 'Di', 'Mi', 'Do', 'Fr'].map((day) => new ZuGridItem({ child: <Field name={day} />, small: 1 }))}
+          items={['Mo', 'Di', 'Mi', 'Do', 'Fr'].map(
+            (day) => new ZuGridItem({ child: <Field name={day} />, small: 1 }),
+          )}
         />
       </Box>
     </>
@@ -71,7 +73,9 @@ function List() {
       titles={titles}
       flex={[3, 3, 3, 3]}
       mobileColumns={6}
-      rowBuilder={(invoice) => [`#RE${invoice.id}`, invoice.total, invoice.date, invoice.status].map((t) => <span key={t}>{t}</span>)}
+      rowBuilder={(invoice) =>
+        [`#RE${invoice.id}`, invoice.total, invoice.date, invoice.status].map((t) => <span key={t}>{t}</span>)
+      }
       onTap={(invoice) => taps.push(invoice.id)}
     />
   );
@@ -100,8 +104,18 @@ function Form() {
         columns={12}
         spacing={20}
         items={[
-          item(<ZuTextFormField label="E-Mail" validators={[new RequiredValidator(), new MailValidator()]} />),
-          item(<ZuPickerFormField label="Geschlecht" items={['Männlich', 'Weiblich', 'Divers']} itemLabel={(g) => g} value={gender} onChanged={setGender} />),
+          item(
+            <ZuTextFormField label="E-Mail" validators={[new RequiredValidator(), new MailValidator()]} />,
+          ),
+          item(
+            <ZuPickerFormField
+              label="Geschlecht"
+              items={['Männlich', 'Weiblich', 'Divers']}
+              itemLabel={(g) => g}
+              value={gender}
+              onChanged={setGender}
+            />,
+          ),
           item(
             <ZuDatePickerFormField
               label="Geburtsdatum"
@@ -113,8 +127,17 @@ function Form() {
               onChanged={setDay}
             />,
           ),
-          item(<ZuCheckBoxFormField label="Datenschutzbestimmungen" text={<span>Ich habe die Datenschutzbestimmungen gelesen und stimme ihnen zu.</span>} value={ticked} onChanged={setTicked} />),
-          item(<ZuTextFormField label="Gesperrt" validators={[]} enable={false} initialValue="nicht änderbar" />),
+          item(
+            <ZuCheckBoxFormField
+              label="Datenschutzbestimmungen"
+              text={<span>Ich habe die Datenschutzbestimmungen gelesen und stimme ihnen zu.</span>}
+              value={ticked}
+              onChanged={setTicked}
+            />,
+          ),
+          item(
+            <ZuTextFormField label="Gesperrt" validators={[]} enable={false} initialValue="nicht änderbar" />,
+          ),
           item(
             <Button variant="contained" onClick={() => setValid(key.validate())} data-valid={String(valid)}>
               Speichern
@@ -126,6 +149,8 @@ function Form() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <Box sx={{ fontFamily: 'Roboto, sans-serif' }}>{part === 'grid' ? <Grid /> : part === 'list' ? <List /> : <Form />}</Box>,
+mount(
+  <Box sx={{ fontFamily: 'Roboto, sans-serif' }}>
+    {part === 'grid' ? <Grid /> : part === 'list' ? <List /> : <Form />}
+  </Box>,
 );

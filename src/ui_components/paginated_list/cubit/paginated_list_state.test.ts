@@ -14,22 +14,42 @@ const loaded = new PaginatedListState<string>({
 describe('PaginatedListState', () => {
   it('starts empty on page 0 of 50, not loading, not on the last page', () => {
     const initial = new PaginatedListState<string>();
-    expect([initial.isComplete, initial.isLoading, initial.content, initial.pageNumber, initial.pageSize, initial.lastPage]).toEqual([
-      false,
-      false,
-      null,
-      0,
-      50,
-      false,
-    ]);
+    expect([
+      initial.isComplete,
+      initial.isLoading,
+      initial.content,
+      initial.pageNumber,
+      initial.pageSize,
+      initial.lastPage,
+    ]).toEqual([false, false, undefined, 0, 50, false]);
   });
 
   it.each([
-    ['keeps what is left out', { isLoading: true }, { isLoading: true, content: ['a'], failure: loaded.failure, pageNumber: 1 }],
-    ['takes a none for the failure and the content', { isLoading: false, failure: null, content: null }, { failure: null, content: null }],
-    ['takes a none for the totals', { isLoading: false, totalElements: null, totalPages: null }, { totalElements: null, totalPages: null }],
-    ['keeps flags and page number given as none', { isLoading: null, pageNumber: null, lastPage: null }, { isLoading: false, pageNumber: 1, lastPage: false }],
-    ['takes given values', { isLoading: false, pageNumber: 2, lastPage: true, content: ['a', 'b'] }, { pageNumber: 2, lastPage: true, content: ['a', 'b'] }],
+    [
+      'keeps what is left out',
+      { isLoading: true },
+      { isLoading: true, content: ['a'], failure: loaded.failure, pageNumber: 1 },
+    ],
+    [
+      'takes a none for the failure and the content',
+      { isLoading: false, failure: null, content: null },
+      { failure: undefined, content: undefined },
+    ],
+    [
+      'takes a none for the totals',
+      { isLoading: false, totalElements: null, totalPages: null },
+      { totalElements: undefined, totalPages: undefined },
+    ],
+    [
+      'keeps flags and page number given as none',
+      { isLoading: null, pageNumber: null, lastPage: null },
+      { isLoading: false, pageNumber: 1, lastPage: false },
+    ],
+    [
+      'takes given values',
+      { isLoading: false, pageNumber: 2, lastPage: true, content: ['a', 'b'] },
+      { pageNumber: 2, lastPage: true, content: ['a', 'b'] },
+    ],
   ])('copyWith %s', (_name, changes, expected) => {
     const copy = loaded.copyWith(changes);
     expect(copy).toMatchObject(expected);
@@ -55,7 +75,13 @@ class PagesCubit extends PaginatedListCubit<number> {
     this.emit(this.state.copyWith({ isLoading: true, pageNumber: page }));
     this.requested.push(page);
     const rows = await new Promise<number[]>((resolve) => this.#answers.push(resolve));
-    this.emit(this.state.copyWith({ isLoading: false, content: [...(this.state.content ?? []), ...rows], lastPage: page === 2 }));
+    this.emit(
+      this.state.copyWith({
+        isLoading: false,
+        content: [...(this.state.content ?? []), ...rows],
+        lastPage: page === 2,
+      }),
+    );
   }
 
   answer(rows: number[]): void {

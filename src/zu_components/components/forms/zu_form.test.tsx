@@ -27,8 +27,19 @@ function Fields({ formKey, initialValue = '' }: { formKey: ZuFormKey; initialVal
         validators={[new RequiredValidator(), new IntegerValidator(), new LengthValidator(5, 5)]}
       />
       <ZuTextFormField label="Notiz" validators={[]} />
-      <ZuPickerFormField label="Geschlecht" items={['MALE', 'FEMALE']} itemLabel={(v) => v} value={null} onChanged={() => {}} />
-      <ZuCheckBoxFormField label="Datenschutzbestimmungen" text={<span>Ich stimme zu</span>} value={ticked} onChanged={setTicked} />
+      <ZuPickerFormField
+        label="Geschlecht"
+        items={['MALE', 'FEMALE']}
+        itemLabel={(v) => v}
+        value={null}
+        onChanged={() => {}}
+      />
+      <ZuCheckBoxFormField
+        label="Datenschutzbestimmungen"
+        text={<span>Ich stimme zu</span>}
+        value={ticked}
+        onChanged={setTicked}
+      />
     </ZuForm>
   );
 }
@@ -99,7 +110,14 @@ describe('the form kit', () => {
   it('toggles the check box from the box and from its text, leaving the value to the screen', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
-    render(<ZuCheckBoxFormField label="Datenschutz" text={<b>Ich stimme zu</b>} value={false} onChanged={onChanged} />);
+    render(
+      <ZuCheckBoxFormField
+        label="Datenschutz"
+        text={<b>Ich stimme zu</b>}
+        value={false}
+        onChanged={onChanged}
+      />,
+    );
     await user.click(screen.getByRole('checkbox'));
     await user.click(screen.getByText('Ich stimme zu'));
     expect(onChanged.mock.calls).toEqual([[true], [true]]);

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type FormEvent,
+  type ReactNode,
+} from 'react';
 import { ZuFormKey } from './zu_form_key.ts';
 
 const ZuFormContext = createContext<ZuFormKey | null>(null);

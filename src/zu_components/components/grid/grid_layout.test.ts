@@ -3,7 +3,8 @@ import { layoutGrid } from './grid_layout.ts';
 import { sizeTypeOf } from './size_type.ts';
 import { ZuGridItem } from './zu_grid_item.ts';
 
-const item = (small: number, medium?: number, large?: number) => new ZuGridItem({ child: null, small, medium, large });
+const item = (small: number, medium?: number, large?: number) =>
+  new ZuGridItem({ child: null, small, medium, large });
 const widths = (lines: ReturnType<typeof layoutGrid>) => lines.map((line) => line.map((cell) => cell.width));
 
 describe('size classes', () => {
@@ -25,7 +26,11 @@ describe('spans per size class', () => {
     [item(12, undefined, 3), [12, 12, 3]],
     [item(0, 6), [0, 6, 6]],
   ])('%#', (cell, [small, medium, large]) => {
-    expect([cell.spanFor('small'), cell.spanFor('medium'), cell.spanFor('large')]).toEqual([small, medium, large]);
+    expect([cell.spanFor('small'), cell.spanFor('medium'), cell.spanFor('large')]).toEqual([
+      small,
+      medium,
+      large,
+    ]);
   });
 });
 

@@ -19,9 +19,16 @@ export function ZuGridList({ items, spacing, columns }: ZuGridListProps) {
   return (
     <Box ref={ref} data-zu-grid="" sx={{ display: 'flex', flexDirection: 'column', rowGap: `${spacing}px` }}>
       {lines.map((line) => (
-        <Box key={line[0].index} sx={{ display: 'flex', alignItems: 'flex-start', columnGap: `${spacing}px` }}>
+        <Box
+          key={line[0].index}
+          sx={{ display: 'flex', alignItems: 'flex-start', columnGap: `${spacing}px` }}
+        >
           {line.map((cell) => (
-            <Box key={cell.index} data-zu-grid-cell="" sx={{ width: `${cell.width}px`, flexShrink: 0, minWidth: 0 }}>
+            <Box
+              key={cell.index}
+              data-zu-grid-cell=""
+              sx={{ width: `${cell.width}px`, flexShrink: 0, minWidth: 0 }}
+            >
               {items[cell.index].child}
             </Box>
           ))}

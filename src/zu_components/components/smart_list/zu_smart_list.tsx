@@ -25,12 +25,16 @@ export interface ZuSmartListProps<T> {
  * Records as a table with a header on wide screens and as label and value pairs on narrow ones.
  * It is as high as its contents; the screen around it scrolls.
  */
-export function ZuSmartList<T>({ items, titles, flex, mobileColumns, rowBuilder, onTap }: ZuSmartListProps<T>) {
+export function ZuSmartList<T>({
+  items,
+  titles,
+  flex,
+  mobileColumns,
+  rowBuilder,
+  onTap,
+}: ZuSmartListProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(ref);
-  if (items.length === 0) {
-    return <Box sx={{ textAlign: 'center' }}>{noDataText}</Box>;
-  }
   const wide = width !== null && width > smartListMobileMaxWidth;
   const header = (
     <ZuSmartListRowFullSize
@@ -44,7 +48,9 @@ export function ZuSmartList<T>({ items, titles, flex, mobileColumns, rowBuilder,
     />
   );
   return (
-    <Box ref={ref} data-zu-smart-list={wide ? 'table' : 'pairs'}>
+    // The measured box stays the same element whether there are records or not.
+    <Box ref={ref} data-zu-smart-list={items.length === 0 ? 'empty' : wide ? 'table' : 'pairs'}>
+      {items.length === 0 && <Box sx={{ textAlign: 'center' }}>{noDataText}</Box>}
       {width !== null &&
         items.map((item, index) => {
           const tap = onTap ? () => onTap(item) : undefined;

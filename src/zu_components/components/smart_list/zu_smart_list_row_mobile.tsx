@@ -13,6 +13,9 @@ export interface ZuSmartListRowMobileProps {
   onTap?: () => void;
 }
 
+// Material Design 3's small label style; the app's theme defines no label styles of its own.
+const labelSmall = { fontSize: 11, fontWeight: 500, lineHeight: '16px', letterSpacing: '0.5px' } as const;
+
 /** A record on a narrow screen: one label above its value per column, laid out on a grid. */
 export function ZuSmartListRowMobile({ columns, flex, titles, cells, onTap }: ZuSmartListRowMobileProps) {
   const items = titles.map(
@@ -21,7 +24,7 @@ export function ZuSmartListRowMobile({ columns, flex, titles, cells, onTap }: Zu
         small: flex[i],
         child: (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '2px' }}>
-            <Typography variant="caption" component="div">
+            <Typography component="div" sx={labelSmall}>
               {title}
             </Typography>
             {cells[i]}

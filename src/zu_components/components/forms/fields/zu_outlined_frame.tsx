@@ -5,9 +5,10 @@ import type { SxProps, Theme } from '@mui/material/styles';
 
 /** The frame line of every field of the kit: black, width 1, corner radius 4, a gap of 4 at the label. */
 export const zuOutlineSx: SxProps<Theme> = {
-  '& .MuiOutlinedInput-root:not(.Mui-focused):not(.Mui-error):not(.Mui-disabled) .MuiOutlinedInput-notchedOutline': {
-    borderColor: 'common.black',
-  },
+  '& .MuiOutlinedInput-root:not(.Mui-focused):not(.Mui-error):not(.Mui-disabled) .MuiOutlinedInput-notchedOutline':
+    {
+      borderColor: 'common.black',
+    },
   '& .MuiOutlinedInput-notchedOutline': { borderRadius: '4px' },
   '& .MuiOutlinedInput-notchedOutline legend > span': { paddingLeft: '4px', paddingRight: '4px' },
 };
@@ -47,13 +48,23 @@ export function ZuOutlinedFrame({ label, error, onClick, children }: ZuOutlinedF
       >
         <Box
           component="legend"
-          sx={{ px: '4px', ml: '-4px', fontSize: '0.75rem', lineHeight: 1, color: hasError ? 'error.main' : 'text.secondary' }}
+          sx={{
+            px: '4px',
+            ml: '-4px',
+            fontSize: '0.75rem',
+            lineHeight: 1,
+            color: hasError ? 'error.main' : 'text.secondary',
+          }}
         >
           {label}
         </Box>
         {children}
       </Box>
-      {hasError && <FormHelperText error sx={{ mx: '14px' }}>{error}</FormHelperText>}
+      {hasError && (
+        <FormHelperText error sx={{ mx: '14px' }}>
+          {error}
+        </FormHelperText>
+      )}
     </Box>
   );
 }

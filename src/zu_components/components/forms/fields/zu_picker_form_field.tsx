@@ -16,9 +16,17 @@ export interface ZuPickerFormFieldProps<T> {
 }
 
 /** A dropdown of the kit; its validation asks for a chosen value. */
-export function ZuPickerFormField<T>({ items, itemLabel, label, value, onChanged }: ZuPickerFormFieldProps<T>) {
+export function ZuPickerFormField<T>({
+  items,
+  itemLabel,
+  label,
+  value,
+  onChanged,
+}: ZuPickerFormFieldProps<T>) {
   const indexOf = (candidate: T | null | undefined) =>
-    candidate === null || candidate === undefined ? -1 : items.findIndex((item) => valueEquals(item, candidate));
+    candidate === null || candidate === undefined
+      ? -1
+      : items.findIndex((item) => valueEquals(item, candidate));
   const [selected, setSelected] = useState(() => indexOf(value));
   const selectedRef = useRef(selected);
   // A new value from the screen is taken over, as it would be by a rebuilt dropdown.
@@ -27,7 +35,9 @@ export function ZuPickerFormField<T>({ items, itemLabel, label, value, onChanged
     selectedRef.current = given;
     setSelected(given);
   }, [given]);
-  const { error, revalidate } = useZuFormField(() => (selectedRef.current < 0 ? pickerRequiredMessage : null));
+  const { error, revalidate } = useZuFormField(() =>
+    selectedRef.current < 0 ? pickerRequiredMessage : null,
+  );
   return (
     <TextField
       select

@@ -39,7 +39,13 @@ describe.each([
   [
     'MailValidator',
     new MailValidator(),
-    ['eva.meier@example.org', 'a_b%c+d-e@sub.example.de', 'eva@example.de und mehr', 'eva@example.museumsverein', 'EVA@EXAMPLE.DE'],
+    [
+      'eva.meier@example.org',
+      'a_b%c+d-e@sub.example.de',
+      'eva@example.de und mehr',
+      'eva@example.museumsverein',
+      'EVA@EXAMPLE.DE',
+    ],
     ['eva@example.d', 'eva@example', ' eva@example.de', '', '@example.de', 'eva@.de1', 'eva@exa mple.de'],
   ],
   [

@@ -12,7 +12,8 @@ export class LengthValidator extends ValidatorBase {
   isValid(text: string): string | null {
     const n = text.length;
     const { minLength, maxLength } = this;
-    if (maxLength !== undefined && n > maxLength) return `Bitte geben Sie höchstens ${maxLength} Zeichen ein.`;
+    if (maxLength !== undefined && n > maxLength)
+      return `Bitte geben Sie höchstens ${maxLength} Zeichen ein.`;
     if (maxLength !== undefined && maxLength === minLength) {
       return n === minLength ? null : `Bitte geben Sie ${minLength} Zeichen ein.`;
     }

@@ -1,0 +1,138 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startHarness, type Harness } from '../../../tools/harness.ts';
+import { TestHttpServer } from '../../../tools/test_http_server.ts';
+
+const harnessModule = '/src/ui_components/payment_webview/payment_webview.harness.tsx';
+
+// A payment provider on an origin of its own: it ends by sending the browser back to the app's
+// root with "?payed=true" (a server redirect) or "?cancelled=true" (a script).
+async function startProvider(): Promise<TestHttpServer> {
+  const server = await TestHttpServer.start();
+  server.handle((request, response) => {
+    const back = new URLSearchParams(request.query).get('back') ?? '';
+    const page = (body: string) => {
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(`<!doctype html><html lang="de"><body>${body}</body></html>`);
+    };
+    switch (request.path) {
+      case '/checkout':
+        return page(`<h1>Kasse</h1>
+          <a href="/method?back=${encodeURIComponent(back)}">Weiter</a>
+          <a href="/detour?to=${encodeURIComponent(`${back}/?cancelled=true`)}">Umweg</a>
+          <a href="/complete?back=${encodeURIComponent(back)}">Jetzt bezahlen</a>
+          <button onclick='location.href=${JSON.stringify(`${back}/?cancelled=true&reason=user`)}'>Abbrechen</button>`);
+      case '/method':
+        // Slow enough for the busy view to be seen.
+        setTimeout(
+          () => page(`<h1>Zahlart</h1><a href="/checkout?back=${encodeURIComponent(back)}">Zurück</a>`),
+          600,
+        );
+        return;
+      case '/detour':
+        return page('<h1>Weitergeleitet</h1>');
+      case '/complete':
+        response.writeHead(303, { location: `${back}/?payed=true&id=tr_7` });
+        return response.end();
+      default:
+        response.writeHead(404);
+        return response.end();
+    }
+  });
+  return server;
+}
+
+describe('PaymentWebview in Chromium', () => {
+  let harness: Harness;
+  let provider: TestHttpServer;
+  beforeAll(async () => {
+    [harness, provider] = await Promise.all([startHarness(), startProvider()]);
+  });
+  afterAll(async () => {
+    await harness.close();
+    await provider.close();
+  });
+
+  const open = async (link: string): Promise<Page> => {
+    const page = await harness.open(harnessModule, { width: 800, query: `link=${encodeURIComponent(link)}` });
+    // Counts each time the busy view comes up over the page.
+    await page.evaluate(() => {
+      const seen = { busy: 0 };
+      Object.assign(window, { seen });
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof Element && node.querySelector('[role="progressbar"]')) seen.busy += 1;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByRole('button', { name: 'Aufladung bestätigen' }).click();
+    await page.frameLocator('iframe').getByText('Kasse').waitFor();
+    return page;
+  };
+  // The service hands the link out wrapped in double quotes.
+  const providerLink = () => `"${provider.url}/checkout?back=${encodeURIComponent(harness.origin)}"`;
+  const reports = (page: Page) => page.evaluate(() => (window as unknown as { reports: string[] }).reports);
+  const busyShown = (page: Page) =>
+    page.evaluate(() => (window as unknown as { seen: { busy: number } }).seen.busy);
+  const busy = (page: Page) => page.locator('[data-route="payment"] [role="progressbar"]');
+
+  it('follows the pages of a provider on another origin and reports the completion it lands on', async () => {
+    const page = await open(providerLink());
+    await busy(page).waitFor({ state: 'detached' });
+    await expect(page.locator('iframe').getAttribute('src')).resolves.toBe(
+      `${provider.url}/checkout?back=${encodeURIComponent(harness.origin)}`,
+    );
+    const frame = await page.locator('[data-route="payment"] iframe').boundingBox();
+    expect(frame!.width).toBe(800 - 32);
+
+    // Inside another origin's page a navigation is seen only when its page has loaded.
+    await page.frameLocator('iframe').getByText('Weiter').click();
+    await page.frameLocator('iframe').getByText('Zahlart').waitFor();
+    await busy(page).waitFor({ state: 'detached' });
+    await page.screenshot({ path: 'test-results/payment_webview_800.png' });
+
+    await page.frameLocator('iframe').getByText('Zurück').click();
+    await page.frameLocator('iframe').getByText('Umweg').click();
+    await page.frameLocator('iframe').getByText('Weitergeleitet').waitFor();
+    expect(await reports(page)).toEqual([]);
+
+    await page
+      .frameLocator('iframe')
+      .getByText('Weitergeleitet')
+      .evaluate(() => history.back());
+    await page.frameLocator('iframe').getByText('Jetzt bezahlen').click();
+    await page.waitForFunction(() => (window as unknown as { reports: string[] }).reports.length > 0);
+    expect(await reports(page)).toEqual([`payed ${harness.origin}/?payed=true&id=tr_7`]);
+    await expect(page.locator('[data-route="payment"]').count()).resolves.toBe(0);
+    await page.close();
+  });
+
+  it('reports the cancellation from another origin, and nothing when closed with "Schließen"', async () => {
+    const page = await open(providerLink());
+    await page.getByRole('button', { name: 'Schließen' }).click();
+    await expect(page.locator('[data-route="payment"]').count()).resolves.toBe(0);
+    expect(await reports(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Aufladung bestätigen' }).click();
+    await page.frameLocator('iframe').getByText('Abbrechen').click();
+    await page.waitForFunction(() => (window as unknown as { reports: string[] }).reports.length > 0);
+    expect(await reports(page)).toEqual([`cancelled ${harness.origin}/?cancelled=true&reason=user`]);
+    await page.close();
+  });
+
+  it('on a provider page of our own origin, shows the busy view per page and stops the return before it loads', async () => {
+    const page = await open('/tools/testing/payment_provider/checkout.html');
+    await busy(page).waitFor({ state: 'detached' });
+    await page.frameLocator('iframe').getByText('Weiter').click();
+    await page.frameLocator('iframe').getByText('Zahlart').waitFor();
+    await busy(page).waitFor({ state: 'detached' });
+    await page.frameLocator('iframe').getByText('Zurück').click();
+    await page.frameLocator('iframe').getByText('Kasse').waitFor();
+    await busy(page).waitFor({ state: 'detached' });
+    expect(await busyShown(page)).toBe(3);
+    await page.frameLocator('iframe').getByText('Jetzt bezahlen').click();
+    await page.waitForFunction(() => (window as unknown as { reports: string[] }).reports.length > 0);
+    expect(await reports(page)).toEqual([`payed ${harness.origin}/?payed=true&id=tr_9`]);
+    await page.close();
+  });
+});

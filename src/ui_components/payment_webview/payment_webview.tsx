@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { WebView } from '../../platform/web_view/web_view.tsx';
+import { useWebViewController } from '../../platform/web_view/use_web_view_controller.ts';
+import { Loading } from '../api_states/loading.tsx';
+import { MensaroScaffold } from '../scaffold/mensaro_scaffold.tsx';
+import {
+  decidePaymentNavigation,
+  paymentLinkAddress,
+  type PaymentReturn,
+} from './payment_navigation_rule.ts';
+
+export interface PaymentWebviewProps extends PaymentReturn {
+  /** The payment link to open. */
+  url: string;
+}
+
+const safeArea = {
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingRight: 'env(safe-area-inset-right)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  paddingLeft: 'env(safe-area-inset-left)',
+} as const;
+
+/**
+ * The payment provider's page in the app's frame. A navigation to one of the two return addresses
+ * is stopped and reported; everything else is followed, with the busy view over the page from each
+ * page start to its end. Closed with "Schließen", it reports nothing.
+ */
+export function PaymentWebview(props: PaymentWebviewProps) {
+  const latest = useRef<PaymentReturn>(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const [isLoading, setIsLoading] = useState(true);
+  const controller = useWebViewController((made) =>
+    made.setNavigationDelegate({
+      onNavigationRequest: (request) => decidePaymentNavigation(request.url, latest.current),
+      onPageStarted: () => setIsLoading(true),
+      onPageFinished: () => setIsLoading(false),
+    }),
+  );
+  const loaded = useRef(false);
+  const link = props.url;
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    controller.loadRequest(paymentLinkAddress(link));
+  }, [controller, link]);
+
+  return (
+    <MensaroScaffold>
+      <Box sx={{ ...safeArea, boxSizing: 'border-box', position: 'relative', height: '100%' }}>
+        <WebView controller={controller} style={{ background: 'transparent' }} />
+        {isLoading && (
+          <Box sx={{ position: 'absolute', inset: 0 }}>
+            <Loading />
+          </Box>
+        )}
+      </Box>
+    </MensaroScaffold>
+  );
+}

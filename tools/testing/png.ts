@@ -21,7 +21,7 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A PNG of one colour, for tests that need real picture bytes. */
+/** A PNG of one colour: real picture bytes for tests and the stand-ins. */
 export function solidPng(
   width: number,
   height: number,

@@ -185,12 +185,23 @@ describe('the shared components in Chromium', () => {
         page.locator('[data-paginated-list] > [data-card-container] + div [data-loading]').count(),
       ).resolves.toBe(1);
 
-      // Just outside the band nothing is asked; inside, every step asks and the guard keeps it to one request.
-      await page.waitForTimeout(200);
-      const maxOffset = await page.$eval('[data-paginated-list]', (el) => el.scrollHeight - el.clientHeight);
-      await scrollBy(page, maxOffset - 201);
-      expect([maxOffset, (await log(page)).loadMoreCalls]).toEqual([maxOffset, 0]);
-      await scrollBy(page, 2);
+      // Outside the band nothing is asked; inside, every step asks and the guard keeps it to one request.
+      // Layout heights are fractional, so the distance is set in the page, clear of the edge.
+      const scrollToDistance = (distance: number) =>
+        page.$eval(
+          '[data-paginated-list]',
+          async (el, d) => {
+            await document.fonts.ready;
+            el.scrollTop = el.scrollHeight - el.clientHeight - d;
+            await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+            return el.scrollHeight - el.clientHeight - el.scrollTop;
+          },
+          distance,
+        );
+      const outside = await scrollToDistance(205);
+      expect([outside > 200, (await log(page)).loadMoreCalls]).toEqual([true, 0]);
+      // Entering the band starts the next page, whose busy row may shift the end by a few pixels.
+      await scrollToDistance(150);
       for (let i = 0; i < 5; i++) await scrollBy(page, i % 2 ? -10 : 10);
       expect(await log(page)).toEqual({ requests: [0, 1], loadMoreCalls: 6 });
 

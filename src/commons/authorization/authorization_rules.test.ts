@@ -141,6 +141,9 @@ describe('restore', () => {
     const moment = new globalThis.Date(2026, 9, 25, 2, 30, 5, 7);
     expect(localDateTimeText(moment)).toBe('2026-10-25T02:30:05.007');
     expect(parseDateTimeText(localDateTimeText(moment))).toEqual(moment);
+    const far = new globalThis.Date(12026, 0, 2, 3, 4, 5, 6);
+    expect(localDateTimeText(far)).toBe('+012026-01-02T03:04:05.006');
+    expect(parseDateTimeText(localDateTimeText(far))).toEqual(far);
   });
 });
 

@@ -3,7 +3,13 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** ISO 8601 text of the local time without zone designator, with milliseconds: "2026-03-05T14:07:09.250". */
 export function localDateTimeText(moment: globalThis.Date): string {
   const year = moment.getFullYear();
-  const yearText = year < 0 ? `-${String(-year).padStart(6, '0')}` : year > 9999 ? `+${year}` : String(year).padStart(4, '0');
+  // Years outside 0 to 9999 take the expanded form: a sign and six digits.
+  const yearText =
+    year < 0
+      ? `-${String(-year).padStart(6, '0')}`
+      : year > 9999
+        ? `+${String(year).padStart(6, '0')}`
+        : String(year).padStart(4, '0');
   return (
     `${yearText}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}` +
     `T${two(moment.getHours())}:${two(moment.getMinutes())}:${two(moment.getSeconds())}` +
@@ -22,7 +28,15 @@ export function parseDateTimeText(text: string): globalThis.Date | undefined {
   const match = pattern.exec(text.trim());
   if (!match) return undefined;
   const [, y, mo, d, h, mi, s = '0', fraction = '', utc, sign, offsetHours, offsetMinutes] = match;
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Number(fraction.padEnd(3, '0').slice(0, 3))] as const;
+  const parts = [
+    Number(y),
+    Number(mo) - 1,
+    Number(d),
+    Number(h),
+    Number(mi),
+    Number(s),
+    Number(fraction.padEnd(3, '0').slice(0, 3)),
+  ] as const;
   const [year, month, day, hour, minute, second, millisecond] = parts;
   if (month > 11 || day < 1 || hour > 23 || minute > 59 || second > 59) return undefined;
   const zoned = utc !== undefined || sign !== undefined;

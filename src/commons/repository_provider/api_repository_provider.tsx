@@ -64,35 +64,29 @@ export const providedEndpoints: readonly [Type<object>, (client: ApiClient) => o
 ];
 
 /**
- * Offers every screen below it the endpoint objects and the reference-data holder, each made at its
- * first read from the one `ApiClient`, which is itself made at the first of those reads. Its
- * requests carry the headers of `AuthorizationInterceptor`, whose token comes from the sign-in
- * holder provided above this element.
+ * Makes the one `ApiClient` when it is first built, and offers every screen below it the endpoint
+ * objects and the reference-data holder, each made at its first read. The client's requests carry
+ * the headers of `AuthorizationInterceptor`, whose token comes from the sign-in holder provided
+ * above this element.
  */
 export function ApiRepositoryProvider(props: { configuration: AppConfiguration; children?: ReactNode }) {
   const scope = useProviderScope();
   const [providers] = useState(() => {
-    let made: ApiClient | undefined;
-    const client = () => {
-      if (!made) {
-        const interceptor = new AuthorizationInterceptor(
-          () => scope.read(AuthorizationCubit).getAccessToken(),
-          props.configuration,
-          new Map(),
-        );
-        made = new ApiClient([interceptor]);
-        made.httpClient.settings.connectTimeout = appConnectTimeoutMs;
-      }
-      return made;
-    };
+    const interceptor = new AuthorizationInterceptor(
+      () => scope.read(AuthorizationCubit).getAccessToken(),
+      props.configuration,
+      new Map(),
+    );
+    const client = new ApiClient([interceptor]);
+    client.httpClient.settings.connectTimeout = appConnectTimeoutMs;
     const list: ReactElement[] = providedEndpoints.map(([type, handOut], index) => (
-      <RepositoryProvider key={index} type={type} create={() => handOut(client())} />
+      <RepositoryProvider key={index} type={type} create={() => handOut(client)} />
     ));
     list.push(
       <BlocProvider
         key="ReferenceDataCubit"
         type={ReferenceDataCubit}
-        create={() => new ReferenceDataCubit(client().getReferenceDataControllerApi())}
+        create={() => new ReferenceDataCubit(client.getReferenceDataControllerApi())}
       />,
     );
     return list;

@@ -40,7 +40,7 @@ const pages: Plugin = {
         '/wv/start': `<a id="allowed" href="/wv/second">weiter</a> <a id="refused" href="/wv/refused">fremd</a>
           <a id="custom" href="tablino://callback?code=1&state=x">App</a>
           <form method="post" action="/wv/login"><input name="user" value="eltern"><button id="send">Anmelden</button></form>`,
-        '/wv/second': '<p id="second">Zweite Seite</p>',
+        '/wv/second': '<p id="second">Zweite Seite</p><a id="again" href="/wv/second">neu laden</a>',
         '/wv/slow': '<a id="refused" href="/wv/refused">fremd</a><img src="/wv/slow.png">',
       };
       response.setHeader('content-type', 'text/html; charset=utf-8');
@@ -118,6 +118,13 @@ describe('WebView in Chromium', () => {
       ),
     ).toEqual([`ask ${origin}/wv/second navigate`, `start ${origin}/wv/second`, `end ${origin}/wv/second`]);
     expect(await frame().textContent('#second')).toBe('Zweite Seite');
+    // A page that goes to its own address again is asked about and loads as any other.
+    expect(
+      await logAfter(
+        () => frame().click('#again'),
+        (log) => log.some((l) => l.startsWith('end')),
+      ),
+    ).toEqual([`ask ${origin}/wv/second navigate`, `start ${origin}/wv/second`, `end ${origin}/wv/second`]);
     expect(served).not.toContain('GET /wv/refused');
   });
 

@@ -171,8 +171,9 @@ export class WebViewController {
   #onNavigate(event: FrameNavigateEvent): void {
     const url = event.destination.url;
     if (event.destination.sameDocument || event.downloadRequest !== null || url === blank) return;
-    // An address already let through (the one `loadRequest` set passes the old document first).
-    if (url === this.#expected) return;
+    // An address already let through and still loading (the one `loadRequest` set passes the old
+    // document first); once it has loaded, going there again is a new navigation.
+    if (url === this.#expected && this.#loading) return;
     if (this.#decide({ url, landed: false }) === NavigationDecision.prevent) {
       if (event.cancelable) event.preventDefault();
       else this.#frame?.contentWindow?.stop();

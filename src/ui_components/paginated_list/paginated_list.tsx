@@ -96,7 +96,8 @@ export function PaginatedList<T>({
         />
       </CardContainer>
       {!state.lastPage && (
-        <Box sx={{ pt: '16px', display: 'flex', justifyContent: 'center' }}>
+        // Clipped: the turning indicator would otherwise move the end of the scroll range with it.
+        <Box sx={{ pt: '16px', display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
           <SmallLoading />
         </Box>
       )}

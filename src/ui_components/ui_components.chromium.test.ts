@@ -43,6 +43,7 @@ describe('the shared components in Chromium', () => {
         // The heading's button stays at the right, level with the title's first line.
         expect(button.y).toBe(title.y);
         expect(button.x + button.width).toBe(left + contentWidth);
+        expect(button.x - (title.x + title.width)).toBeCloseTo(16, 1);
         await page.screenshot({ path: `test-results/scaffold_${width}.png` });
         await page.close();
       },
@@ -176,7 +177,8 @@ describe('the shared components in Chromium', () => {
       });
 
     it('shows only a small busy indicator until the first page, then asks once per page within 200 of the end', async () => {
-      const page = await harness.open(listModule, { width: 800, query: 'total=120&delay=400' });
+      // Each page takes long enough for all the scroll steps below to run before the next one arrives.
+      const page = await harness.open(listModule, { width: 800, query: 'total=120&delay=1200' });
       const busy = await box(page, '[data-loading]');
       expect([busy.width, busy.height]).toEqual([36, 36]);
       await expect(page.getByText('Rechnungen').count()).resolves.toBe(0);
@@ -185,23 +187,22 @@ describe('the shared components in Chromium', () => {
         page.locator('[data-paginated-list] > [data-card-container] + div [data-loading]').count(),
       ).resolves.toBe(1);
 
-      // Outside the band nothing is asked; inside, every step asks and the guard keeps it to one request.
-      // Layout heights are fractional, so the distance is set in the page, clear of the edge.
-      const scrollToDistance = (distance: number) =>
-        page.$eval(
-          '[data-paginated-list]',
-          async (el, d) => {
-            await document.fonts.ready;
-            el.scrollTop = el.scrollHeight - el.clientHeight - d;
-            await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
-            return el.scrollHeight - el.clientHeight - el.scrollTop;
-          },
-          distance,
-        );
-      const outside = await scrollToDistance(205);
-      expect([outside > 200, (await log(page)).loadMoreCalls]).toEqual([true, 0]);
-      // Entering the band starts the next page, whose busy row may shift the end by a few pixels.
-      await scrollToDistance(150);
+      // Just outside the band nothing is asked; inside, every step asks and the guard keeps it to one request.
+      await page.waitForTimeout(200);
+      // The spinning busy row at the end must not make the list's height breathe.
+      const heights = await page.$eval('[data-paginated-list]', async (el) => {
+        const seen = new Set<number>();
+        for (let frame = 0; frame < 20; frame++) {
+          seen.add(el.scrollHeight);
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+        return seen.size;
+      });
+      expect(heights).toBe(1);
+      const maxOffset = await page.$eval('[data-paginated-list]', (el) => el.scrollHeight - el.clientHeight);
+      await scrollBy(page, maxOffset - 201);
+      expect([maxOffset, (await log(page)).loadMoreCalls]).toEqual([maxOffset, 0]);
+      await scrollBy(page, 2);
       for (let i = 0; i < 5; i++) await scrollBy(page, i % 2 ? -10 : 10);
       expect(await log(page)).toEqual({ requests: [0, 1], loadMoreCalls: 6 });
 

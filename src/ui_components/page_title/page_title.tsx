@@ -23,6 +23,8 @@ export function PageTitle({
         display: 'flex',
         alignItems: 'flex-start',
         justifyContent: 'space-between',
+        // A wrapping title must not run into its button.
+        columnGap: '16px',
       }}
     >
       <Typography

@@ -96,8 +96,7 @@ export function PaginatedList<T>({
         />
       </CardContainer>
       {!state.lastPage && (
-        // Clipped: the turning indicator would otherwise move the end of the scroll range with it.
-        <Box sx={{ pt: '16px', display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
+        <Box sx={{ pt: '16px', display: 'flex', justifyContent: 'center' }}>
           <SmallLoading />
         </Box>
       )}

@@ -60,6 +60,15 @@ describe('the in-house kit in Chromium', () => {
     );
     expect(firstRow).toEqual(headerLefts);
     await expect(page.locator('[data-list="records"] hr').count()).resolves.toBe(3); // header divider + two between records
+    // Each divider takes 16 of height, so neither the header nor a record touches its line.
+    const gaps = await page.$$eval('[data-list="records"] hr', (lines) =>
+      lines.map((hr) => {
+        const before = hr.previousElementSibling ?? hr.parentElement!.previousElementSibling!;
+        const after = hr.nextElementSibling!;
+        return after.getBoundingClientRect().top - before.getBoundingClientRect().bottom;
+      }),
+    );
+    expect(gaps).toEqual([16, 16, 16]);
     await expect(page.locator('[data-list="empty"]').textContent()).resolves.toBe('Keine Daten vorhanden.');
 
     await page.getByText('Rechnungsnr.').click();

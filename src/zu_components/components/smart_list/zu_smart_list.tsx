@@ -12,6 +12,12 @@ export const noDataText = 'Keine Daten vorhanden.';
 /** Up to this width (included) a record shows as label and value pairs. */
 export const smartListMobileMaxWidth = 700;
 
+// The toolkit's divider takes 16 of height with its line (about) in the middle, so that consecutive records
+// (and the header above the first) do not touch the line.
+function EntryDivider() {
+  return <Divider sx={{ mt: '8px', mb: '7px' }} />;
+}
+
 export interface ZuSmartListProps<T> {
   items: readonly T[];
   titles: readonly ZuSmartListTitle[];
@@ -57,13 +63,13 @@ export function ZuSmartList<T>({
           const cells = rowBuilder(item);
           return (
             <Fragment key={index}>
-              {index > 0 && <Divider />}
+              {index > 0 && <EntryDivider />}
               {wide ? (
                 <div data-zu-smart-list-entry="">
                   {index === 0 && (
                     <>
                       <div data-zu-smart-list-header="">{header}</div>
-                      <Divider />
+                      <EntryDivider />
                     </>
                   )}
                   <ZuSmartListRowFullSize flex={flex} cells={cells} onTap={tap} />

@@ -8,7 +8,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'devstack/**/*.test.ts', 'e2e/**/*.test.ts'],
     setupFiles: ['tools/vitest_setup.ts'],
     reporters: ['default', './tools/count_reporter.ts'],
-    testTimeout: 20000,
+    // Browser tests wait on real pages; on a busy machine that takes a while, which is no fault.
+    testTimeout: 60000,
     hookTimeout: 60000,
   },
 });

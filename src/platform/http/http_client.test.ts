@@ -54,10 +54,12 @@ describe('request description', () => {
       query: new Map<string, string | number>([
         ['q', 'a b&c=d/é'],
         ['n', 12.5],
+        ['s', 'x\uD800'],
       ]),
       options: get,
     });
-    expect(request.uri.split('?')[1]).toBe('q=a%20b%26c%3Dd%2F%C3%A9&n=12.5');
+    // A lone surrogate is sent as the replacement character instead of failing the request.
+    expect(request.uri.split('?')[1]).toBe('q=a%20b%26c%3Dd%2F%C3%A9&n=12.5&s=x%EF%BF%BD');
   });
 });
 

@@ -1,4 +1,5 @@
 import type { MultipartForm } from './multipart_form.ts';
+import { percentEncode } from './percent_encode.ts';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -72,7 +73,6 @@ function joinPath(baseUrl: string, path: string): string {
 
 function encodeQuery(query: QueryMap): string {
   const pairs: string[] = [];
-  for (const [key, value] of query)
-    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  for (const [key, value] of query) pairs.push(`${percentEncode(key)}=${percentEncode(String(value))}`);
   return pairs.join('&');
 }

@@ -1,6 +1,6 @@
 // Draws the app's image assets (logo, menu icons, payment-method icons) as SVG and saves them
-// as PNG through Chromium. Run: npx tsx tools/draw_assets.ts
-import { mkdirSync } from 'node:fs';
+// as PNG through Chromium, and the logo's plate as the favicon (SVG). Run: npx tsx tools/draw_assets.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from './browser.ts';
@@ -32,6 +32,11 @@ const paymentIcon = (name: string, background: string, body: string): Asset => (
     <circle cx="30" cy="30" r="30" fill="${background}"/>${body}</svg>`,
 });
 
+// The logo's plate with its fork, in a 60 × 60 box; also the favicon.
+const plate = `<circle cx="30" cy="30" r="26" fill="#ffffff" stroke="${orange}" stroke-width="4"/>
+      <circle cx="30" cy="30" r="15" fill="none" stroke="${orange}" stroke-width="3"/>
+      <path d="M10 14 v10 M14 14 v10 M18 14 v10 M10 24 q4 4 8 0 M14 26 v22" fill="none" stroke="${dark}" stroke-width="2.5" stroke-linecap="round"/>`;
+
 const stroke = `fill="none" stroke="${dark}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"`;
 
 const assets: Asset[] = [
@@ -40,9 +45,7 @@ const assets: Asset[] = [
     width: 480,
     height: 120,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 60">
-      <circle cx="30" cy="30" r="26" fill="#ffffff" stroke="${orange}" stroke-width="4"/>
-      <circle cx="30" cy="30" r="15" fill="none" stroke="${orange}" stroke-width="3"/>
-      <path d="M10 14 v10 M14 14 v10 M18 14 v10 M10 24 q4 4 8 0 M14 26 v22" fill="none" stroke="${dark}" stroke-width="2.5" stroke-linecap="round"/>
+      ${plate}
       <text x="66" y="41" font-family="DejaVu Sans, Arial, sans-serif" font-size="30" font-weight="700" fill="#ffffff"
         stroke="${dark}" stroke-width="0.8">Tablino</text>
     </svg>`,
@@ -95,6 +98,12 @@ const assets: Asset[] = [
   ),
   paymentIcon('sofort', '#EF6C00', `<path d="M33 12 l-13 20 h10 l-3 16 l13 -21 h-10 z" fill="#ffffff"/>`),
 ];
+
+writeFileSync(
+  join(out, '..', 'favicon.svg'),
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60">\n      ${plate}\n</svg>\n`,
+);
+console.log('favicon.svg');
 
 const browser = await launchChromium();
 try {

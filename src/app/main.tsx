@@ -3,12 +3,16 @@ import { landedInWebView } from '../platform/web_view/landed_in_web_view.ts';
 import { MultiProvider } from '../platform/state/multi_provider.tsx';
 import { rootProviders } from './root_providers.tsx';
 import { App } from './view/app.tsx';
+import { releaseStartScreen } from './view/start_screen.tsx';
 
 /** Starts the app: the two root holders above the application. Awaits nothing. */
 export function main(): void {
   // A page of ours that a web view of the app returned to (the payment's return address) is only
   // read by that web view; the app does not start a second time inside it.
-  if (landedInWebView()) return;
+  if (landedInWebView()) {
+    releaseStartScreen();
+    return;
+  }
   createRoot(document.getElementById('root')!).render(
     <MultiProvider providers={rootProviders()}>
       <App />

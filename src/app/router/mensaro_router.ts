@@ -4,9 +4,7 @@ import { BrowserRouterHistory, type RouterHistory } from '../../platform/router/
 import type { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
 import type { QueryParamsCubit } from '../../commons/query_params/query_params_cubit.ts';
 import { StreamToListenable } from '../../commons/utils/stream_to_listenable.ts';
-import { HomePlaceholder } from '../placeholders/home_placeholder.tsx';
-import { LoginPlaceholder } from '../placeholders/login_placeholder.tsx';
-import { createElement } from 'react';
+import { routePages } from './route_pages.tsx';
 
 export const loginPath = '/login';
 export const homePath = '/home';
@@ -16,12 +14,6 @@ export interface RoutePages {
   login: () => ReactNode;
   home: () => ReactNode;
 }
-
-// Until the sign-in and home screens arrive, their routes show placeholders.
-const placeholderPages: RoutePages = {
-  login: () => createElement(LoginPlaceholder),
-  home: () => createElement(HomePlaceholder),
-};
 
 /** The start location the app was opened with, as the router begins with it. */
 export function initialLocationOf(startLocation: string): string {
@@ -57,7 +49,7 @@ export const MensaroRouter = {
     options: { history?: RouterHistory; pages?: RoutePages } = {},
   ): Router {
     const history = options.history ?? new BrowserRouterHistory();
-    const pages = options.pages ?? placeholderPages;
+    const pages = options.pages ?? routePages;
     return new Router({
       routes: [
         { path: loginPath, name: 'login', build: pages.login },

@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { de } from 'date-fns/locale/de';
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
 import { buildAppConfiguration } from '../../commons/deployment.ts';
 import { QueryParamsCubit } from '../../commons/query_params/query_params_cubit.ts';
@@ -40,9 +37,8 @@ export function App(props: AppProps = {}) {
     <ApiRepositoryProvider configuration={configuration}>
       <ThemeProvider theme={MensaroTheme.theme}>
         <CssBaseline />
-        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={de}>
-          <RouterView router={router} navigatorHistory={props.navigatorHistory} />
-        </LocalizationProvider>
+        {/* The date picker field brings its own German calendar, so the shell carries none. */}
+        <RouterView router={router} navigatorHistory={props.navigatorHistory} />
       </ThemeProvider>
     </ApiRepositoryProvider>
   );

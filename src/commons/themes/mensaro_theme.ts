@@ -1,6 +1,5 @@
 import { createTheme, type Theme, type TypographyStyle } from '@mui/material/styles';
 import { deDE as materialGerman } from '@mui/material/locale';
-import { deDE as pickersGerman } from '@mui/x-date-pickers/locales';
 
 declare module '@mui/material/styles' {
   interface TypographyVariants {
@@ -60,7 +59,10 @@ const body = (fontSize: number): TypographyStyle => ({ fontSize, fontWeight: 400
 
 const buttonSize = { minWidth: 150, minHeight: 40 } as const;
 
-/** One theme for the light and the dark mode of the device; German texts for the controls and the date pickers. */
+/**
+ * One theme for the light and the dark mode of the device, with the German texts of the controls.
+ * The date picker brings its own German texts, so that it arrives only with the screens that use it.
+ */
 const theme: Theme = createTheme(
   {
     palette: {
@@ -136,7 +138,7 @@ const theme: Theme = createTheme(
     },
   },
   materialGerman,
-  pickersGerman,
 );
 
-export const MensaroTheme = { theme } as const;
+/** `appBarColor`: the app bar's background, also the sign-in screen's and the browser's theme colour. */
+export const MensaroTheme = { theme, appBarColor: orangeAccent } as const;

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import type { AuthorizationState } from '../../commons/authorization/authorization_state.ts';
+import { failureText } from '../../commons/extension/response_extension.ts';
+import { LazyContent, ModuleLoad, type LazyViews } from '../../platform/navigator/lazy_route.tsx';
+import { StartView } from '../../ui_components/start_view/start_view.tsx';
+import { LoginPlaceholder } from '../placeholders/login_placeholder.tsx';
+import { StartScreenRelease } from '../view/start_screen.tsx';
+import type { RoutePages } from './mensaro_router.ts';
+
+// The sign-in route is the app's first screen at every start (the restore runs on it), so its page
+// comes with the app; the home route's page is loaded when the route is first shown.
+
+/** The sign-in route shows for good once the restore found no sign-in; with one, home follows. */
+const signInShown = (state: AuthorizationState) => !state.isLoading && !state.accessToken;
+const homeShown = (state: AuthorizationState) => !state.isLoading;
+
+/** A route page whose module is loaded when the route is first shown, the start view meanwhile. */
+function lazyRoutePage<M>(
+  name: string,
+  load: () => Promise<M>,
+  build: (module: M) => ReactNode,
+  shown: (state: AuthorizationState) => boolean,
+): () => ReactNode {
+  let module: ModuleLoad<M> | undefined;
+  const views: LazyViews = {
+    pending: <StartView />,
+    failed: () => (
+      <>
+        <StartScreenRelease when={() => true} />
+        <StartView message={failureText} />
+      </>
+    ),
+  };
+  const page = (loaded: M) => (
+    <>
+      <StartScreenRelease when={shown} />
+      {build(loaded)}
+    </>
+  );
+  return () => {
+    module ??= new ModuleLoad(load);
+    return <LazyContent key={name} load={module} build={page} views={views} />;
+  };
+}
+
+export const routePages: RoutePages = {
+  login: () => (
+    <>
+      <StartScreenRelease when={signInShown} />
+      <LoginPlaceholder />
+    </>
+  ),
+  home: lazyRoutePage(
+    'home',
+    () => import('../placeholders/home_placeholder.tsx'),
+    (m) => <m.HomePlaceholder />,
+    homeShown,
+  ),
+};

@@ -1,0 +1,90 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { pageRoute, type Route } from './route.ts';
+
+/** A page module that did not arrive (no connection, or a build that has since been replaced). */
+export class PageLoadError extends Error {
+  readonly kind = 'page-load';
+  constructor(cause: unknown) {
+    super(`The page's module did not load: ${cause instanceof Error ? cause.message : String(cause)}`, {
+      cause,
+    });
+    this.name = 'PageLoadError';
+  }
+}
+
+export type ModuleLoadState<M> =
+  | { readonly status: 'pending' }
+  | { readonly status: 'ready'; readonly module: M }
+  | { readonly status: 'failed'; readonly error: PageLoadError };
+
+/** One module on its way, started at once; its state can be read at any time and tells when it changes. */
+export class ModuleLoad<M> {
+  #state: ModuleLoadState<M> = { status: 'pending' };
+  readonly #listeners = new Set<() => void>();
+
+  constructor(load: () => Promise<M>) {
+    // A loader that throws before it returns a promise fails the same way as a failed import.
+    new Promise<M>((resolve) => resolve(load())).then(
+      (module) => this.#settle({ status: 'ready', module }),
+      (cause: unknown) => this.#settle({ status: 'failed', error: new PageLoadError(cause) }),
+    );
+  }
+
+  get state(): ModuleLoadState<M> {
+    return this.#state;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  #settle(state: ModuleLoadState<M>): void {
+    this.#state = state;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+export interface LazyViews {
+  /** Shown while the module is on its way. */
+  readonly pending: ReactNode;
+  /** Shown when it did not arrive. */
+  readonly failed: (error: PageLoadError) => ReactNode;
+}
+
+/** Draws what `build` makes of the module once it is there, and the waiting or failure view before. */
+export function LazyContent<M>(props: {
+  load: ModuleLoad<M>;
+  build: (module: M) => ReactNode;
+  views: LazyViews;
+}) {
+  const { load, build, views } = props;
+  const state = useSyncExternalStore(
+    (onChange) => load.subscribe(onChange),
+    () => load.state,
+  );
+  switch (state.status) {
+    case 'pending':
+      return views.pending;
+    case 'failed':
+      return views.failed(state.error);
+    case 'ready':
+      return build(state.module);
+  }
+}
+
+/**
+ * A page whose module is fetched when the page is pushed, not with the app: `load` is the dynamic
+ * import (`() => import('./x_page.tsx')`), `build` makes the page of the arrived module. The route
+ * is an ordinary page route, so `push` and `pushReplacement` complete with the page's result as
+ * for any other page, and a page closed while its module is still on its way completes with none.
+ */
+export function lazyRoute<M, T = unknown>(
+  load: () => Promise<M>,
+  build: (module: M) => ReactNode,
+  options: { name?: string; views: LazyViews },
+): Route<T> {
+  const module = new ModuleLoad(load);
+  const content = <LazyContent load={module} build={build} views={options.views} />;
+  return pageRoute<T>(content, { name: options.name });
+}

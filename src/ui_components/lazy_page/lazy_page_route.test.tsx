@@ -1,0 +1,133 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator, useNavigator } from '../../platform/navigator/navigator.tsx';
+import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
+import { MemoryNavigatorHistory } from '../../platform/navigator/navigator_history.ts';
+import { PageLoadError, ModuleLoad } from '../../platform/navigator/lazy_route.tsx';
+import { TestAuthorizationProvider } from '../app_bar/app_bar_test_support.tsx';
+import { lazyPageRoute } from './lazy_page_route.tsx';
+
+afterEach(cleanup);
+
+/** A module whose arrival the test decides. */
+function deferredModule() {
+  let arrive!: () => void;
+  let fail!: (error: Error) => void;
+  const module = new Promise<{ DetailPage: typeof DetailPage }>((resolve, reject) => {
+    arrive = () => resolve({ DetailPage });
+    fail = reject;
+  });
+  return {
+    load: () => module,
+    arrive: () => act(async () => arrive()),
+    fail: (e: Error) => act(async () => fail(e)),
+  };
+}
+
+function DetailPage({ label }: { label: string }) {
+  const navigator = useNavigator();
+  return <button onClick={() => navigator.pop(`${label} gespeichert`)}>{label}</button>;
+}
+
+function setup() {
+  const navigator = new NavigatorState({ history: new MemoryNavigatorHistory() });
+  render(
+    <TestAuthorizationProvider>
+      <Navigator base="Start" baseName="home" navigator={navigator} />
+    </TestAuthorizationProvider>,
+  );
+  act(() => void navigator.attachHistory());
+  return navigator;
+}
+
+const busy = () => document.querySelector('[data-route="detail"] [data-loading]');
+
+describe('lazyPageRoute', () => {
+  it('shows the framed busy view until the module arrives, then the page, whose result reaches the pusher', async () => {
+    const navigator = setup();
+    const module = deferredModule();
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = navigator.push<string>(
+        lazyPageRoute(module.load, (m) => <m.DetailPage label="Kind" />, { name: 'detail' }),
+      );
+    });
+    expect(busy()).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Schließen' })).toBeVisible();
+    await module.arrive();
+    expect(busy()).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Kind' }));
+    expect(await result).toBe('Kind gespeichert');
+  });
+
+  it('replaces the top page, the replaced one completing with the given result', async () => {
+    const navigator = setup();
+    const first = deferredModule();
+    const second = deferredModule();
+    let confirmation: Promise<unknown> = Promise.resolve();
+    let payment: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      confirmation = navigator.push(lazyPageRoute(first.load, (m) => <m.DetailPage label="Bestätigung" />));
+    });
+    await first.arrive();
+    act(() => {
+      payment = navigator.pushReplacement<string>(
+        lazyPageRoute(second.load, (m) => <m.DetailPage label="Zahlung" />),
+        'ersetzt',
+      );
+    });
+    expect(await confirmation).toBe('ersetzt');
+    await second.arrive();
+    await userEvent.click(screen.getByRole('button', { name: 'Zahlung' }));
+    expect(await payment).toBe('Zahlung gespeichert');
+  });
+
+  it('completes with no result when closed while the module is on its way, and draws nothing when it arrives', async () => {
+    const navigator = setup();
+    const module = deferredModule();
+    let result: Promise<unknown> = Promise.resolve('offen');
+    act(
+      () => void (result = navigator.push(lazyPageRoute(module.load, (m) => <m.DetailPage label="Kind" />))),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    expect(await result).toBeUndefined();
+    await module.arrive();
+    expect(screen.queryByRole('button', { name: 'Kind' })).toBeNull();
+    expect(navigator.entries).toEqual([]);
+  });
+
+  it('shows the failure text in the frame when the module does not arrive, and still closes', async () => {
+    const navigator = setup();
+    const module = deferredModule();
+    let result: Promise<unknown> = Promise.resolve('offen');
+    act(
+      () => void (result = navigator.push(lazyPageRoute(module.load, (m) => <m.DetailPage label="Kind" />))),
+    );
+    await module.fail(new TypeError('Failed to fetch dynamically imported module'));
+    expect(screen.getByText('Es ist ein Fehler aufgetreten.')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    expect(await result).toBeUndefined();
+  });
+});
+
+describe('ModuleLoad', () => {
+  it.each([
+    ['rejects', () => Promise.reject(new TypeError('offline'))],
+    [
+      'throws before it returns',
+      () => {
+        throw new TypeError('offline');
+      },
+    ],
+  ])('fails with a page-load error when the loader %s', async (_, load) => {
+    const module = new ModuleLoad(load);
+    await new Promise<void>((resolve) => module.subscribe(resolve));
+    const state = module.state;
+    expect(state.status).toBe('failed');
+    const error = state.status === 'failed' ? state.error : undefined;
+    expect(error).toBeInstanceOf(PageLoadError);
+    expect(error).toMatchObject({ kind: 'page-load', message: expect.stringContaining('offline') });
+  });
+});

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { failureText } from '../../commons/extension/response_extension.ts';
+import { lazyRoute, type LazyViews } from '../../platform/navigator/lazy_route.tsx';
+import type { Route } from '../../platform/navigator/route.ts';
+import { ErrorMessage } from '../api_states/error_message.tsx';
+import { Loading } from '../api_states/loading.tsx';
+import { MensaroScaffold } from '../scaffold/mensaro_scaffold.tsx';
+
+// The screen's frame stands at once, as the arriving page draws it, so only its content changes;
+// "Schließen" leads away while the page is on its way or when it did not arrive.
+const framedViews: LazyViews = {
+  pending: (
+    <MensaroScaffold>
+      <Loading />
+    </MensaroScaffold>
+  ),
+  failed: () => (
+    <MensaroScaffold>
+      <ErrorMessage message={failureText} />
+    </MensaroScaffold>
+  ),
+};
+
+/**
+ * A screen pushed with its module loaded then, not with the app: one call in place of `pageRoute`,
+ * `Navigator.of(context).push(lazyPageRoute(() => import('../x/x_page.tsx'), (m) => <m.XPage id={id} />))`.
+ * Import the page module nowhere else (types with `import type`), or it is bundled with the caller.
+ * `push` and `pushReplacement` complete with the page's result as before.
+ */
+export function lazyPageRoute<M, T = unknown>(
+  load: () => Promise<M>,
+  build: (module: M) => ReactNode,
+  options: { name?: string } = {},
+): Route<T> {
+  return lazyRoute<M, T>(load, build, { name: options.name, views: framedViews });
+}

@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { MensaroTheme } from '../../commons/themes/mensaro_theme.ts';
+import { logoAsset } from '../app_bar/mensaro_app_bar.tsx';
+import { assetUrl } from '../consts/asset_url.ts';
+
+/** The logo's drawn size: the picture is four times as wide as it is high. */
+export const startLogoSize = { width: 200, height: 50 } as const;
+
+/**
+ * What the app shows while it starts, which is the sign-in screen's busy view: on the app bar's
+ * colour, centred, the logo 200 wide, a gap of 16 and the circular progress indicator. The page
+ * (`index.html`) paints the same before any script has run, so the takeover does not show. With a
+ * message, the message stands in place of the indicator.
+ */
+export function StartView({ message }: { message?: string }) {
+  return (
+    <Box
+      data-start-view=""
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '16px',
+        bgcolor: MensaroTheme.appBarColor,
+      }}
+    >
+      <img src={assetUrl(logoAsset)} alt="Tablino" {...startLogoSize} style={{ display: 'block' }} />
+      {message === undefined ? (
+        <CircularProgress />
+      ) : (
+        <Typography sx={{ px: 2, textAlign: 'center' }}>{message}</Typography>
+      )}
+    </Box>
+  );
+}

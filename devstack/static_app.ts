@@ -1,5 +1,8 @@
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { Hono } from 'hono';
 
 const TYPES: Record<string, string> = {
@@ -19,12 +22,120 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// Pictures and fonts are compressed already; text and WebAssembly shrink to a third or less.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.map',
+  '.svg',
+  '.wasm',
+  '.txt',
+]);
+// Below this, a compressed reply saves less than its headers cost.
+const MIN_COMPRESSED_SIZE = 1024;
+
+/**
+ * What the app's pages may load: scripts, frames and workers only from the app's own origin (the
+ * picture cache compiles sqlite's WebAssembly, hence 'wasm-unsafe-eval', which lets no text run as
+ * script); pictures also from `blob:`, as the picture cache hands them over. Styles come from the
+ * app's origin, from the inline style of index.html (its start view) by its hash, and through the
+ * style sheet interface, which the toolkit writes into empty style elements (the empty text's hash).
+ * Only the app's own origin may frame its pages.
+ */
+export function contentSecurityPolicy(inlineStyles: readonly string[] = []): string {
+  const hashes = ['', ...inlineStyles].map(
+    (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
+  );
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    `style-src 'self' ${[...new Set(hashes)].join(' ')}`,
+    "img-src 'self' blob:",
+    "connect-src 'self'",
+    "frame-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
+
+/** The texts of a page's inline style elements. */
+export function inlineStylesOf(html: string): string[] {
+  return [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/gi)].map((match) => match[1]);
+}
+
+/** Sent with every reply of the app's files, the empty sign-in return page and the "not found" too. */
+export function securityHeaders(inlineStyles: readonly string[] = []): Record<string, string> {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(inlineStyles),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'same-origin',
+  };
+}
+
+/** Vite's hashed file names change with their content, so a browser may keep them for good. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Every other file (index.html above all) is asked after each time, so a new build shows at once. */
+export const REVALIDATE = 'no-cache';
+
 // The page the sign-in redirect lands on inside the app's frame: empty, since the app reads its address.
 export const AUTH_REDIRECT_PAGE =
   '<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Anmeldung</title></head><body></body></html>';
 
 const NO_APP_PAGE =
   '<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Tablino</title></head><body><p>Die App ist hier nicht gebaut.</p></body></html>';
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding to send for an Accept-Encoding header: brotli before gzip, none when neither is taken. */
+export function chooseEncoding(accept: string | undefined): Encoding | undefined {
+  const weights = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name: Encoding) => weights.get(name) ?? weights.get('*') ?? 0;
+  const best = (['br', 'gzip'] as const).filter((name) => weightOf(name) > 0);
+  return best.sort((a, b) => weightOf(b) - weightOf(a))[0];
+}
+
+interface Variant {
+  readonly bytes: Uint8Array;
+  readonly etag: string;
+}
+
+/** One file of the build as served: its bytes and, made on first demand, its compressed forms. */
+interface Served {
+  readonly modified: number;
+  readonly type: string;
+  readonly cacheControl: string;
+  readonly identity: Variant;
+  readonly compressed: Map<Encoding, Promise<Variant>> | undefined;
+}
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+async function compress(bytes: Uint8Array, encoding: Encoding, path: string): Promise<Uint8Array> {
+  if (encoding === 'gzip') return gzipped(bytes, { level: 9 });
+  // Source maps are read by developer tools only; the best brotli level would take seconds on them.
+  const quality = path.endsWith('.map') ? 5 : zlib.BROTLI_MAX_QUALITY;
+  return brotli(bytes, {
+    params: { [zlib.BROTLI_PARAM_QUALITY]: quality, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+  });
+}
+
+const etagOf = (bytes: Uint8Array, suffix = '') =>
+  `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 27)}${suffix}"`;
 
 async function fileIn(root: string, urlPath: string): Promise<string | undefined> {
   let decoded: string;
@@ -35,6 +146,13 @@ async function fileIn(root: string, urlPath: string): Promise<string | undefined
   }
   const candidate = resolve(root, `.${normalize(`/${decoded}`)}`);
   if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
+  // The build's own notes (Vite's manifest under ".vite/") are no part of what is served.
+  if (
+    relative(root, candidate)
+      .split(sep)
+      .some((segment) => segment.startsWith('.'))
+  )
+    return undefined;
   try {
     const info = await stat(candidate);
     if (info.isFile()) return candidate;
@@ -48,20 +166,110 @@ async function fileIn(root: string, urlPath: string): Promise<string | undefined
   return undefined;
 }
 
-// The built app with fallback to index.html for the app's own routes; without a build, a note.
+/** The files Vite wrote under hashed names, from the manifest it writes beside the build. */
+async function hashedFilesOf(root: string): Promise<Set<string>> {
+  const manifest = await readFile(join(root, '.vite', 'manifest.json'), 'utf8').catch(() => undefined);
+  const files = new Set<string>();
+  if (!manifest) return files;
+  const entries = Object.values(JSON.parse(manifest) as Record<string, Record<string, unknown>>);
+  for (const entry of entries) {
+    for (const key of ['file', 'css', 'assets']) {
+      const value = entry[key];
+      for (const file of Array.isArray(value) ? value : [value]) {
+        if (typeof file === 'string' && file !== 'index.html') files.add(resolve(root, file));
+      }
+    }
+  }
+  return files;
+}
+
+function reply(status: number, body: Uint8Array | string | null, headers: Record<string, string>): Response {
+  const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
+  return new Response(bytes === null ? null : new Uint8Array(bytes), { status, headers });
+}
+
+/**
+ * The built app as a production host serves it: the app's routes fall back to index.html; hashed
+ * files are kept by the browser for good, every other file is revalidated (ETag); text and
+ * WebAssembly go out compressed (brotli, else gzip) where the browser takes it; every reply carries
+ * the security headers. Without a build, a short note.
+ */
 export function createStaticApp(appDir: string | undefined): Hono {
   const app = new Hono();
-  app.get('/auth.html*', (c) => c.html(AUTH_REDIRECT_PAGE));
-  app.get('*', async (c) => {
-    if (!appDir) return c.html(NO_APP_PAGE);
-    const root = resolve(appDir);
-    const path = new URL(c.req.url).pathname;
-    const file = (await fileIn(root, path)) ?? (extname(path) ? undefined : join(root, 'index.html'));
-    if (!file) return c.text('Nicht gefunden', 404);
+  const root = appDir ? resolve(appDir) : undefined;
+  const served = new Map<string, Promise<Served | undefined>>();
+  // The policy allows the inline style of the index.html being served, whichever build that is.
+  const security = async () => {
+    const index = root ? await lookUp(join(root, 'index.html')) : undefined;
+    return securityHeaders(index ? inlineStylesOf(new TextDecoder().decode(index.identity.bytes)) : []);
+  };
+  const respond = async (status: number, body: Uint8Array | string | null, headers: Record<string, string>) =>
+    reply(status, body, { ...(await security()), ...headers });
+
+  const load = async (file: string): Promise<Served | undefined> => {
     const bytes = await readFile(file).catch(() => undefined);
-    if (!bytes) return c.text('Nicht gefunden', 404);
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    return c.body(new Uint8Array(bytes), 200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    if (!bytes) return undefined;
+    const extension = extname(file);
+    return {
+      modified: (await stat(file)).mtimeMs,
+      type: TYPES[extension] ?? 'application/octet-stream',
+      cacheControl: root && (await hashedFilesOf(root)).has(file) ? IMMUTABLE : REVALIDATE,
+      identity: { bytes, etag: etagOf(bytes) },
+      compressed: COMPRESSIBLE.has(extension) && bytes.length >= MIN_COMPRESSED_SIZE ? new Map() : undefined,
+    };
+  };
+
+  // A file is read once and kept while it stays unchanged: a new build in the same folder shows.
+  const lookUp = async (file: string): Promise<Served | undefined> => {
+    const known = await served.get(file);
+    const modified = (await stat(file).catch(() => undefined))?.mtimeMs;
+    if (known && known.modified === modified) return known;
+    const fresh = load(file);
+    served.set(file, fresh);
+    return fresh;
+  };
+
+  const variantOf = (file: Served, path: string, encoding: Encoding | undefined): Promise<Variant> => {
+    if (!file.compressed || !encoding) return Promise.resolve(file.identity);
+    let variant = file.compressed.get(encoding);
+    if (!variant) {
+      variant = compress(file.identity.bytes, encoding, path).then((bytes) => ({
+        bytes,
+        etag: etagOf(file.identity.bytes, `-${encoding}`),
+      }));
+      file.compressed.set(encoding, variant);
+    }
+    return variant;
+  };
+
+  app.get('/auth.html*', () =>
+    respond(200, AUTH_REDIRECT_PAGE, { 'Content-Type': TYPES['.html'], 'Cache-Control': REVALIDATE }),
+  );
+  app.get('*', async (c) => {
+    const plain = { 'Content-Type': TYPES['.txt'], 'Cache-Control': REVALIDATE };
+    if (!root) return respond(200, NO_APP_PAGE, { ...plain, 'Content-Type': TYPES['.html'] });
+    const path = new URL(c.req.url).pathname;
+    const found = (await fileIn(root, path)) ?? (extname(path) ? undefined : join(root, 'index.html'));
+    const file = found ? await lookUp(found) : undefined;
+    if (!found || !file) return respond(404, 'Nicht gefunden', plain);
+    const encoding = file.compressed ? chooseEncoding(c.req.header('accept-encoding')) : undefined;
+    const variant = await variantOf(file, found, encoding);
+    const headers: Record<string, string> = {
+      'Content-Type': file.type,
+      'Cache-Control': file.cacheControl,
+      ETag: variant.etag,
+      ...(file.compressed ? { Vary: 'Accept-Encoding' } : {}),
+    };
+    if (
+      c.req
+        .header('if-none-match')
+        ?.split(',')
+        .some((tag) => tag.trim() === variant.etag)
+    ) {
+      return respond(304, null, headers);
+    }
+    if (encoding) headers['Content-Encoding'] = encoding;
+    return respond(200, variant.bytes, headers);
   });
   return app;
 }

@@ -1,4 +1,4 @@
-import './quiet_runtime_notice.ts';
+import './quiet_notices.ts';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getRequestListener } from '@hono/node-server';

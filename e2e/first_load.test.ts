@@ -1,0 +1,109 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page, Response } from 'playwright-core';
+import { startDevstack, type Devstack } from '../devstack/devstack.ts';
+import { submitSignIn } from '../devstack/test_support.ts';
+import { buildAppWithScripts, type AppBuild } from '../tools/app_build.ts';
+import { launchChromium } from '../tools/browser.ts';
+
+let app: AppBuild;
+let stack: Devstack;
+let browser: Browser;
+
+beforeAll(async () => {
+  app = await buildAppWithScripts();
+  stack = await startDevstack({ port: 0, appDir: app.dir });
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+  await stack?.stop();
+  await app?.remove();
+});
+
+// What only screens behind the sign-in use; none of it may come with the first route.
+const notOnFirstRoute = [
+  /^src\/features\/(?!login\/)/,
+  /^src\/app\/placeholders\/home_placeholder/,
+  /node_modules\/@mui\/x-date-pickers\//,
+  /node_modules\/date-fns\//,
+  /node_modules\/@sqlite\.org\//,
+  /^src\/ui_components\/(paginated_list|payment_webview|loading_network_image)\//,
+  /^src\/platform\/network_image\/image_cache/,
+];
+
+/** The app's scripts that a page fetches from now on, by their address. */
+function scriptsFetched(page: Page): { replies: Map<string, Response>; modules: () => string[] } {
+  const replies = new Map<string, Response>();
+  page.on('response', (reply) => {
+    const path = new URL(reply.url()).pathname;
+    if (app.scripts.has(path)) replies.set(path, reply);
+  });
+  return { replies, modules: () => [...replies.keys()].flatMap((path) => app.scripts.get(path)!.modules) };
+}
+
+/** Every policy violation in the page and its frames, as the browser reports them. */
+async function watchPolicy(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy|CSP:/.test(message.text())) violations.push(message.text());
+  });
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`CSP: ${event.violatedDirective} ${event.blockedURI} in ${location.href}`),
+    ),
+  );
+  return violations;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Anmelden' }).click();
+  const frame = await (await page.locator('iframe[title="Anmeldung"]').elementHandle())!.contentFrame();
+  await frame!.getByLabel('E-Mail').waitFor();
+  await submitSignIn(frame!, stack.demo.email, stack.demo.password);
+  await page.getByText('Sie sind angemeldet.').waitFor();
+}
+
+describe('the first load of the built app', () => {
+  it('opens "/login" with the shell and the sign-in screen only, served compressed, cached and with the security headers', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+    const violations = await watchPolicy(page);
+    const first = scriptsFetched(page);
+    const document = await page.goto(`${stack.origin}/`);
+    await page.getByText('Bitte melden Sie sich an.').waitFor();
+    await page.waitForLoadState('networkidle');
+
+    expect(await document!.allHeaders()).toMatchObject({
+      'content-encoding': 'br',
+      'cache-control': 'no-cache',
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'same-origin',
+      'content-security-policy': expect.stringContaining("frame-ancestors 'self'"),
+    });
+    expect(first.replies.size).toBeGreaterThan(0);
+    for (const reply of first.replies.values()) {
+      expect(await reply.allHeaders()).toMatchObject({
+        'content-encoding': 'br',
+        'cache-control': 'public, max-age=31536000, immutable',
+      });
+    }
+    const onFirstRoute = first.modules();
+    expect(onFirstRoute).toContain('src/app/placeholders/login_placeholder.tsx');
+    expect(onFirstRoute.filter((module) => notOnFirstRoute.some((rule) => rule.test(module)))).toEqual([]);
+
+    // Signing in brings the home route's page; a reload then fetches the scripts from the cache.
+    const home = scriptsFetched(page);
+    await signIn(page);
+    expect(home.modules()).toContain('src/app/placeholders/home_placeholder.tsx');
+    const again = scriptsFetched(page);
+    await page.reload();
+    await page.getByText('Sie sind angemeldet.').waitFor();
+    expect(
+      [...again.replies.values()].every((reply) => reply.fromServiceWorker() || reply.status() !== 304),
+    ).toBe(true);
+
+    await page.getByRole('button', { name: 'Abmelden' }).click();
+    await page.getByText('Bitte melden Sie sich an.').waitFor();
+    expect(violations).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,37 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import type { Plugin } from 'vite';
+import { buildApp, PROJECT_ROOT } from '../devstack/build_app.ts';
+
+/** One script the build wrote, with the modules (paths from the project root) bundled into it. */
+export interface BuiltScript {
+  readonly file: string;
+  readonly modules: readonly string[];
+}
+
+export interface AppBuild {
+  readonly dir: string;
+  /** By the address the browser asks for ("/assets/x-hash.js"). Worker bundles are not listed. */
+  readonly scripts: ReadonlyMap<string, BuiltScript>;
+  remove(): Promise<void>;
+}
+
+/** Builds the app into a fresh folder, as `npm start` does, noting which modules went into which script. */
+export async function buildAppWithScripts(): Promise<AppBuild> {
+  const dir = await mkdtemp(join(tmpdir(), 'tablino-build-'));
+  const scripts = new Map<string, BuiltScript>();
+  const collect: Plugin = {
+    name: 'collect-scripts',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        const modules = output.moduleIds.map((id) => relative(PROJECT_ROOT, id.replace(/^\0/, '')));
+        scripts.set(`/${output.fileName}`, { file: output.fileName, modules });
+      }
+    },
+  };
+  await buildApp(dir, { plugins: [collect], sourcemap: false });
+  return { dir, scripts, remove: () => rm(dir, { recursive: true, force: true }) };
+}

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
@@ -183,6 +183,35 @@ async function hashedFilesOf(root: string): Promise<Set<string>> {
   return files;
 }
 
+const AHEAD_ORDER = [
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.wasm',
+  '.svg',
+  '.json',
+  '.webmanifest',
+  '.txt',
+  '.map',
+];
+
+async function compressAhead(root: string, prepare: (file: string) => Promise<void>): Promise<void> {
+  const entries = await readdir(root, { recursive: true, withFileTypes: true }).catch(() => []);
+  const files = entries
+    .filter((entry) => entry.isFile() && COMPRESSIBLE.has(extname(entry.name)))
+    .map((entry) => join(entry.parentPath, entry.name))
+    .filter(
+      (file) =>
+        !relative(root, file)
+          .split(sep)
+          .some((segment) => segment.startsWith('.')),
+    )
+    .sort((a, b) => AHEAD_ORDER.indexOf(extname(a)) - AHEAD_ORDER.indexOf(extname(b)));
+  // One file at a time, so that the replies asked for meanwhile are not starved.
+  for (const file of files) await prepare(file).catch(() => undefined);
+}
+
 function reply(status: number, body: Uint8Array | string | null, headers: Record<string, string>): Response {
   const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
   return new Response(bytes === null ? null : new Uint8Array(bytes), { status, headers });
@@ -241,6 +270,15 @@ export function createStaticApp(appDir: string | undefined): Hono {
     }
     return variant;
   };
+
+  // Compressed forms are made ahead, the page and its scripts first, as a host compresses at deploy
+  // time: the best brotli level takes about a second on the app's script, too long for a first reply.
+  if (root)
+    void compressAhead(root, async (file) => {
+      const loaded = await lookUp(file);
+      if (loaded?.compressed)
+        await Promise.all([variantOf(loaded, file, 'br'), variantOf(loaded, file, 'gzip')]);
+    });
 
   app.get('/auth.html*', () =>
     respond(200, AUTH_REDIRECT_PAGE, { 'Content-Type': TYPES['.html'], 'Cache-Control': REVALIDATE }),

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Response } from 'playwright-core';
 import { startDevstack, type Devstack } from '../devstack/devstack.ts';
 import { submitSignIn } from '../devstack/test_support.ts';
-import { buildAppWithScripts, type AppBuild } from '../tools/app_build.ts';
+import { buildAppWithScripts, notOnFirstRoute, type AppBuild } from '../tools/app_build.ts';
 import { launchChromium } from '../tools/browser.ts';
 
 let app: AppBuild;
@@ -19,17 +19,6 @@ afterAll(async () => {
   await stack?.stop();
   await app?.remove();
 });
-
-// What only screens behind the sign-in use; none of it may come with the first route.
-const notOnFirstRoute = [
-  /^src\/features\/(?!login\/)/,
-  /^src\/app\/placeholders\/home_placeholder/,
-  /node_modules\/@mui\/x-date-pickers\//,
-  /node_modules\/date-fns\//,
-  /node_modules\/@sqlite\.org\//,
-  /^src\/ui_components\/(paginated_list|payment_webview|loading_network_image)\//,
-  /^src\/platform\/network_image\/image_cache/,
-];
 
 /** The app's scripts that a page fetches from now on, by their address. */
 function scriptsFetched(page: Page): { replies: Map<string, Response>; modules: () => string[] } {

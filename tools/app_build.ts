@@ -4,6 +4,20 @@ import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 import { buildApp, PROJECT_ROOT } from '../devstack/build_app.ts';
 
+/**
+ * What only screens behind the sign-in use, by module path: none of it may come with the first
+ * route ("/login"), whose scripts carry the shell and the sign-in screen alone.
+ */
+export const notOnFirstRoute: readonly RegExp[] = [
+  /^src\/features\/(?!login\/)/,
+  /^src\/app\/placeholders\/home_placeholder/,
+  /node_modules\/@mui\/x-date-pickers\//,
+  /node_modules\/date-fns\//,
+  /node_modules\/@sqlite\.org\//,
+  /^src\/ui_components\/(paginated_list|payment_webview|loading_network_image)\//,
+  /^src\/platform\/network_image\/image_cache/,
+];
+
 /** One script the build wrote, with the modules (paths from the project root) bundled into it. */
 export interface BuiltScript {
   readonly file: string;

@@ -68,7 +68,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 async function signIn(page: Page): Promise<void> {
   await page.goto(`${stack.origin}/`);
-  await page.getByRole('button', { name: 'Anmelden' }).click();
+  await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).click();
   await page.locator('iframe[title="Anmeldung"]').waitFor();
   let frame = page.frames().find((f) => f.url().includes('/login-actions/'));
   while (!frame) {

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { ChildButControllerApi } from '../../../api_client/api/child_but_controller_api.ts';
-import { BrowserCamera } from '../../../platform/camera/browser_camera.ts';
 import { Camera } from '../../../platform/camera/camera.ts';
 import { BlocProvider } from '../../../platform/state/bloc_provider.tsx';
-import { useProviderScope, useRepository } from '../../../platform/state/hooks.ts';
+import { useRepository } from '../../../platform/state/hooks.ts';
 import { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
 import { AddButApprovalView } from './add_but_approval_view.tsx';
 import { AddButApprovalCubit } from './cubit/add_but_approval_cubit.ts';
@@ -17,13 +16,12 @@ export interface AddButApprovalPageProps {
 /** Submits a benefit approval: a photo of the letter and the approved period. Loads nothing. */
 export function AddButApprovalPage({ childId, onSaved }: AddButApprovalPageProps) {
   const api = useRepository(ChildButControllerApi);
-  const scope = useProviderScope();
+  const camera = useRepository(Camera);
   const [formKey] = useState(() => new ZuFormKey());
   return (
     <BlocProvider
       type={AddButApprovalCubit}
-      // The device's camera, unless one is provided above (tests do).
-      create={() => new AddButApprovalCubit(api, childId, scope.maybeRead(Camera) ?? new BrowserCamera())}
+      create={() => new AddButApprovalCubit(api, childId, camera)}
     >
       <AddButApprovalView onSaved={onSaved} formKey={formKey} />
     </BlocProvider>

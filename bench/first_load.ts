@@ -40,7 +40,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 async function signIn(page: Page, stack: Devstack): Promise<void> {
-  await page.getByRole('button', { name: /^(Anmelden|Mit vorhandenem Konto fortfahren)$/ }).click();
+  await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).click();
   const frame = await (await page.locator('iframe[title="Anmeldung"]').elementHandle())!.contentFrame();
   await frame!.getByLabel('E-Mail').waitFor();
   await submitSignIn(frame!, stack.demo.email, stack.demo.password);

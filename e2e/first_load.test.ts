@@ -45,7 +45,7 @@ async function watchPolicy(page: Page): Promise<string[]> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Anmelden' }).click();
+  await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).click();
   const frame = await (await page.locator('iframe[title="Anmeldung"]').elementHandle())!.contentFrame();
   await frame!.getByLabel('E-Mail').waitFor();
   await submitSignIn(frame!, stack.demo.email, stack.demo.password);
@@ -58,7 +58,7 @@ describe('the first load of the built app', () => {
     const violations = await watchPolicy(page);
     const first = scriptsFetched(page);
     const document = await page.goto(`${stack.origin}/`);
-    await page.getByText('Bitte melden Sie sich an.').waitFor();
+    await page.getByText('Herzlich Willkommen!').waitFor();
     await page.waitForLoadState('networkidle');
 
     expect(await document!.allHeaders()).toMatchObject({
@@ -76,7 +76,7 @@ describe('the first load of the built app', () => {
       });
     }
     const onFirstRoute = first.modules();
-    expect(onFirstRoute).toContain('src/app/placeholders/login_placeholder.tsx');
+    expect(onFirstRoute).toContain('src/features/login/login_view.tsx');
     expect(onFirstRoute.filter((module) => notOnFirstRoute.some((rule) => rule.test(module)))).toEqual([]);
 
     // Signing in brings the home route's page; a reload then fetches the scripts from the cache.
@@ -91,7 +91,7 @@ describe('the first load of the built app', () => {
     ).toBe(true);
 
     await page.getByRole('button', { name: 'Abmelden' }).click();
-    await page.getByText('Bitte melden Sie sich an.').waitFor();
+    await page.getByText('Herzlich Willkommen!').waitFor();
     expect(violations).toEqual([]);
     await page.close();
   });

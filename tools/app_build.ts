@@ -6,10 +6,11 @@ import { buildApp, PROJECT_ROOT } from '../devstack/build_app.ts';
 
 /**
  * What only screens behind the sign-in use, by module path: none of it may come with the first
- * route ("/login"), whose scripts carry the shell and the sign-in screen alone.
+ * route ("/login"), whose scripts carry the shell and the sign-in screen (with the shared screen
+ * parts it shows, such as its two links) alone.
  */
 export const notOnFirstRoute: readonly RegExp[] = [
-  /^src\/features\/(?!login\/)/,
+  /^src\/features\/(?!login\/|shared\/)/,
   /^src\/app\/placeholders\/home_placeholder/,
   /node_modules\/@mui\/x-date-pickers\//,
   /node_modules\/date-fns\//,

@@ -9,6 +9,9 @@ import { MemoryRouterHistory } from '../../platform/router/router_history.ts';
 import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { MultiProvider } from '../../platform/state/multi_provider.tsx';
+import { RepositoryProvider } from '../../platform/state/repository_provider.tsx';
+import { MemoryUrlLauncher } from '../../platform/url_launcher/memory_url_launcher.ts';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { App } from '../view/app.tsx';
 import { startScreenId } from '../view/start_screen.tsx';
 
@@ -45,6 +48,7 @@ function start(stored: Record<string, string>, location: string) {
           }}
         />,
         <BlocProvider key="q" type={QueryParamsCubit} create={() => new QueryParamsCubit()} />,
+        <RepositoryProvider key="u" type={UrlLauncher} create={() => new MemoryUrlLauncher()} />,
       ]}
     >
       <App
@@ -59,7 +63,7 @@ function start(stored: Record<string, string>, location: string) {
 describe('the route pages', () => {
   const signedIn = { Tablino_access_token: 'tok', Tablino_expiration: '2999-01-01T00:00:00.000' };
   it.each([
-    ['no stored sign-in', {}, '/', 'Bitte melden Sie sich an.'],
+    ['no stored sign-in', {}, '/', 'Herzlich Willkommen!'],
     ['a stored sign-in (home loaded with its route)', signedIn, '/login', 'Sie sind angemeldet.'],
   ])(
     'with %s, keep the start view until the page that stays is drawn',

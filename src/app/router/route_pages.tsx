@@ -3,7 +3,7 @@ import type { AuthorizationState } from '../../commons/authorization/authorizati
 import { failureText } from '../../commons/extension/response_extension.ts';
 import { LazyContent, ModuleLoad, type LazyViews } from '../../platform/navigator/lazy_route.tsx';
 import { StartView } from '../../ui_components/start_view/start_view.tsx';
-import { LoginPlaceholder } from '../placeholders/login_placeholder.tsx';
+import { LoginPage } from '../../features/login/login_page.tsx';
 import { StartScreenRelease } from '../view/start_screen.tsx';
 import type { RoutePages } from './mensaro_router.ts';
 
@@ -47,7 +47,7 @@ export const routePages: RoutePages = {
   login: () => (
     <>
       <StartScreenRelease when={signInShown} />
-      <LoginPlaceholder />
+      <LoginPage />
     </>
   ),
   home: lazyRoutePage(

@@ -50,6 +50,8 @@ const scheme = {
   outlineVariant: '#D5C3B5',
 } as const;
 
+/** The seed of the scheme, also the colour of links inside a text. */
+const seedOrange = '#FF9800';
 /** The accent of the app bar and the floating buttons. */
 const orangeAccent = '#FFAB40';
 const orangeAccentPressed = '#FF9100';
@@ -140,5 +142,9 @@ const theme: Theme = createTheme(
   materialGerman,
 );
 
-/** `appBarColor`: the app bar's background, also the sign-in screen's and the browser's theme colour. */
-export const MensaroTheme = { theme, appBarColor: orangeAccent } as const;
+export const MensaroTheme = {
+  theme,
+  /** The app bar's colour, which the sign-in screen also takes as its background. */
+  appBarColor: orangeAccent,
+  linkColor: seedOrange,
+} as const;

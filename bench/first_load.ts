@@ -1,39 +1,43 @@
 // The first load of the built app as `npm start` serves it (brotli): the compressed JS that "/login"
 // needs, what "/home" adds and all JS of the build; then, in Chromium on a slow phone connection
 // (150 ms round trip, 1.6 Mbit/s down) with the CPU 4× slower and a cold cache, the time to the
-// first paint and to the largest paint of "/login", median of 5 runs.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+// first paint and to the largest paint of "/login", median of 5 runs (RUNS changes it).
+import type { Browser, Page } from 'playwright-core';
 import { startDevstack, type Devstack } from '../devstack/devstack.ts';
 import { submitSignIn } from '../devstack/test_support.ts';
 import { buildAppWithScripts, notOnFirstRoute, type AppBuild } from '../tools/app_build.ts';
 import { launchChromium } from '../tools/browser.ts';
 
-const RUNS = 5;
+const RUNS = Number(process.env.RUNS ?? 5);
 const slow4g = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 const cpuSlowdown = 4;
 const goals = { loginKiB: 140, largestPaintMs: 1500 };
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`.padStart(10);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** The compressed size of each of the app's scripts a page fetches, by address. */
-function recordScripts(page: Page, app: AppBuild): Map<string, Promise<number>> {
-  const fetched = new Map<string, Promise<number>>();
-  page.on('requestfinished', (request) => {
+/** The addresses of the app's scripts that a page asks for from now on. */
+function recordScripts(page: Page, app: AppBuild): Set<string> {
+  const fetched = new Set<string>();
+  page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (app.scripts.has(path))
-      fetched.set(
-        path,
-        request.sizes().then((sizes) => sizes.responseBodySize),
-      );
+    if (app.scripts.has(path)) fetched.add(path);
   });
   return fetched;
 }
 
-const total = async (sizes: Iterable<Promise<number>>) =>
-  (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+/** What the server sends of these scripts to a browser (brotli). */
+async function sentSize(stack: Devstack, paths: Iterable<string>): Promise<number> {
+  let bytes = 0;
+  for (const path of paths) {
+    const reply = await fetch(`${stack.origin}${path}`, { headers: { 'Accept-Encoding': 'br' } });
+    bytes += Number(reply.headers.get('content-length'));
+    await reply.arrayBuffer();
+  }
+  return bytes;
+}
 
-/** Until the app has taken away the page's start view over its first screen that stays, and the network is quiet. */
+/** Until the app has taken the page's start view away over a screen that stays, and the network is quiet. */
 async function settled(page: Page): Promise<void> {
   await page.waitForSelector('#start-screen', { state: 'detached', timeout: 60_000 });
   await page.waitForLoadState('networkidle');
@@ -50,32 +54,27 @@ async function signIn(page: Page, stack: Devstack): Promise<void> {
 async function sizes(browser: Browser, stack: Devstack, app: AppBuild) {
   const context = await browser.newContext({ locale: 'de-DE' });
   const page = await context.newPage();
-  const login = recordScripts(page, app);
+  const asked = recordScripts(page, app);
   await page.goto(`${stack.origin}/login`);
   await settled(page);
-  const loginModules = [...login.keys()].flatMap((path) => app.scripts.get(path)!.modules);
+  const login = new Set(asked);
   await signIn(page, stack);
 
-  // A cold start with the stored sign-in fetches the first route's scripts and then the home route's.
+  // A start with the stored sign-in and no cache asks for the first route's scripts, then the home route's.
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   const start = recordScripts(page, app);
   await page.reload();
   await settled(page);
-  const added = [...start.keys()].filter((path) => !login.has(path));
+  const added = [...start].filter((path) => !login.has(path));
   await context.close();
 
-  let all = 0;
-  for (const path of app.scripts.keys()) {
-    const reply = await fetch(`${stack.origin}${path}`, { headers: { 'Accept-Encoding': 'br' } });
-    all += Number(reply.headers.get('content-length'));
-    await reply.arrayBuffer();
-  }
+  const modules = [...login].flatMap((path) => app.scripts.get(path)!.modules);
   return {
-    login: { bytes: await total(login.values()), files: login.size },
-    home: { bytes: await total(added.map((path) => start.get(path)!)), files: added.length },
-    all: { bytes: all, files: app.scripts.size },
-    screenCode: loginModules.filter((module) => notOnFirstRoute.some((rule) => rule.test(module))),
+    login: { bytes: await sentSize(stack, login), files: login.size },
+    home: { bytes: await sentSize(stack, added), files: added.length },
+    all: { bytes: await sentSize(stack, app.scripts.keys()), files: app.scripts.size },
+    screenCode: modules.filter((module) => notOnFirstRoute.some((rule) => rule.test(module))),
   };
 }
 
@@ -85,12 +84,21 @@ interface Paints {
   screenDrawn: number;
 }
 
-async function throttledRun(context: BrowserContext, stack: Devstack): Promise<Paints> {
+/**
+ * One cold start of "/login" under the throttling. Nothing of the test driver runs in the page
+ * meanwhile (its helper script would take the slowed CPU too): the page reports through a binding.
+ */
+async function throttledRun(browser: Browser, stack: Devstack): Promise<Paints> {
+  // A fresh context each time: empty cache, no stored sign-in.
+  const context = await browser.newContext({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', { offline: false, ...slow4g });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  let drawn!: () => void;
+  const screenDrawn = new Promise<void>((resolve) => (drawn = resolve));
+  await page.exposeBinding('benchScreenDrawn', () => drawn());
   await page.addInitScript(() => {
     const seen = { largestPaint: 0, screenDrawn: 0 };
     Object.assign(window, { benchPaints: seen });
@@ -99,21 +107,26 @@ async function throttledRun(context: BrowserContext, stack: Devstack): Promise<P
     }).observe({ type: 'largest-contentful-paint', buffered: true });
     new MutationObserver((_, observer) => {
       if (document.getElementById('start-screen') || !document.getElementById('root')) return;
-      // The frame that shows the app's own screen follows the removal.
-      requestAnimationFrame(() => (seen.screenDrawn = performance.now()));
       observer.disconnect();
+      // The app's own screen shows in the frame after the start view was taken away.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          seen.screenDrawn = performance.now();
+          (window as unknown as { benchScreenDrawn: () => void }).benchScreenDrawn();
+        }),
+      );
     }).observe(document, { childList: true, subtree: true });
   });
-  await page.goto(`${stack.origin}/login`);
-  await settled(page);
-  await page.waitForFunction(
-    () => (window as unknown as { benchPaints: Paints }).benchPaints.screenDrawn > 0,
-  );
+  await page.goto(`${stack.origin}/login`, { waitUntil: 'commit' });
+  await screenDrawn;
+  await page.waitForLoadState('networkidle');
+  // The browser reports a largest paint a moment after the frame that drew it.
+  await page.waitForTimeout(1000);
   const paints = await page.evaluate(() => ({
     ...(window as unknown as { benchPaints: Paints }).benchPaints,
     firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   }));
-  await page.close();
+  await context.close();
   return paints;
 }
 
@@ -122,28 +135,25 @@ const stack = await startDevstack({ port: 0, appDir: app.dir });
 const browser = await launchChromium();
 try {
   const measured = await sizes(browser, stack, app);
-  console.log('First load of the built app, JS compressed as `npm start` sends it (brotli):');
+  const files = (n: number) => `(${n} ${n === 1 ? 'file' : 'files'})`;
+  console.log('First load of the built app, JS as `npm start` sends it (brotli):');
   console.log(
-    `  "/login" until its sign-in screen is drawn   ${kib(measured.login.bytes).padStart(10)}  (${measured.login.files} files)`,
+    `  "/login" until its sign-in screen is drawn ${kib(measured.login.bytes)}  ${files(measured.login.files)}`,
   );
   console.log(
-    `  what "/home" adds                            ${kib(measured.home.bytes).padStart(10)}  (${measured.home.files} files)`,
+    `  what "/home" adds                          ${kib(measured.home.bytes)}  ${files(measured.home.files)}`,
   );
   console.log(
-    `  all JS of the build                          ${kib(measured.all.bytes).padStart(10)}  (${measured.all.files} files)`,
+    `  all JS of the build (workers aside)        ${kib(measured.all.bytes)}  ${files(measured.all.files)}`,
   );
+  const screenCode = measured.screenCode;
   console.log(
-    `  screen code on the first route               ${measured.screenCode.length ? measured.screenCode.join(', ') : 'none'}`,
+    `  screen code on the first route             ${screenCode.length ? `${screenCode.length} modules: ${screenCode.slice(0, 3).join(', ')} …` : 'none'}`,
   );
 
   const runs: Paints[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    // A fresh context each time: empty cache, no stored sign-in.
-    const context = await browser.newContext({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
-    runs.push(await throttledRun(context, stack));
-    await context.close();
-  }
-  const of = (key: keyof Paints) => `${Math.round(median(runs.map((r) => r[key])))} ms`.padStart(8);
+  for (let run = 0; run < RUNS; run++) runs.push(await throttledRun(browser, stack));
+  const of = (key: keyof Paints) => `${Math.round(median(runs.map((r) => r[key])))} ms`;
   console.log(
     `"/login" on slow 4G (150 ms, 1.6 Mbit/s), CPU ${cpuSlowdown}× slower, cold cache, median of ${RUNS}:`,
   );
@@ -151,11 +161,10 @@ try {
     `  first paint ${of('firstPaint')}   largest paint ${of('largestPaint')}   sign-in screen drawn ${of('screenDrawn')}`,
   );
 
-  const largest = median(runs.map((r) => r.largestPaint));
   const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
   console.log(
     `Goals: "/login" JS ≤ ${goals.loginKiB} KiB ${met(measured.login.bytes <= goals.loginKiB * 1024)}; ` +
-      `largest paint ≤ ${goals.largestPaintMs} ms ${met(largest <= goals.largestPaintMs)}; ` +
+      `largest paint ≤ ${goals.largestPaintMs} ms ${met(median(runs.map((r) => r.largestPaint)) <= goals.largestPaintMs)}; ` +
       `no screen code on the first route ${met(measured.screenCode.length === 0)}`,
   );
 } finally {

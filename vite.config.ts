@@ -1,14 +1,31 @@
 import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, searchForWorkspaceRoot } from 'vite';
+import { defineConfig, searchForWorkspaceRoot, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { devstackPlugin } from './devstack/vite_plugin.ts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
-export default defineConfig(({ mode }) => ({
+/**
+ * Under the test runner NODE_ENV is "test", and a build takes NODE_ENV for its bundle: React's and
+ * the toolkit's development forms, other code than users get, whose styles are written as text
+ * that the app's Content-Security-Policy refuses. So a build started by a test is a production
+ * build (as Vite allows: NODE_ENV set in its configuration); NODE_ENV=development still makes a
+ * development build. The runner's value is back once the build is written.
+ */
+function productionBuildUnderTests(command: string): Plugin[] {
+  if (command !== 'build' || process.env.NODE_ENV !== 'test') return [];
+  process.env.NODE_ENV = 'production';
+  return [{ name: 'production-build-under-tests', closeBundle: () => void (process.env.NODE_ENV = 'test') }];
+}
+
+export default defineConfig(({ command, mode }) => ({
   // The component harness mounts single modules and needs no stand-ins behind them.
-  plugins: mode === 'harness' ? [react()] : [react(), devstackPlugin()],
+  plugins: [
+    ...productionBuildUnderTests(command),
+    react(),
+    ...(mode === 'harness' ? [] : [devstackPlugin()]),
+  ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   // Checkouts that share one node_modules each keep their own pre-bundled dependencies.

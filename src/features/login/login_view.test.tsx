@@ -53,7 +53,8 @@ describe('LoginView', () => {
     await user.click(screen.getByRole('button', { name: 'support@tablino.example' }));
     expect(launched).toEqual([privacyPageUrl(), supportMailUrl()]);
     await user.click(screen.getByRole('button', { name: 'Konto registrieren' }));
-    expect(await screen.findByText('Eltern-Account erstellen')).toBeVisible();
+    // The registration's module is loaded when it is opened, which takes the test runner a while.
+    expect(await screen.findByText('Eltern-Account erstellen', {}, { timeout: 15_000 })).toBeVisible();
     expect(navigator.entries.map((entry) => entry.kind)).toEqual(['page']);
   });
 });

@@ -6,4 +6,9 @@ export const DoubleExtension = {
   currency(amount: number): string {
     return euro.format(amount);
   },
+
+  /** The plain form of the balance and top-up screens: two decimals after ",", no grouping, then " €". */
+  plainEuro(amount: number): string {
+    return `${amount.toFixed(2).replace('.', ',')} €`;
+  },
 } as const;

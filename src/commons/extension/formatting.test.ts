@@ -18,6 +18,18 @@ describe('DoubleExtension.currency', () => {
   });
 });
 
+describe('DoubleExtension.plainEuro', () => {
+  it.each([
+    [12.5, '12,50 €'],
+    [-3.2, '-3,20 €'],
+    [0, '0,00 €'],
+    [25, '25,00 €'],
+    [1234.5, '1234,50 €'],
+  ])('writes %d as %s', (amount, text) => {
+    expect(DoubleExtension.plainEuro(amount)).toBe(text);
+  });
+});
+
 describe('ResponseExtension.when', () => {
   it.each([
     ['200 with a body', { statusCode: 200, data: { id: 1 } }, ['success', { id: 1 }]],

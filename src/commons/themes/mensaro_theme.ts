@@ -139,4 +139,8 @@ const theme: Theme = createTheme(
   pickersGerman,
 );
 
-export const MensaroTheme = { theme } as const;
+export const MensaroTheme = {
+  theme,
+  /** The app bar's colour, which cards that stand out (balance, top-up amount) share. */
+  appBarColor: orangeAccent,
+} as const;

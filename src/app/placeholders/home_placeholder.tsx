@@ -12,10 +12,7 @@ export function HomePlaceholder() {
   const cubit = useBloc(AuthorizationCubit);
   const navigator = useNavigator();
   return (
-    <Box
-      data-placeholder="home"
-      sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
-    >
+    <Box data-placeholder="home" sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
       <Typography>Sie sind angemeldet.</Typography>
       <Button variant="contained" onClick={() => void navigator.push(pageRoute(<ParantBalancePage />))}>
         Guthaben

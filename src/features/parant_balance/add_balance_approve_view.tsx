@@ -51,19 +51,23 @@ export function AddBalanceApproveView() {
     return (
       <Box sx={{ pb: '32px' }}>
         <PageTitle title={confirmText} />
-        <PaymentSummary state={state} />
-        <Box sx={{ height: 16 }} />
-        {state.sepaInformation !== undefined ? (
-          <CardContainer margin={EdgeInsets.zero}>
-            <SepaInformation account={state.sepaInformation} />
-          </CardContainer>
-        ) : (
-          <Box sx={{ width: summaryWidth, maxWidth: '100%', display: 'flex', justifyContent: 'flex-end' }}>
-            <Button variant="contained" onClick={() => void cubit.generatePaymentLink().catch(reportError)}>
-              {confirmText}
-            </Button>
-          </Box>
-        )}
+        {/* One below the other on a phone; on a wide screen the transfer details stand beside the summary. */}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: '16px' }}>
+          <PaymentSummary state={state} />
+          {state.sepaInformation !== undefined ? (
+            <Box sx={{ flex: `1 1 ${summaryWidth}px`, minWidth: 0, maxWidth: 640 }}>
+              <CardContainer margin={EdgeInsets.zero}>
+                <SepaInformation account={state.sepaInformation} />
+              </CardContainer>
+            </Box>
+          ) : (
+            <Box sx={{ width: summaryWidth, maxWidth: '100%', display: 'flex', justifyContent: 'flex-end' }}>
+              <Button variant="contained" onClick={() => void cubit.generatePaymentLink().catch(reportError)}>
+                {confirmText}
+              </Button>
+            </Box>
+          )}
+        </Box>
       </Box>
     );
   };

@@ -11,6 +11,7 @@ import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
 import { Loading } from '../../ui_components/api_states/loading.tsx';
 import { CardContainer } from '../../ui_components/card_container.tsx';
+import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
 import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import { PaymentMethodCosts } from '../shared/payment_method_costs/payment_method_costs.tsx';
@@ -23,12 +24,14 @@ export const addBalanceFailureText = 'Leider ist ein Fehler aufgetreten. Bitte k
 export const suggestedAmounts = [10, 25, 50, 100] as const;
 
 const white = '#ffffff';
+// The cards line up with the page title.
+const cardMargin = EdgeInsets.only({ bottom: 16 });
 
 function StepButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ width: 44, height: 36, borderRadius: '8px', fontSize: 28, fontWeight: 700, lineHeight: 1 }}
+      sx={{ width: 48, height: 40, borderRadius: '8px', fontSize: 32, fontWeight: 700, lineHeight: 1 }}
     >
       {label}
     </ButtonBase>
@@ -71,7 +74,7 @@ export function AddBalanceView() {
       {/* Room below the last method for the floating button. */}
       <Box sx={{ pb: '88px' }}>
         <PageTitle title="Guthaben aufladen" />
-        <CardContainer color={MensaroTheme.appBarColor}>
+        <CardContainer color={MensaroTheme.appBarColor} margin={cardMargin}>
           <Box sx={{ color: white }}>
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '16px' }}>
               <Box
@@ -106,7 +109,7 @@ export function AddBalanceView() {
             </Box>
           </Box>
         </CardContainer>
-        <Typography variant="headlineSmall" component="h2" sx={{ mx: '16px', mt: '8px' }}>
+        <Typography variant="headlineSmall" component="h2" sx={{ mt: '8px', mb: '16px' }}>
           Bezahlmethode
         </Typography>
         {state.isLoading || methods === undefined ? (
@@ -114,7 +117,7 @@ export function AddBalanceView() {
             <Loading />
           </Box>
         ) : (
-          <CardContainer>
+          <CardContainer margin={cardMargin}>
             <RadioGroup aria-label="Bezahlmethode">
               {methods.map((method, index) => (
                 <PaymentMethodCosts

@@ -10,14 +10,16 @@ import type { AddBalanceApproveState } from '../cubit/add_balance_approve_state.
 
 export const summaryWidth = 300;
 
+// The card is narrow: its rows take the small body type and the tax row a smaller one still.
+const rowType = { fontSize: 16, lineHeight: 1.5 } as const;
+const smallType = { fontSize: 14, lineHeight: 1.45 } as const;
+
 function Row({ label, value, small = false }: { label: string; value: string; small?: boolean }) {
-  const variant = small ? 'bodySmall' : 'bodyMedium';
+  const type = small ? smallType : rowType;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: '8px' }}>
-      <Typography variant={variant}>{label}</Typography>
-      <Typography variant={variant} sx={{ whiteSpace: 'nowrap', fontWeight: small ? 400 : 500 }}>
-        {value}
-      </Typography>
+      <Typography sx={type}>{label}</Typography>
+      <Typography sx={{ ...type, whiteSpace: 'nowrap', fontWeight: small ? 400 : 500 }}>{value}</Typography>
     </Box>
   );
 }
@@ -43,7 +45,7 @@ export function PaymentSummary({ state }: { state: AddBalanceApproveState }) {
         value={DoubleExtension.plainEuro(method.includedTax ?? 0)}
       />
       {gap(8)}
-      <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
+      <Typography sx={{ ...smallType, color: 'text.secondary' }}>
         Beachten Sie bitte, dass es mehrere Stunden dauern kann, bis das Guthaben auf Ihrem Konto erscheint.
         Bei der Überweisung von einem Bankkonto kann es bis zu 3 Werktage dauern.
       </Typography>

@@ -1,9 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 
-// Node and jsdom lack the browser's `reportError`, which the app hands the failures of work it
-// starts without awaiting: here a reported error surfaces as an uncaught one and fails the run.
-globalThis.reportError ??= (error: unknown) => {
-  setTimeout(() => {
-    throw error;
-  });
-};
+// Browsers report an error that nobody handles through `reportError`; jsdom has none. Here it
+// becomes an uncaught exception, which fails the test that caused it.
+if (typeof globalThis.reportError !== 'function') {
+  globalThis.reportError = (error: unknown) =>
+    queueMicrotask(() => {
+      throw error;
+    });
+}

@@ -3,9 +3,15 @@ import { AuthorizationCubit } from '../commons/authorization/authorization_cubit
 import { buildAppConfiguration } from '../commons/deployment.ts';
 import { QueryParamsCubit } from '../commons/query_params/query_params_cubit.ts';
 import { BlocProvider } from '../platform/state/bloc_provider.tsx';
+import { RepositoryProvider } from '../platform/state/repository_provider.tsx';
+import { BrowserUrlLauncher } from '../platform/url_launcher/browser_url_launcher.ts';
+import { UrlLauncher } from '../platform/url_launcher/url_launcher.ts';
 import { signInPageFrame } from './sign_in_page_frame.tsx';
 
-/** The two root holders, each made at its first read; the sign-in holder starts its restore then. */
+/**
+ * The two root holders, each made at its first read (the sign-in holder starts its restore then),
+ * and the platform's URL launcher for the links of the screens.
+ */
 export function rootProviders(): ReactElement[] {
   return [
     <BlocProvider
@@ -19,5 +25,6 @@ export function rootProviders(): ReactElement[] {
       }}
     />,
     <BlocProvider key="query-params" type={QueryParamsCubit} create={() => new QueryParamsCubit()} />,
+    <RepositoryProvider key="url-launcher" type={UrlLauncher} create={() => new BrowserUrlLauncher()} />,
   ];
 }

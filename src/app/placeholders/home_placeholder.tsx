@@ -6,6 +6,7 @@ import { useBloc } from '../../platform/state/hooks.ts';
 import { useNavigator } from '../../platform/navigator/navigator.tsx';
 import { pageRoute } from '../../platform/navigator/route.ts';
 import { ParantBalancePage } from '../../features/parant_balance/parant_balance_page.tsx';
+import { ParentSettingsPage } from '../../features/parent_settings/parent_settings_page.tsx';
 
 /** PLACEHOLDER for the home screen of the "/home" route, until that screen is built: one line and the sign-out. */
 export function HomePlaceholder() {
@@ -19,6 +20,9 @@ export function HomePlaceholder() {
       </Button>
       <Button variant="contained" onClick={() => void cubit.logout().catch(reportError)}>
         Abmelden
+      </Button>
+      <Button variant="outlined" onClick={() => void navigator.push(pageRoute(<ParentSettingsPage />))}>
+        Konto
       </Button>
     </Box>
   );

@@ -51,6 +51,8 @@ const scheme = {
   outlineVariant: '#D5C3B5',
 } as const;
 
+/** The seed of the scheme, also the colour of links inside a text. */
+const seedOrange = '#FF9800';
 /** The accent of the app bar and the floating buttons. */
 const orangeAccent = '#FFAB40';
 const orangeAccentPressed = '#FF9100';
@@ -141,6 +143,7 @@ const theme: Theme = createTheme(
 
 export const MensaroTheme = {
   theme,
-  /** The app bar's colour, which cards that stand out (balance, top-up amount) share. */
+  /** The app bar's colour, which the sign-in screen takes as its background and standing-out cards share. */
   appBarColor: orangeAccent,
+  linkColor: seedOrange,
 } as const;

@@ -4,7 +4,6 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
-import { RepositoryProvider } from '../../platform/state/repository_provider.tsx';
 import { MemoryWebViewController } from '../../platform/web_view/memory_web_view_controller.ts';
 import { WebViewController } from '../../platform/web_view/web_view_controller.ts';
 import { siteLinks } from '../../commons/site_links.ts';
@@ -38,9 +37,7 @@ function confirm(method = paypal, answers: { sepa?: Answer; link?: Answer } = {}
     '/payment/balance/pay-mollie': answers.link ?? { text: '"https://pay.example/checkout/9"' },
   });
   const webView = new MemoryWebViewController();
-  const { element, navigator } = flowUnderTest(server, <p>Startseite</p>, [
-    <RepositoryProvider key="web-view" type={WebViewController} value={webView} />,
-  ]);
+  const { element, navigator } = flowUnderTest(server, <p>Startseite</p>, [[WebViewController, webView]]);
   render(element);
   act(() => {
     void navigator.push(pageRoute(<p>Aufladen</p>, { name: 'add-balance' }));

@@ -1,29 +1,19 @@
 import type { ServerResponse } from 'node:http';
-import type { ReactElement, ReactNode } from 'react';
-import { ApiClient } from '../../api_client/api.ts';
+import type { ReactNode } from 'react';
 import { PaymentBalanceControllerApi } from '../../api_client/api/payment_balance_controller_api.ts';
 import { PaymentMethodControllerApi } from '../../api_client/api/payment_method_controller_api.ts';
 import { PaymentMethodCalculatedResponse } from '../../api_client/model/payment_method_calculated_response.ts';
 import { FullType } from '../../api_client/record/full_type.ts';
 import { standardSerializers } from '../../api_client/serializers.ts';
-import { Navigator } from '../../platform/navigator/navigator.tsx';
-import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
-import { MultiProvider } from '../../platform/state/multi_provider.tsx';
-import { RepositoryProvider } from '../../platform/state/repository_provider.tsx';
-import { TestAuthorizationProvider } from '../../ui_components/app_bar/app_bar_test_support.tsx';
+import { ClipboardService } from '../../platform/clipboard/clipboard_service.ts';
+import { MemoryClipboard } from '../../platform/clipboard/memory_clipboard.ts';
+import type { Type } from '../../platform/state/provider_scope.ts';
+import { clientAt, screenSetup } from '../../../tools/testing/screen_test_support.tsx';
 import type { RecordedRequest, TestHttpServer } from '../../../tools/test_http_server.ts';
 
 /** The endpoint objects of a client that talks to the test server under "/api". */
 export function endpointsOf(server: TestHttpServer) {
-  const client = new ApiClient([
-    {
-      onRequest(request) {
-        request.headers.set('X-APPLICATION', 'Tablino');
-        return request;
-      },
-    },
-  ]);
-  client.httpClient.settings.baseUrl = `${server.url}/api`;
+  const client = clientAt(`${server.url}/api`);
   return {
     balance: client.getPaymentBalanceControllerApi(),
     methods: client.getPaymentMethodControllerApi(),
@@ -103,22 +93,21 @@ export const sepaJson = {
   reference: 'TABLINO-7',
 };
 
-/** A page of the flow under the app's providers, on a navigator of the test's own. */
-export function flowUnderTest(server: TestHttpServer, base: ReactNode, extra: ReactElement[] = []) {
+/** A page of the flow as the app draws it, on a navigator of the test's own, with a recording clipboard. */
+export function flowUnderTest(
+  server: TestHttpServer,
+  base: ReactNode,
+  provide: [Type<unknown>, unknown][] = [],
+) {
   const { balance, methods } = endpointsOf(server);
-  const navigator = new NavigatorState();
-  const element = (
-    <TestAuthorizationProvider>
-      <MultiProvider
-        providers={[
-          <RepositoryProvider key="balance" type={PaymentBalanceControllerApi} value={balance} />,
-          <RepositoryProvider key="methods" type={PaymentMethodControllerApi} value={methods} />,
-          ...extra,
-        ]}
-      >
-        <Navigator base={base} navigator={navigator} />
-      </MultiProvider>
-    </TestAuthorizationProvider>
-  );
-  return { element, navigator };
+  const clipboard = new MemoryClipboard();
+  const setup = screenSetup(base, {
+    provide: [
+      [PaymentBalanceControllerApi, balance],
+      [PaymentMethodControllerApi, methods],
+      [ClipboardService, clipboard],
+      ...provide,
+    ],
+  });
+  return { ...setup, clipboard };
 }

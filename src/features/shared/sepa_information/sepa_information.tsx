@@ -6,7 +6,8 @@ import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import type { SepaAccountResponse } from '../../../api_client/model/sepa_account_response.ts';
-import { useClipboard } from '../../../platform/clipboard/use_clipboard.ts';
+import { ClipboardService } from '../../../platform/clipboard/clipboard_service.ts';
+import { useRepository } from '../../../platform/state/hooks.ts';
 
 /** How long a "… kopiert." note stays. */
 const snackBarMs = 4000;
@@ -23,7 +24,7 @@ export function sepaRows(account: SepaAccountResponse): readonly { label: string
 
 /** The account for a top-up by transfer; a tap on a row copies its bare value. */
 export function SepaInformation({ account }: { account: SepaAccountResponse }) {
-  const clipboard = useClipboard();
+  const clipboard = useRepository(ClipboardService);
   // Each copy gets a note of its own, also a second one for the same row.
   const [note, setNote] = useState<{ text: string; key: number } | undefined>();
 

@@ -37,7 +37,7 @@ async function signedInPhone(): Promise<{ context: BrowserContext; page: Page }>
   });
   const page = await context.newPage();
   await page.goto(`${stack.origin}/`);
-  await page.getByRole('button', { name: 'Anmelden' }).click();
+  await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).click();
   await page.locator('iframe[title="Anmeldung"]').waitFor();
   let frame = page.frames().find((f) => f.url().includes('/login-actions/'));
   while (!frame) {

@@ -4,6 +4,8 @@ import { buildAppConfiguration } from '../commons/deployment.ts';
 import { QueryParamsCubit } from '../commons/query_params/query_params_cubit.ts';
 import { BrowserClipboard } from '../platform/clipboard/browser_clipboard.ts';
 import { ClipboardService } from '../platform/clipboard/clipboard_service.ts';
+import { BrowserCamera } from '../platform/camera/browser_camera.ts';
+import { Camera } from '../platform/camera/camera.ts';
 import { BlocProvider } from '../platform/state/bloc_provider.tsx';
 import { RepositoryProvider } from '../platform/state/repository_provider.tsx';
 import { BrowserUrlLauncher } from '../platform/url_launcher/browser_url_launcher.ts';
@@ -12,7 +14,7 @@ import { signInPageFrame } from './sign_in_page_frame.tsx';
 
 /**
  * The two root holders, each made at its first read (the sign-in holder starts its restore then),
- * and the platform's URL launcher for the links of the screens and its clipboard.
+ * the platform's URL launcher for the links of the screens, its camera and its clipboard.
  */
 export function rootProviders(): ReactElement[] {
   return [
@@ -29,5 +31,6 @@ export function rootProviders(): ReactElement[] {
     <BlocProvider key="query-params" type={QueryParamsCubit} create={() => new QueryParamsCubit()} />,
     <RepositoryProvider key="url-launcher" type={UrlLauncher} create={() => new BrowserUrlLauncher()} />,
     <RepositoryProvider key="clipboard" type={ClipboardService} create={() => new BrowserClipboard()} />,
+    <RepositoryProvider key="camera" type={Camera} create={() => new BrowserCamera()} />,
   ];
 }

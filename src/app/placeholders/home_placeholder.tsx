@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
+import { ParentChildrenPage } from '../../features/parent_children/parent_children_page.tsx';
 import { useBloc } from '../../platform/state/hooks.ts';
 import { useNavigator } from '../../platform/navigator/navigator.tsx';
 import { pageRoute } from '../../platform/navigator/route.ts';
@@ -17,6 +18,9 @@ export function HomePlaceholder() {
       <Typography>Sie sind angemeldet.</Typography>
       <Button variant="contained" onClick={() => void navigator.push(pageRoute(<ParantBalancePage />))}>
         Guthaben
+      </Button>
+      <Button variant="contained" onClick={() => void navigator.push(pageRoute(<ParentChildrenPage />))}>
+        Kinder
       </Button>
       <Button variant="contained" onClick={() => void cubit.logout().catch(reportError)}>
         Abmelden

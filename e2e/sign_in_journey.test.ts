@@ -86,7 +86,7 @@ describe('signing in with the app served by the stand-ins', () => {
     await page.getByRole('button', { name: 'Anmelden' }).click();
     const frame = await signInFrame(page);
     await submitSignIn(frame, stack.demo.email, stack.demo.password);
-    await page.getByText('Sie sind angemeldet.').waitFor();
+    await page.getByRole('button', { name: 'Rechnungen' }).waitFor();
     expect(path(page)).toBe('/home');
     expect(page.frames()).toHaveLength(1);
 
@@ -104,11 +104,13 @@ describe('signing in with the app served by the stand-ins', () => {
       expect(entry.encrypted).toBe(true);
       for (const token of tokens) expect(entry.clear).not.toContain(token.slice(0, 40));
     }
-    const plain = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }) + document.cookie);
+    const plain = await page.evaluate(
+      () => JSON.stringify({ ...localStorage, ...sessionStorage }) + document.cookie,
+    );
     for (const token of tokens) expect(plain).not.toContain(token.slice(0, 40));
 
     await page.reload();
-    await page.getByText('Sie sind angemeldet.').waitFor();
+    await page.getByRole('button', { name: 'Rechnungen' }).waitFor();
     expect(path(page)).toBe('/home');
     expect(tokens).toHaveLength(2);
 

@@ -9,6 +9,8 @@ import { ZuGridList } from '../../zu_components/components/grid/zu_grid_list.tsx
 import { MenuCard } from './menu_card.tsx';
 import { menuEntries } from './menu_entries.tsx';
 
+const menuSpacing = 16;
+
 /** The menu of the five areas, two cards side by side on every width, and the support mail. */
 export function HomeMenu() {
   const context = useBuildContext();
@@ -31,9 +33,20 @@ export function HomeMenu() {
   return (
     <Box
       data-home-menu=""
-      sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', pt: '32px', pb: '16px' }}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        boxSizing: 'border-box',
+        pt: '32px',
+        pb: '16px',
+      }}
     >
-      <ZuGridList items={items} columns={12} spacing={16} />
+      {/* The grid leaves the spacing after each cell; given that much more width, the two cards
+          of a line fill it edge to edge, as wide on the right as on the left. */}
+      <Box sx={{ mr: `-${menuSpacing}px` }}>
+        <ZuGridList items={items} columns={12} spacing={menuSpacing} />
+      </Box>
       <Box sx={{ height: 32 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <Button

@@ -35,10 +35,8 @@ export function InvoicesView({ withScaffold }: { withScaffold: boolean }) {
       .downloadInvoice(invoice.id)
       .then(
         (outcome) => show(messageOf(outcome)),
-        (error: unknown) => {
-          show(downloadFailedText);
-          throw error;
-        },
+        // The holder lets a raised error through; here it ends as the failure the parent is told of.
+        () => show(downloadFailedText),
       );
   };
 

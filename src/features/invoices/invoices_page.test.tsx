@@ -97,9 +97,6 @@ describe('InvoicesPage', () => {
   it.each([203, 404])('tells the parent when a download answered %d, and saves nothing', async (status) => {
     documentStatus = status;
     const writer = renderInvoices(true);
-    const failed = new Promise<unknown>((resolve) =>
-      window.addEventListener('unhandledrejection', resolve, { once: true }),
-    );
     await userEvent.click(await screen.findByText('#RE1042'));
     expect(await screen.findByText('Die Rechnung konnte nicht geladen werden.')).toBeVisible();
     expect(writer.files.size).toBe(0);

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { build } from 'vite';
 import { startDevstack, type Devstack } from '../devstack/devstack.ts';
-import { submitSignIn } from '../devstack/test_support.ts';
+import { apiFetch, submitSignIn } from '../devstack/test_support.ts';
 import { launchChromium } from '../tools/browser.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -119,5 +119,49 @@ describe('the home screen and the invoices, as a parent uses them', () => {
     await menu().waitFor();
     await page.waitForTimeout(300);
     await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
+  });
+
+  it('lets a freshly registered parent complete the account, then shows the menu', async () => {
+    const fresh = { email: 'nora.neu@tablino.example', password: 'geheim-1234' };
+    const registered = await apiFetch(stack, undefined, '/parent-registration', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        mail: fresh.email,
+        password: fresh.password,
+        firstname: 'Nora',
+        lastname: 'Neu',
+      }),
+    });
+    expect(registered.status).toBe(201);
+
+    await page.getByRole('button', { name: 'Abmelden' }).click();
+    await page.getByRole('button', { name: 'Anmelden' }).waitFor();
+    // A browser of its own: the identity server would still know the demo parent's session.
+    await page.context().close();
+    page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+    await signIn(fresh);
+    await page.getByRole('heading', { name: 'Herzlich willkommen bei Tablino!' }).waitFor();
+    await expect(page.getByLabel('E-Mail').inputValue()).resolves.toBe(fresh.email);
+    await page.screenshot({ path: 'test-results/journey_completion_390.png', fullPage: true });
+
+    // An incomplete form sends nothing.
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await page.getByText('Bitte füllen Sie dieses Feld aus.').first().waitFor();
+    expect(stack.data().findByEmail(fresh.email)?.phone).toBeUndefined();
+
+    await page.getByLabel('Handynummer').fill('0151 2345678');
+    await page.getByLabel('Straße und Hausnummer').fill('Lindenallee 3');
+    await page.getByLabel('Postleitzahl').fill('10115');
+    await page.getByLabel('Ort').fill('Berlin');
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await menu().waitFor();
+    expect(stack.data().findByEmail(fresh.email)).toMatchObject({
+      firstname: 'Nora',
+      phone: '0151 2345678',
+      street: 'Lindenallee 3',
+      postal: '10115',
+      city: 'Berlin',
+    });
   });
 });

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { ApiClient } from '../../api_client/api.ts';
 import { InvoiceControllerApi } from '../../api_client/api/invoice_controller_api.ts';
+import { ParentSettingsControllerApi } from '../../api_client/api/parent_settings_controller_api.ts';
 import { SetupControllerApi } from '../../api_client/api/setup_controller_api.ts';
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
 import { buildAppConfiguration } from '../../commons/deployment.ts';
@@ -24,15 +25,35 @@ import { CardHomeView } from './card_home_view.tsx';
 
 let server: TestHttpServer;
 let setup: { requiredVersion: number; needsParentAccountCompletion: boolean };
+// The parent's master data as the service holds it; a save answers with `saveStatus`.
+let parent: Record<string, unknown>;
+let saveStatus: number;
+let stillIncompleteAfterSave: boolean;
 beforeAll(async () => {
   server = await TestHttpServer.start();
   server.handle((request, response) => {
-    const body = request.path === '/setup' ? setup : { content: [], lastPage: true };
-    response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(body));
+    let body: unknown = { content: [], lastPage: true };
+    let status = 200;
+    if (request.path === '/setup') body = setup;
+    if (request.path === '/parent/settings') {
+      if (request.method === 'PUT') {
+        status = saveStatus;
+        if (status === 200) {
+          parent = { ...parent, ...(JSON.parse(request.body.toString()) as object) };
+          setup = { ...setup, needsParentAccountCompletion: stillIncompleteAfterSave };
+        }
+      }
+      body = parent;
+    }
+    response.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
   });
 });
 beforeEach(() => {
+  server.requests.length = 0;
   setup = { requiredVersion: 1, needsParentAccountCompletion: false };
+  parent = { id: 7, firstname: 'Nora', lastname: 'Neu', email: 'nora@tablino.example', active: true };
+  saveStatus = 200;
+  stillIncompleteAfterSave = false;
 });
 afterEach(cleanup);
 afterAll(() => server.close());
@@ -64,6 +85,11 @@ function renderHome(home: 'page' | CardHomeCubit = 'page', queryParams = new Que
           key="s"
           type={SetupControllerApi}
           create={() => client.getSetupControllerApi()}
+        />,
+        <RepositoryProvider
+          key="p"
+          type={ParentSettingsControllerApi}
+          create={() => client.getParentSettingsControllerApi()}
         />,
         <RepositoryProvider
           key="i"
@@ -145,6 +171,67 @@ describe('the home screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Abmelden' }));
     await waitFor(() => expect(authorization.state.isLoading).toBe(false));
     expect(authorization.state.accessToken).toBeUndefined();
+  });
+});
+
+describe('the account completion', () => {
+  const fill = async () => {
+    for (const [label, text] of [
+      ['Handynummer', '0151 2345678'],
+      ['Straße und Hausnummer', 'Weg 1'],
+      ['Postleitzahl', '12345'],
+      ['Ort', 'Ort'],
+    ]) {
+      await userEvent.type(screen.getByLabelText(label), text);
+    }
+  };
+  const asked = () => server.requests.map((r) => `${r.method} ${r.path}`);
+
+  beforeEach(() => {
+    setup = { requiredVersion: 1, needsParentAccountCompletion: true };
+  });
+
+  it('stands in for the menu until the saved master data satisfies the service', async () => {
+    renderHome();
+    await screen.findByRole('heading', { name: 'Herzlich willkommen bei Tablino!' });
+    expect(screen.queryByRole('button', { name: 'Rechnungen' })).toBeNull();
+    expect(screen.getByLabelText('Vorname')).toHaveValue('Nora');
+    expect(screen.getByLabelText('E-Mail')).toHaveValue('nora@tablino.example');
+    expect(screen.getByLabelText('E-Mail')).toBeDisabled();
+
+    // Incomplete: nothing is sent.
+    await userEvent.click(screen.getByRole('button', { name: 'Speichern' }));
+    expect(asked()).toEqual(['GET /setup', 'GET /parent/settings']);
+
+    await fill();
+    await userEvent.click(screen.getByRole('button', { name: 'Speichern' }));
+    await menuShown();
+    expect(asked()).toEqual(['GET /setup', 'GET /parent/settings', 'PUT /parent/settings', 'GET /setup']);
+    expect(parent).toMatchObject({ phone: '0151 2345678', postal: '12345', email: 'nora@tablino.example' });
+  });
+
+  it('shows the form loaded anew when the service still asks for completion after the save', async () => {
+    stillIncompleteAfterSave = true;
+    renderHome();
+    await screen.findByLabelText('Vorname');
+    await userEvent.clear(screen.getByLabelText('Vorname'));
+    await userEvent.type(screen.getByLabelText('Vorname'), 'Nina');
+    await fill();
+    await userEvent.click(screen.getByRole('button', { name: 'Speichern' }));
+    await waitFor(() => expect(asked().filter((a) => a === 'GET /parent/settings')).toHaveLength(2));
+    expect(await screen.findByLabelText('Vorname')).toHaveValue('Nina');
+    expect(asked().at(-2)).toBe('GET /setup');
+  });
+
+  it('shows the edited form again after a save answered with another success status', async () => {
+    saveStatus = 202;
+    renderHome();
+    await screen.findByLabelText('Vorname');
+    await fill();
+    await userEvent.click(screen.getByRole('button', { name: 'Speichern' }));
+    expect(await screen.findByLabelText('Ort')).toHaveValue('Ort');
+    expect(asked()).toEqual(['GET /setup', 'GET /parent/settings', 'PUT /parent/settings']);
+    expect(screen.getByRole('heading', { name: 'Herzlich willkommen bei Tablino!' })).toBeVisible();
   });
 });
 

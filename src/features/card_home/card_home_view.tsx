@@ -13,6 +13,7 @@ import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.t
 import { CardHomeCubit } from './cubit/card_home_cubit.ts';
 import type { CardHomeState } from './cubit/card_home_state.ts';
 import { HomeMenu } from './home_menu.tsx';
+import { NeedsAccountCompletionViewState } from './needs_account_completion/needs_account_completion_view_state.tsx';
 import { paymentReturnMessage, showPaymentReturn } from './payment_return.tsx';
 import { RequiredUpdateViewState } from './required_update_view_state.tsx';
 
@@ -72,6 +73,6 @@ function CardHomeBody({ state, onRetry }: { state: CardHomeState; onRetry: () =>
     );
   }
   if (requiredVersion > state.appVersion) return <RequiredUpdateViewState />;
-  if (needsCompletion) return <Box>TODO</Box>;
+  if (needsCompletion) return <NeedsAccountCompletionViewState />;
   return <HomeMenu />;
 }

@@ -36,7 +36,7 @@ export function HomeMenu() {
       sx={{
         height: '100%',
         overflowY: 'auto',
-        overflowX: 'hidden',
+
         boxSizing: 'border-box',
         pt: '32px',
         pb: '16px',
@@ -44,8 +44,10 @@ export function HomeMenu() {
     >
       {/* The grid leaves the spacing after each cell; given that much more width, the two cards
           of a line fill it edge to edge, as wide on the right as on the left. */}
-      <Box sx={{ mr: `-${menuSpacing}px` }}>
-        <ZuGridList items={items} columns={12} spacing={menuSpacing} />
+      <Box sx={{ overflow: 'clip' }}>
+        <Box sx={{ mr: `-${menuSpacing}px` }}>
+          <ZuGridList items={items} columns={12} spacing={menuSpacing} />
+        </Box>
       </Box>
       <Box sx={{ height: 32 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>

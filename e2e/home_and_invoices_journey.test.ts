@@ -43,7 +43,7 @@ async function signInFrame(): Promise<Frame> {
 
 async function signIn(credentials: { email: string; password: string }): Promise<void> {
   await page.goto(`${stack.origin}/`);
-  await page.getByRole('button', { name: 'Anmelden' }).click();
+  await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).click();
   await submitSignIn(await signInFrame(), credentials.email, credentials.password);
 }
 
@@ -136,7 +136,7 @@ describe('the home screen and the invoices, as a parent uses them', () => {
     expect(registered.status).toBe(201);
 
     await page.getByRole('button', { name: 'Abmelden' }).click();
-    await page.getByRole('button', { name: 'Anmelden' }).waitFor();
+    await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).waitFor();
     // A browser of its own: the identity server would still know the demo parent's session.
     await page.context().close();
     page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });

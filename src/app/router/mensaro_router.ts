@@ -5,7 +5,7 @@ import type { AuthorizationCubit } from '../../commons/authorization/authorizati
 import type { QueryParamsCubit } from '../../commons/query_params/query_params_cubit.ts';
 import { StreamToListenable } from '../../commons/utils/stream_to_listenable.ts';
 import { CardHomePage } from '../../features/card_home/card_home_page.tsx';
-import { LoginPlaceholder } from '../placeholders/login_placeholder.tsx';
+import { LoginPage } from '../../features/login/login_page.tsx';
 import { createElement } from 'react';
 
 export const loginPath = '/login';
@@ -17,9 +17,9 @@ export interface RoutePages {
   home: () => ReactNode;
 }
 
-// Until the sign-in screen arrives, its route shows a placeholder.
+// The pages of the two routes.
 const appPages: RoutePages = {
-  login: () => createElement(LoginPlaceholder),
+  login: () => createElement(LoginPage),
   home: () => createElement(CardHomePage),
 };
 

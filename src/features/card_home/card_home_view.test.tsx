@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { ApiClient } from '../../api_client/api.ts';
 import { InvoiceControllerApi } from '../../api_client/api/invoice_controller_api.ts';
+import { ParentChildrenControllerApi } from '../../api_client/api/parent_children_controller_api.ts';
 import { ParentSettingsControllerApi } from '../../api_client/api/parent_settings_controller_api.ts';
 import { SetupControllerApi } from '../../api_client/api/setup_controller_api.ts';
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
@@ -18,7 +19,9 @@ import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { MultiProvider } from '../../platform/state/multi_provider.tsx';
 import { RepositoryProvider } from '../../platform/state/repository_provider.tsx';
 import { MemoryUrlLauncher } from '../../platform/url_launcher/memory_url_launcher.ts';
-import { UrlLauncherProvider } from '../../platform/url_launcher/url_launcher_provider.tsx';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
+import { FileWriter } from '../../platform/file_writer/file_writer.ts';
+import { MemoryFileWriter } from '../../platform/file_writer/memory_file_writer.ts';
 import { CardHomePage } from './card_home_page.tsx';
 import { CardHomeCubit } from './cubit/card_home_cubit.ts';
 import { CardHomeView } from './card_home_view.tsx';
@@ -35,6 +38,7 @@ beforeAll(async () => {
     let body: unknown = { content: [], lastPage: true };
     let status = 200;
     if (request.path === '/setup') body = setup;
+    if (request.path === '/parent/children') body = [];
     if (request.path === '/parent/settings') {
       if (request.method === 'PUT') {
         status = saveStatus;
@@ -81,10 +85,17 @@ function renderHome(home: 'page' | CardHomeCubit = 'page', queryParams = new Que
       providers={[
         <BlocProvider key="a" type={AuthorizationCubit} value={authorization} />,
         <BlocProvider key="q" type={QueryParamsCubit} value={queryParams} />,
+        <RepositoryProvider key="l" type={UrlLauncher} value={launcher} />,
+        <RepositoryProvider key="f" type={FileWriter} value={new MemoryFileWriter()} />,
         <RepositoryProvider
           key="s"
           type={SetupControllerApi}
           create={() => client.getSetupControllerApi()}
+        />,
+        <RepositoryProvider
+          key="c"
+          type={ParentChildrenControllerApi}
+          create={() => client.getParentChildrenControllerApi()}
         />,
         <RepositoryProvider
           key="p"
@@ -98,9 +109,7 @@ function renderHome(home: 'page' | CardHomeCubit = 'page', queryParams = new Que
         />,
       ]}
     >
-      <UrlLauncherProvider launcher={launcher}>
-        <Navigator base={base} navigator={navigator} />
-      </UrlLauncherProvider>
+      <Navigator base={base} navigator={navigator} />
     </MultiProvider>,
   );
   return { launcher, navigator, authorization, queryParams, client };

@@ -1,11 +1,9 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { siteLinks, supportMailUrl } from '../../commons/site_links.ts';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
-import { useUrlLauncher } from '../../platform/url_launcher/url_launcher_provider.tsx';
 import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts';
 import { ZuGridList } from '../../zu_components/components/grid/zu_grid_list.tsx';
+import { SupportMailButton } from '../shared/support_mail_button.tsx';
 import { MenuCard } from './menu_card.tsx';
 import { menuEntries } from './menu_entries.tsx';
 
@@ -14,7 +12,6 @@ const menuSpacing = 16;
 /** The menu of the five areas, two cards side by side on every width, and the support mail. */
 export function HomeMenu() {
   const context = useBuildContext();
-  const launcher = useUrlLauncher();
   const items = useMemo(
     () =>
       menuEntries.map(
@@ -51,13 +48,7 @@ export function HomeMenu() {
       </Box>
       <Box sx={{ height: 32 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <Button
-          variant="text"
-          onClick={() => void launcher.launch(supportMailUrl())}
-          sx={{ textTransform: 'none' }}
-        >
-          {siteLinks().supportMail}
-        </Button>
+        <SupportMailButton />
       </Box>
       {/* An empty line of text, then 32, so the last entry clears the screen's lower edge. */}
       <Box sx={{ height: '1.5em' }} />

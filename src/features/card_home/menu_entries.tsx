@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
 import { InvoicesPage } from '../invoices/invoices_page.tsx';
+import { ParentChildrenPage } from '../parent_children/parent_children_page.tsx';
+import { ParentSettingsPage } from '../parent_settings/parent_settings_page.tsx';
 import { PendingAreaPage } from './pending_areas.tsx';
 
 /** One entry of the home menu and the page it opens. */
@@ -30,12 +32,12 @@ export const menuEntries: readonly MenuEntry[] = [
   {
     title: 'Kinder',
     iconName: 'Tablino-icon-groups',
-    open: (context) => push(context, <PendingAreaPage title="Kinder" />),
+    open: (context) => push(context, <ParentChildrenPage />),
   },
   {
     title: 'Konto',
     iconName: 'Tablino-icon-settings',
-    open: (context) => push(context, <PendingAreaPage title="Konto" />),
+    open: (context) => push(context, <ParentSettingsPage />),
   },
   {
     title: 'Rechnungen',

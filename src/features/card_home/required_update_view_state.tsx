@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { appPageUrl } from '../../commons/site_links.ts';
-import { useUrlLauncher } from '../../platform/url_launcher/url_launcher_provider.tsx';
+import { useLaunchLink } from '../shared/use_launch_link.ts';
 
 /** The update screen: the only thing the home screen shows while the service requires a newer app. */
 export function RequiredUpdateViewState() {
-  const launcher = useUrlLauncher();
+  const launch = useLaunchLink();
   return (
     <Box sx={{ p: '32px' }}>
       <Box sx={{ height: 32 }} />
@@ -19,7 +19,7 @@ export function RequiredUpdateViewState() {
         Bitte installieren Sie dieses Update, bevor wir fortfahren können.
       </Typography>
       <Box sx={{ height: 32 }} />
-      <Button variant="contained" onClick={() => void launcher.launch(appPageUrl())}>
+      <Button variant="contained" onClick={() => launch(appPageUrl())}>
         Update installieren
       </Button>
     </Box>

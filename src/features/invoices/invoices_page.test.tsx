@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { ApiClient } from '../../api_client/api.ts';
 import { InvoiceControllerApi } from '../../api_client/api/invoice_controller_api.ts';
-import { FileWriterProvider } from '../../platform/file_writer/file_writer_provider.tsx';
+import { FileWriter } from '../../platform/file_writer/file_writer.ts';
 import { MemoryFileWriter } from '../../platform/file_writer/memory_file_writer.ts';
 import { Navigator } from '../../platform/navigator/navigator.tsx';
 import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
@@ -50,9 +50,9 @@ function renderInvoices(withScaffold: boolean) {
   render(
     <TestAuthorizationProvider>
       <RepositoryProvider type={InvoiceControllerApi} create={() => client.getInvoiceControllerApi()}>
-        <FileWriterProvider writer={writer}>
+        <RepositoryProvider type={FileWriter} value={writer}>
           <Navigator base={<InvoicesPage withScaffold={withScaffold} />} navigator={new NavigatorState()} />
-        </FileWriterProvider>
+        </RepositoryProvider>
       </RepositoryProvider>
     </TestAuthorizationProvider>,
   );

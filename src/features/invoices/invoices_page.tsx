@@ -1,6 +1,6 @@
 import { InvoiceControllerApi } from '../../api_client/api/invoice_controller_api.ts';
 import type { InvoiceOverviewResponse } from '../../api_client/model/invoice_overview_response.ts';
-import { useFileWriter } from '../../platform/file_writer/file_writer_provider.tsx';
+import { FileWriter } from '../../platform/file_writer/file_writer.ts';
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { useRepository } from '../../platform/state/hooks.ts';
 import { PaginatedListCubit } from '../../ui_components/paginated_list/cubit/paginated_list_cubit.ts';
@@ -13,7 +13,7 @@ import { InvoicesView } from './invoices_view.tsx';
  */
 export function InvoicesPage({ withScaffold }: { withScaffold: boolean }) {
   const api = useRepository(InvoiceControllerApi);
-  const fileWriter = useFileWriter();
+  const fileWriter = useRepository(FileWriter);
   const create = () => {
     const cubit = new InvoicesCubit(api, fileWriter);
     void cubit.initialize();

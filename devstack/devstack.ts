@@ -9,7 +9,7 @@ import {
   AUTH_PATH,
   CERTS_PATH,
   createIdentityServer,
-  REALM_PATH,
+  IDP_PATH,
   TOKEN_PATH,
 } from './identity/identity_server.ts';
 import { hashPassword } from './passwords.ts';
@@ -56,6 +56,8 @@ export interface DevstackOptions {
 
 export interface DevstackHandles {
   origin: string;
+  // The identity server's base address (the app's `authServerUrl`); its realm is below it.
+  authServerUrl: string;
   issuer: string;
   authorizationEndpoint: string;
   tokenEndpoint: string;
@@ -85,7 +87,7 @@ export interface Devstack extends DevstackHandles {
 }
 
 const OWN_PREFIXES = [
-  `${REALM_PATH}/`,
+  `${IDP_PATH}/`,
   `${API_PATH}/`,
   `${IMAGES_PATH}/`,
   `${PAYMENT_PATH}/`,
@@ -171,6 +173,7 @@ export async function createDevstackHandler(
 
   return {
     origin,
+    authServerUrl: `${origin}${IDP_PATH}`,
     issuer: identity.issuer,
     authorizationEndpoint: `${origin}${AUTH_PATH}`,
     tokenEndpoint: `${origin}${TOKEN_PATH}`,

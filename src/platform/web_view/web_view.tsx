@@ -2,8 +2,19 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import type { WebViewController } from './web_view_controller.ts';
 import { webViewAttribute } from './landed_in_web_view.ts';
 
+export interface WebViewProps {
+  controller: WebViewController;
+  title?: string;
+  style?: CSSProperties;
+  /**
+   * What the page may do, as the frame's sandbox tokens ("allow-scripts", ...); without it the page
+   * is not sandboxed. A page without "allow-top-navigation" cannot move the app's window.
+   */
+  sandbox?: readonly string[];
+}
+
 /** The embedded page of a `WebViewController`: a frame that fills its box, scripts allowed. */
-export function WebView(props: { controller: WebViewController; title?: string; style?: CSSProperties }) {
+export function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const { controller } = props;
   useEffect(() => {
@@ -16,6 +27,7 @@ export function WebView(props: { controller: WebViewController; title?: string; 
       ref={frame}
       {...{ [webViewAttribute]: '' }}
       title={props.title ?? 'Web-Ansicht'}
+      sandbox={props.sandbox?.join(' ')}
       style={{ display: 'block', width: '100%', height: '100%', border: 0, ...props.style }}
     />
   );

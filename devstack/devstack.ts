@@ -74,6 +74,8 @@ export interface DevstackHandles {
   settings: AdjustableSettings;
   data(): DataSet;
   demoParent(): Parent;
+  // Token requests that reached the identity server, by grant type ("refresh_token", ...).
+  tokenRequests(): Record<string, number>;
   reset(): Promise<void>;
 }
 
@@ -138,9 +140,11 @@ export async function createDevstackHandler(
     refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? 14 * 24 * 3600,
   });
 
+  const tokenRequests = () => Object.fromEntries(identity.tokenRequests);
   const reset = async () => {
     current = seed();
     faults.clear();
+    identity.tokenRequests.clear();
   };
 
   const app = new Hono();
@@ -167,7 +171,7 @@ export async function createDevstackHandler(
     });
   });
   app.route(PAYMENT_PATH, createPaymentPage({ data, returnRoot: () => paymentReturnRoot }));
-  app.route(ADMIN_PATH, createAdminApp({ clock, faults, settings, reset }));
+  app.route(ADMIN_PATH, createAdminApp({ clock, faults, settings, reset, tokenRequests }));
   app.route('/', createStaticApp(options.appDir));
   const listener = getRequestListener(app.fetch);
 
@@ -190,6 +194,7 @@ export async function createDevstackHandler(
     settings,
     data,
     demoParent: () => current.demoParent,
+    tokenRequests,
     reset,
     async handle(req, res) {
       if ((req.url ?? '').split('?')[0] === TOKEN_PATH && (await tokenFault(faults, req, res))) return;

@@ -43,6 +43,8 @@ export interface IdentityServer {
   issuer: string;
   // The public signing keys, as the certs endpoint publishes them.
   publicJwks: { keys: JWK[] };
+  // How many token requests reached the token endpoint, by grant type, granted or refused.
+  tokenRequests: Map<string, number>;
   // Answers the request when it belongs to the identity server; false otherwise.
   handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
 }
@@ -170,6 +172,13 @@ export async function createIdentityServer(options: IdentityOptions): Promise<Id
   };
 
   const provider = new Provider(issuer, configuration);
+  const tokenRequests = new Map<string, number>();
+  const count = (ctx: KoaContextWithOIDC) => {
+    const grant = String(ctx.oidc?.params?.grant_type ?? 'unknown');
+    tokenRequests.set(grant, (tokenRequests.get(grant) ?? 0) + 1);
+  };
+  provider.on('grant.success', count);
+  provider.on('grant.error', count);
   // What a failed attempt left for the fresh page it is redirected to, by interaction, shown once.
   const attempts = new Map<string, SignInForm>();
   const callback = provider.callback();
@@ -239,6 +248,7 @@ export async function createIdentityServer(options: IdentityOptions): Promise<Id
   return {
     issuer,
     publicJwks: { keys: [publicJwk] },
+    tokenRequests,
     async handle(req, res) {
       const url = new URL(req.url ?? '/', options.origin);
       if (url.pathname !== IDP_PATH && !url.pathname.startsWith(`${IDP_PATH}/`)) return false;

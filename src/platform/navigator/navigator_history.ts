@@ -7,8 +7,12 @@ export interface NavigatorHistory {
   depth(): number;
   /** Adds a history entry of the given depth, keeping the address. */
   push(depth: number): void;
-  /** Moves in the history; the arrival is reported later through `onPop`. */
-  go(delta: number): void;
+  /**
+   * Goes back from the entry of depth `from` to the one of depth `to`, over every entry between
+   * them, also those that the pages' web views added to the browser's joint history; the arrival is
+   * reported later through `onPop`.
+   */
+  returnTo(to: number, from: number): void;
   /** Called with the depth of the entry reached by a move (ours or the user's). */
   onPop(listener: (depth: number) => void): () => void;
 }
@@ -20,8 +24,29 @@ function depthOf(state: unknown): number {
   return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
 }
 
+/**
+ * The browser's history. The pages inside a web view add their entries to the same joint history as
+ * the app's own, so "one step back" may only move a frame: going back to a page's entry is done by
+ * that entry's key (Navigation API), which jumps over every frame entry at once. Where the browser
+ * has no Navigation API, it steps back by the number of the app's own entries.
+ */
 export class BrowserNavigatorHistory implements NavigatorHistory {
-  constructor(private readonly window: Window = globalThis.window) {}
+  /** The key of the top-level entry of each depth, as far as this page made or saw it. */
+  readonly #keys = new Map<number, string>();
+
+  constructor(private readonly window: Window = globalThis.window) {
+    this.#remember();
+  }
+
+  // Not every browser (nor jsdom) has the Navigation API.
+  get #navigation(): Navigation | undefined {
+    return (this.window as { navigation?: Navigation }).navigation;
+  }
+
+  #remember(): void {
+    const key = this.#navigation?.currentEntry?.key;
+    if (key !== undefined) this.#keys.set(this.depth(), key);
+  }
 
   depth(): number {
     return depthOf(this.window.history.state);
@@ -31,14 +56,25 @@ export class BrowserNavigatorHistory implements NavigatorHistory {
     const state = this.window.history.state;
     const base = typeof state === 'object' && state !== null ? state : {};
     this.window.history.pushState({ ...base, [depthKey]: depth }, '');
+    this.#remember();
   }
 
-  go(delta: number): void {
-    this.window.history.go(delta);
+  returnTo(to: number, from: number): void {
+    const navigation = this.#navigation;
+    const key = this.#keys.get(to);
+    if (navigation && key !== undefined && navigation.entries().some((entry) => entry.key === key)) {
+      // A traversal that another one overtakes is aborted; the later one reports its own arrival.
+      navigation.traverseTo(key).finished?.catch(() => {});
+      return;
+    }
+    this.window.history.go(to - from);
   }
 
   onPop(listener: (depth: number) => void): () => void {
-    const handle = (event: PopStateEvent) => listener(depthOf(event.state));
+    const handle = (event: PopStateEvent) => {
+      this.#remember();
+      listener(depthOf(event.state));
+    };
     this.window.addEventListener('popstate', handle);
     return () => this.window.removeEventListener('popstate', handle);
   }
@@ -61,6 +97,10 @@ export class MemoryNavigatorHistory implements NavigatorHistory {
   push(depth: number): void {
     this.#entries = [...this.#entries.slice(0, this.#index + 1), depth];
     this.#index += 1;
+  }
+
+  returnTo(to: number, from: number): void {
+    this.go(to - from);
   }
 
   go(delta: number): void {

@@ -132,7 +132,7 @@ export class NavigatorState implements Subscribable<readonly NavigatorEntry[]> {
     const wanted = this.#open.length;
     if (this.#historyDepth > wanted) {
       this.#travelling = wanted;
-      history.go(wanted - this.#historyDepth);
+      history.returnTo(wanted, this.#historyDepth);
       return;
     }
     while (this.#historyDepth < wanted) {

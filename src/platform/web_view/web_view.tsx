@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
+import { useMaybeNavigator, useRoute } from '../navigator/navigator.tsx';
 import type { WebViewController } from './web_view_controller.ts';
 import { webViewAttribute } from './landed_in_web_view.ts';
 
@@ -13,7 +14,10 @@ export interface WebViewProps {
   sandbox?: readonly string[];
 }
 
-/** The embedded page of a `WebViewController`: a frame that fills its box, scripts allowed. */
+/**
+ * The embedded page of a `WebViewController`: a frame that fills its box, scripts allowed. On a page
+ * of the navigator, the browser's back action closes that page.
+ */
 export function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const { controller } = props;
@@ -22,6 +26,18 @@ export function WebView(props: WebViewProps) {
     controller.attach(element);
     return () => controller.detach(element);
   }, [controller]);
+  // The browser's back action closes the page that shows the web view, with no result, however
+  // many pages the frame went through: the frame's own history is not the app's.
+  const navigator = useMaybeNavigator();
+  const route = useRoute();
+  useEffect(
+    () =>
+      controller.onUserBack(() => {
+        if (!navigator || !route || route.isFirst) return;
+        if (navigator.entries.at(-1)?.key === route.key) navigator.pop();
+      }),
+    [controller, navigator, route],
+  );
   return (
     <iframe
       ref={frame}

@@ -30,14 +30,18 @@ export function WebView(props: WebViewProps) {
   // many pages the frame went through: the frame's own history is not the app's.
   const navigator = useMaybeNavigator();
   const route = useRoute();
-  useEffect(
-    () =>
-      controller.onUserBack(() => {
-        if (!navigator || !route || route.isFirst) return;
-        if (navigator.entries.at(-1)?.key === route.key) navigator.pop();
-      }),
-    [controller, navigator, route],
-  );
+  useEffect(() => {
+    if (!navigator || !route || route.isFirst) return;
+    const stopBack = controller.onUserBack(() => {
+      if (navigator.entries.at(-1)?.key === route.key) navigator.pop();
+    });
+    // A page of another origin hides its own history steps; the page's entry is renewed above them.
+    const stopForeign = controller.onForeignPage(() => navigator.guardHistory(route.key));
+    return () => {
+      stopBack();
+      stopForeign();
+    };
+  }, [controller, navigator, route]);
   return (
     <iframe
       ref={frame}

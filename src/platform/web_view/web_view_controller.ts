@@ -49,6 +49,9 @@ export class WebViewController {
   #watched = new WeakSet<FrameNavigation>();
   #watching = 0;
   readonly #backListeners = new Set<() => void>();
+  readonly #foreignListeners = new Set<() => void>();
+  /** Loads of the frame since the last `loadRequest`; the first one adds no history entry. */
+  #loads = 0;
 
   get currentUrl(): string | undefined {
     return this.#url;
@@ -68,6 +71,15 @@ export class WebViewController {
     return () => this.#backListeners.delete(listener);
   }
 
+  /**
+   * Called when a page of another origin has loaded after the first page: it may have added an
+   * entry to the browser's history that the app cannot see. Returns the function that stops it.
+   */
+  onForeignPage(listener: () => void): () => void {
+    this.#foreignListeners.add(listener);
+    return () => this.#foreignListeners.delete(listener);
+  }
+
   protected reportUserBack(): void {
     for (const listener of [...this.#backListeners]) listener();
   }
@@ -85,6 +97,7 @@ export class WebViewController {
     }
     if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') throw new WebViewError(url);
     const address = parsed.href;
+    this.#loads = 0;
     this.#url = address;
     this.#expected = address;
     if (this.#frame) this.#load(this.#frame, address);
@@ -203,10 +216,12 @@ export class WebViewController {
   #onLoad = (): void => {
     const landed = this.#sameOriginAddress();
     if (landed === blank) return;
+    this.#loads += 1;
     if (landed === undefined) {
       // Another origin: its address is hidden; the page we sent it to is the best we know.
       this.#expected = undefined;
       this.#finished(this.#url ?? '');
+      if (this.#loads > 1) for (const listener of [...this.#foreignListeners]) listener();
       return;
     }
     this.#watch();

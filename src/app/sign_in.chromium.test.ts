@@ -97,6 +97,20 @@ describe('the sign-in in Chromium', () => {
     await context.close();
   });
 
+  it.each([
+    ['3 hours ahead', 3],
+    ['3 hours behind', -3],
+  ])('signs in and renews with the device clock %s', async (_case, hours) => {
+    harness.stack!.settings.accessTokenTtlSeconds = 2;
+    const context = await harness.browser.newContext({ locale: 'de-DE' });
+    await context.clock.install({ time: Date.now() + hours * 3600_000 });
+    const page = await harness.open(harnessModule, { context });
+    await signIn(page);
+    expect(await signInTest(page, (test) => test.fire(1))).toEqual([200]);
+    expect(refreshes()).toBe(1);
+    await context.close();
+  });
+
   describe("the browser's back action", () => {
     async function openSignInBelow(page: Page): Promise<Frame> {
       await page.getByRole('button', { name: 'Unten öffnen' }).click();

@@ -1,3 +1,4 @@
+// PNG pictures of one colour, made in code: the stand-ins' meal pictures and the tests' pictures.
 import { deflateSync } from 'node:zlib';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {

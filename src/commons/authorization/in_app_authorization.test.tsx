@@ -31,6 +31,17 @@ describe('the sign-in navigation rule', () => {
     expect(signInNavigationDecision(address, rule)).toBe(decision);
   });
 
+  it.each([
+    ['https://app.example/idp/realms/Tablino/login-actions/x', 'allow'],
+    ['https://app.example/idp?kc_locale=de', 'allow'],
+    ['https://app.example/idpx/realms', 'refuse'],
+    ['https://app.example/home', 'refuse'],
+    ['https://app.example/', 'refuse'],
+  ])('with the identity server under a path of the app origin, %s: %s', (address, decision) => {
+    const underPath = { redirectUrl: 'https://app.example/auth.html://callback', allowedUrlPrefix: 'https://app.example/idp' };
+    expect(signInNavigationDecision(address, underPath)).toBe(decision);
+  });
+
   it('checks the redirect address first, also when it lies on the identity server', () => {
     expect(signInNavigationDecision('https://id.example/cb?code=1', { redirectUrl: 'https://id.example/cb', allowedUrlPrefix: 'https://id.example' })).toBe('redirect');
   });

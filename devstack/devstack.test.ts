@@ -166,6 +166,17 @@ describe('service access', () => {
     expect((await fetch(`${stack.imageBase}/meals/9.png`)).status).toBe(404);
   });
 
+  it.each([
+    ['/datenschutz.html', 'Datenschutz &amp; Impressum'],
+    ['/app', 'Die Tablino-App'],
+  ])('serves the website page %s in German', async (path, heading) => {
+    const reply = await fetch(`${stack.origin}${path}`);
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'text/html; charset=UTF-8']);
+    const page = await reply.text();
+    expect(page).toContain('<html lang="de">');
+    expect(page).toContain(`<h1>${heading}</h1>`);
+  });
+
   it('serves /auth.html paths as an empty page', async () => {
     const reply = await fetch(`${stack.origin}/auth.html://callback?code=abc`);
     expect(reply.status).toBe(200);

@@ -19,6 +19,7 @@ import { mealImagePng } from './service/meal_image.ts';
 import { loadFixture, seedDataSet, type DataSet, type Fixture, type Parent } from './service/data_set.ts';
 import { createServiceApp } from './service/service_app.ts';
 import { createStaticApp } from './static_app.ts';
+import { APP_PAGE_PATH, createWebsitePages, PRIVACY_PAGE_PATH } from './website_pages.ts';
 
 export const API_PATH = '/api';
 // The image host's base address: meal pictures are at IMAGES_PATH + "/meals/" + id + ".png".
@@ -97,9 +98,12 @@ const OWN_PREFIXES = [
   '/auth.html',
 ];
 
+// The website's pages, matched exactly: the app's own files may begin with the same letters.
+const OWN_PAGES = new Set([PRIVACY_PAGE_PATH, APP_PAGE_PATH]);
+
 // Whether a path belongs to the stand-ins rather than to the app.
 export function ownedByStandIns(path: string): boolean {
-  return OWN_PREFIXES.some((p) => path.startsWith(p));
+  return OWN_PAGES.has(path) || OWN_PREFIXES.some((p) => path.startsWith(p));
 }
 
 export async function createDevstackHandler(
@@ -172,6 +176,7 @@ export async function createDevstackHandler(
   });
   app.route(PAYMENT_PATH, createPaymentPage({ data, returnRoot: () => paymentReturnRoot }));
   app.route(ADMIN_PATH, createAdminApp({ clock, faults, settings, reset, tokenRequests }));
+  app.route('/', createWebsitePages());
   app.route('/', createStaticApp(options.appDir));
   const listener = getRequestListener(app.fetch);
 

@@ -27,4 +27,5 @@ it('puts the stand-ins on the dev server origin beside the app', async () => {
   expect((await fetch(`${origin}/api/setup`, { headers: { 'X-APPLICATION': 'Tablino' } })).status).toBe(401);
   expect(await (await fetch(`${origin}/auth.html://callback?code=x`)).text()).toContain('<body></body>');
   expect(await (await fetch(`${origin}/home`)).text()).toContain('<div id="root">');
+  expect(await (await fetch(`${origin}/app`)).text()).toContain('<h1>Die Tablino-App</h1>');
 });

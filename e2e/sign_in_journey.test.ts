@@ -73,17 +73,17 @@ describe('signing in with the app served by the stand-ins', () => {
     });
 
     await page.goto(`${stack.origin}/`);
-    await page.getByRole('button', { name: 'Anmelden' }).waitFor();
+    await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).waitFor();
     expect(path(page)).toBe('/login');
 
     // Closing the sign-in page changes nothing.
-    await page.getByRole('button', { name: 'Anmelden' }).click();
+    await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).click();
     await signInFrame(page);
     await page.getByRole('button', { name: 'Schließen' }).click();
-    await page.getByText('Bitte melden Sie sich an.').waitFor();
+    await page.getByText('Herzlich Willkommen!').waitFor();
     expect(path(page)).toBe('/login');
 
-    await page.getByRole('button', { name: 'Anmelden' }).click();
+    await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).click();
     const frame = await signInFrame(page);
     await submitSignIn(frame, stack.demo.email, stack.demo.password);
     await page.getByText('Sie sind angemeldet.').waitFor();
@@ -115,7 +115,7 @@ describe('signing in with the app served by the stand-ins', () => {
     expect(tokens).toHaveLength(2);
 
     await page.getByRole('button', { name: 'Abmelden' }).click();
-    await page.getByText('Bitte melden Sie sich an.').waitFor();
+    await page.getByText('Herzlich Willkommen!').waitFor();
     expect(path(page)).toBe('/login');
     expect(await storedEntries(page)).toEqual([]);
     await page.close();

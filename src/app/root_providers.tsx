@@ -3,15 +3,19 @@ import { AppConfiguration } from '../commons/app_configuration.ts';
 import { AuthorizationCubit } from '../commons/authorization/authorization_cubit.ts';
 import { buildAppConfiguration } from '../commons/deployment.ts';
 import { QueryParamsCubit } from '../commons/query_params/query_params_cubit.ts';
-import { BrowserTabCoordination } from '../platform/tabs/browser_tab_coordination.ts';
+import { BrowserCamera } from '../platform/camera/browser_camera.ts';
+import { Camera } from '../platform/camera/camera.ts';
 import { BlocProvider } from '../platform/state/bloc_provider.tsx';
 import { RepositoryProvider } from '../platform/state/repository_provider.tsx';
+import { BrowserTabCoordination } from '../platform/tabs/browser_tab_coordination.ts';
+import { BrowserUrlLauncher } from '../platform/url_launcher/browser_url_launcher.ts';
+import { UrlLauncher } from '../platform/url_launcher/url_launcher.ts';
 import { signInPageFrame } from './sign_in_page_frame.tsx';
 
 /**
- * The app's one configuration, built here at start, and the two root holders, each made at its first
- * read; the sign-in holder starts its restore then and shares the stored sign-in with the app's
- * other tabs.
+ * The app's one configuration, built here at start; the two root holders, each made at its first
+ * read (the sign-in holder starts its restore then and shares the stored sign-in with the app's
+ * other tabs); the platform's URL launcher for the links of the screens, and its camera.
  */
 export function rootProviders(configuration: AppConfiguration = buildAppConfiguration()): ReactElement[] {
   return [
@@ -30,5 +34,7 @@ export function rootProviders(configuration: AppConfiguration = buildAppConfigur
       }}
     />,
     <BlocProvider key="query-params" type={QueryParamsCubit} create={() => new QueryParamsCubit()} />,
+    <RepositoryProvider key="url-launcher" type={UrlLauncher} create={() => new BrowserUrlLauncher()} />,
+    <RepositoryProvider key="camera" type={Camera} create={() => new BrowserCamera()} />,
   ];
 }

@@ -4,8 +4,8 @@ import { BrowserRouterHistory, type RouterHistory } from '../../platform/router/
 import type { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
 import type { QueryParamsCubit } from '../../commons/query_params/query_params_cubit.ts';
 import { StreamToListenable } from '../../commons/utils/stream_to_listenable.ts';
+import { LoginPage } from '../../features/login/login_page.tsx';
 import { HomePlaceholder } from '../placeholders/home_placeholder.tsx';
-import { LoginPlaceholder } from '../placeholders/login_placeholder.tsx';
 import { createElement } from 'react';
 
 export const loginPath = '/login';
@@ -17,9 +17,9 @@ export interface RoutePages {
   home: () => ReactNode;
 }
 
-// Until the sign-in and home screens arrive, their routes show placeholders.
+// Until the home screen arrives, its route shows a placeholder.
 const placeholderPages: RoutePages = {
-  login: () => createElement(LoginPlaceholder),
+  login: () => createElement(LoginPage),
   home: () => createElement(HomePlaceholder),
 };
 

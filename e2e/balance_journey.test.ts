@@ -45,11 +45,11 @@ async function signedInPhone(): Promise<{ context: BrowserContext; page: Page }>
     frame = page.frames().find((f) => f.url().includes('/login-actions/'));
   }
   await submitSignIn(frame, stack.demo.email, stack.demo.password);
-  await page.getByText('Sie sind angemeldet.').waitFor();
+  await page.getByRole('button', { name: 'Rechnungen' }).waitFor();
   return { context, page };
 }
 
-/** From the home route to the confirmation of a top-up of 50 € with the given method. */
+/** From the home menu to the confirmation of a top-up of 50 € with the given method. */
 async function confirmTopUp(page: Page, method: RegExp): Promise<void> {
   await page.getByRole('button', { name: 'Guthaben', exact: true }).click();
   await page.getByText(euros(balanceCents())).waitFor();

@@ -11,9 +11,14 @@ import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
 import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
 import { PaymentWebview } from '../../ui_components/payment_webview/payment_webview.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
+import {
+  paymentCancelledText,
+  paymentCompletedText,
+  paymentCompletedTitle,
+  showPaymentResult,
+} from '../shared/payment_result/payment_result_dialog.tsx';
 import { SepaInformation } from '../shared/sepa_information/sepa_information.tsx';
 import { PaymentSummary, summaryWidth } from './components/payment_summary.tsx';
-import { showPaymentResult } from './components/payment_result_dialog.tsx';
 import { AddBalanceApproveCubit } from './cubit/add_balance_approve_cubit.ts';
 import { paymentReturnUrls, webAppRootUrl } from './payment_return.ts';
 
@@ -36,9 +41,11 @@ export function AddBalanceApproveView() {
           {...paymentReturnUrls(webAppRootUrl(configuration))}
           onPayed={() => {
             context.navigator.popUntil((route) => route.isFirst);
-            void showPaymentResult(context, 'completed');
+            void showPaymentResult(context, { title: paymentCompletedTitle, text: paymentCompletedText });
           }}
-          onCancelled={() => void showPaymentResult(context, 'cancelled')}
+          onCancelled={() =>
+            void showPaymentResult(context, { title: 'Aufladung abgebrochen', text: paymentCancelledText() })
+          }
         />,
         { name: 'payment' },
       ),

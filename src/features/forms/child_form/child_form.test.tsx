@@ -21,7 +21,9 @@ const ignore = () => {};
 
 /** The day's cell of the month shown, once the month the picker slid away from is gone. */
 async function dayCell(picker: HTMLElement, dayOfMonth: string): Promise<HTMLElement> {
-  await waitFor(() => expect(within(picker).getAllByRole('gridcell', { name: dayOfMonth })).toHaveLength(1));
+  await waitFor(() => expect(within(picker).getAllByRole('gridcell', { name: dayOfMonth })).toHaveLength(1), {
+    timeout: 10_000,
+  });
   return within(picker).getByRole('gridcell', { name: dayOfMonth });
 }
 

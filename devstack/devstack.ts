@@ -10,7 +10,7 @@ import {
   AUTH_PATH,
   CERTS_PATH,
   createIdentityServer,
-  REALM_PATH,
+  IDP_PATH,
   TOKEN_PATH,
 } from './identity/identity_server.ts';
 import { hashPassword } from './passwords.ts';
@@ -58,6 +58,8 @@ export interface DevstackOptions {
 
 export interface DevstackHandles {
   origin: string;
+  // The identity server's base address (the app's `authServerUrl`); its realm is below it.
+  authServerUrl: string;
   issuer: string;
   authorizationEndpoint: string;
   tokenEndpoint: string;
@@ -74,6 +76,8 @@ export interface DevstackHandles {
   settings: AdjustableSettings;
   data(): DataSet;
   demoParent(): Parent;
+  // Token requests that reached the identity server, by grant type ("refresh_token", ...).
+  tokenRequests(): Record<string, number>;
   reset(): Promise<void>;
 }
 
@@ -87,7 +91,7 @@ export interface Devstack extends DevstackHandles {
 }
 
 const OWN_PREFIXES = [
-  `${REALM_PATH}/`,
+  `${IDP_PATH}/`,
   `${API_PATH}/`,
   `${IMAGES_PATH}/`,
   `${PAYMENT_PATH}/`,
@@ -141,9 +145,11 @@ export async function createDevstackHandler(
     refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? 14 * 24 * 3600,
   });
 
+  const tokenRequests = () => Object.fromEntries(identity.tokenRequests);
   const reset = async () => {
     current = seed();
     faults.clear();
+    identity.tokenRequests.clear();
   };
 
   const app = new Hono();
@@ -170,13 +176,14 @@ export async function createDevstackHandler(
     });
   });
   app.route(PAYMENT_PATH, createPaymentPage({ data, returnRoot: () => paymentReturnRoot }));
-  app.route(ADMIN_PATH, createAdminApp({ clock, faults, settings, reset }));
+  app.route(ADMIN_PATH, createAdminApp({ clock, faults, settings, reset, tokenRequests }));
   app.route('/', createWebsitePages());
   app.route('/', createStaticApp(options.appDir));
   const listener = getRequestListener(app.fetch);
 
   return {
     origin,
+    authServerUrl: `${origin}${IDP_PATH}`,
     issuer: identity.issuer,
     authorizationEndpoint: `${origin}${AUTH_PATH}`,
     tokenEndpoint: `${origin}${TOKEN_PATH}`,
@@ -193,6 +200,7 @@ export async function createDevstackHandler(
     settings,
     data,
     demoParent: () => current.demoParent,
+    tokenRequests,
     reset,
     async handle(req, res) {
       if ((req.url ?? '').split('?')[0] === TOKEN_PATH && (await tokenFault(faults, req, res))) return;

@@ -76,7 +76,7 @@ async function signIn(page: Page): Promise<void> {
     frame = page.frames().find((f) => f.url().includes('/login-actions/'));
   }
   await submitSignIn(frame, stack.demo.email, stack.demo.password);
-  await page.getByText('Sie sind angemeldet.').waitFor();
+  await page.getByRole('button', { name: 'Kinder' }).waitFor();
 }
 
 /** Opens the date field's picker, pages to the day's month, picks the day and confirms. */

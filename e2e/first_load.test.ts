@@ -49,7 +49,7 @@ async function signIn(page: Page): Promise<void> {
   const frame = await (await page.locator('iframe[title="Anmeldung"]').elementHandle())!.contentFrame();
   await frame!.getByLabel('E-Mail').waitFor();
   await submitSignIn(frame!, stack.demo.email, stack.demo.password);
-  await page.getByText('Sie sind angemeldet.').waitFor();
+  await page.getByRole('button', { name: 'Rechnungen' }).waitFor();
 }
 
 describe('the first load of the built app', () => {
@@ -82,10 +82,10 @@ describe('the first load of the built app', () => {
     // Signing in brings the home route's page; a reload then fetches the scripts from the cache.
     const home = scriptsFetched(page);
     await signIn(page);
-    expect(home.modules()).toContain('src/app/placeholders/home_placeholder.tsx');
+    expect(home.modules()).toContain('src/features/card_home/card_home_page.tsx');
     const again = scriptsFetched(page);
     await page.reload();
-    await page.getByText('Sie sind angemeldet.').waitFor();
+    await page.getByRole('button', { name: 'Rechnungen' }).waitFor();
     expect(
       [...again.replies.values()].every((reply) => reply.fromServiceWorker() || reply.status() !== 304),
     ).toBe(true);

@@ -11,7 +11,6 @@ import { buildApp, PROJECT_ROOT } from '../devstack/build_app.ts';
  */
 export const notOnFirstRoute: readonly RegExp[] = [
   /^src\/features\/(?!login\/|shared\/)/,
-  /^src\/app\/placeholders\/home_placeholder/,
   /node_modules\/@mui\/x-date-pickers\//,
   /node_modules\/date-fns\//,
   /node_modules\/@sqlite\.org\//,

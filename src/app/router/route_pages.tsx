@@ -52,8 +52,8 @@ export const routePages: RoutePages = {
   ),
   home: lazyRoutePage(
     'home',
-    () => import('../placeholders/home_placeholder.tsx'),
-    (m) => <m.HomePlaceholder />,
+    () => import('../../features/card_home/card_home_page.tsx'),
+    (m) => <m.CardHomePage />,
     homeShown,
   ),
 };

@@ -6,7 +6,8 @@ import { SetupControllerApi } from '../../api_client/api/setup_controller_api.ts
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
 import { QueryParamsCubit } from '../../commons/query_params/query_params_cubit.ts';
 import { ReferenceDataCubit } from '../../commons/reference_data/reference_data_cubit.ts';
-import { appConnectTimeoutMs, providedEndpoints } from '../../commons/repository_provider/api_repository_provider.tsx';
+import { providedEndpoints } from '../../commons/repository_provider/api_repository_provider.tsx';
+import { AppConfiguration } from '../../commons/app_configuration.ts';
 import { buildAppConfiguration } from '../../commons/deployment.ts';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { MemoryNavigatorHistory } from '../../platform/navigator/navigator_history.ts';
@@ -16,6 +17,7 @@ import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { useProviderScope } from '../../platform/state/hooks.ts';
 import { MultiProvider } from '../../platform/state/multi_provider.tsx';
+import { RepositoryProvider } from '../../platform/state/repository_provider.tsx';
 import type { ProviderScope } from '../../platform/state/provider_scope.ts';
 import { App } from './app.tsx';
 
@@ -30,23 +32,30 @@ function PushedPage(props: { found: (scope: ProviderScope) => void }) {
 function Home(props: { found: (scope: ProviderScope) => void }) {
   const context = useBuildContext();
   return (
-    <button onClick={() => void context.navigator.push(pageRoute(<PushedPage found={props.found} />))}>Weiter</button>
+    <button onClick={() => void context.navigator.push(pageRoute(<PushedPage found={props.found} />))}>
+      Weiter
+    </button>
   );
 }
 
 describe('App', () => {
   it('restores a stored sign-in to the home route; a pushed page finds every provided object, each made once', async () => {
-    const storage = new MemorySecureStorage({ Tablino_access_token: 'tok', Tablino_expiration: '2999-01-01T00:00:00.000' });
+    const storage = new MemorySecureStorage({
+      Tablino_access_token: 'tok',
+      Tablino_expiration: '2999-01-01T00:00:00.000',
+    });
     let cubit: AuthorizationCubit | undefined;
     let scope: ProviderScope | undefined;
+    const configuration = buildAppConfiguration();
     render(
       <MultiProvider
         providers={[
+          <RepositoryProvider key="c" type={AppConfiguration} value={configuration} />,
           <BlocProvider
             key="a"
             type={AuthorizationCubit}
             create={() => {
-              cubit = new AuthorizationCubit(buildAppConfiguration(), { secureStorage: storage });
+              cubit = new AuthorizationCubit(configuration, { secureStorage: storage });
               void cubit.initialize();
               return cubit;
             }}
@@ -55,7 +64,10 @@ describe('App', () => {
         ]}
       >
         <App
-          pages={{ login: () => <p>Anmelderoute</p>, home: () => <Home found={(found) => (scope = found)} /> }}
+          pages={{
+            login: () => <p>Anmelderoute</p>,
+            home: () => <Home found={(found) => (scope = found)} />,
+          }}
           routerHistory={new MemoryRouterHistory('/')}
           navigatorHistory={new MemoryNavigatorHistory()}
         />
@@ -75,13 +87,17 @@ describe('App', () => {
     expect(scope!.read(AuthorizationCubit)).toBe(cubit);
     expect(scope!.read(QueryParamsCubit)).toBeInstanceOf(QueryParamsCubit);
 
-    // One client behind every endpoint object, with the raised connect timeout and the app's headers.
+    // One client behind every endpoint object, at the configuration's address, with its waits and the app's headers.
+    expect(scope!.read(AppConfiguration)).toBe(configuration);
     const setup = scope!.read(SetupControllerApi);
     const withOps = found.filter((object) => 'httpClient' in object) as SetupControllerApi[];
     expect(withOps.length).toBeGreaterThan(1);
     expect(withOps.every((object) => object.httpClient === setup.httpClient)).toBe(true);
-    expect(setup.httpClient.settings.connectTimeout).toBe(appConnectTimeoutMs);
-    expect(setup.httpClient.settings.receiveTimeout).toBe(3000);
+    expect(setup.httpClient.settings).toMatchObject({
+      baseUrl: `${location.origin}/api`,
+      connectTimeout: 60_000,
+      receiveTimeout: 3000,
+    });
     let request = setup.httpClient.compose('/setup', { options: { method: 'GET' } });
     for (const step of setup.httpClient.interceptors) request = await step.onRequest(request);
     expect(request.headers.get('authorization')).toBe('Bearer tok');

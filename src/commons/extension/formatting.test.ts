@@ -9,12 +9,26 @@ describe('DoubleExtension.currency', () => {
     [2.5, '2,50\u00a0€'],
     [0, '0,00\u00a0€'],
     [-0, '0,00\u00a0€'],
+    [-0.001, '-0,00\u00a0€'],
+    [-0.004999, '-0,00\u00a0€'],
     [999.999, '1.000,00\u00a0€'],
     [1234567.8, '1.234.567,80\u00a0€'],
     [-2.5, '-2,50\u00a0€'],
     [-1234.5, '-1.234,50\u00a0€'],
   ])('writes %d as %s', (amount, text) => {
     expect(DoubleExtension.currency(amount)).toBe(text);
+  });
+});
+
+describe('DoubleExtension.plainEuro', () => {
+  it.each([
+    [12.5, '12,50 €'],
+    [-3.2, '-3,20 €'],
+    [0, '0,00 €'],
+    [25, '25,00 €'],
+    [1234.5, '1234,50 €'],
+  ])('writes %d as %s', (amount, text) => {
+    expect(DoubleExtension.plainEuro(amount)).toBe(text);
   });
 });
 

@@ -2,6 +2,7 @@
 // needs, what "/home" adds and all JS of the build; then, in Chromium on a slow phone connection
 // (150 ms round trip, 1.6 Mbit/s down) with the CPU 4× slower and a cold cache, the time to the
 // first paint and to the largest paint of "/login", median of 5 runs (RUNS changes it).
+import { readdir } from 'node:fs/promises';
 import type { Browser, Page } from 'playwright-core';
 import { startDevstack, type Devstack } from '../devstack/devstack.ts';
 import { submitSignIn } from '../devstack/test_support.ts';
@@ -69,11 +70,15 @@ async function sizes(browser: Browser, stack: Devstack, app: AppBuild) {
   const added = [...start].filter((path) => !login.has(path));
   await context.close();
 
+  // Every script of the build, also those of the picture cache's worker.
+  const everyScript = (await readdir(app.dir, { recursive: true }))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `/${file}`);
   const modules = [...login].flatMap((path) => app.scripts.get(path)!.modules);
   return {
     login: { bytes: await sentSize(stack, login), files: login.size },
     home: { bytes: await sentSize(stack, added), files: added.length },
-    all: { bytes: await sentSize(stack, app.scripts.keys()), files: app.scripts.size },
+    all: { bytes: await sentSize(stack, everyScript), files: everyScript.length },
     screenCode: modules.filter((module) => notOnFirstRoute.some((rule) => rule.test(module))),
   };
 }
@@ -144,7 +149,7 @@ try {
     `  what "/home" adds                          ${kib(measured.home.bytes)}  ${files(measured.home.files)}`,
   );
   console.log(
-    `  all JS of the build (workers aside)        ${kib(measured.all.bytes)}  ${files(measured.all.files)}`,
+    `  all JS of the build (the worker's too)     ${kib(measured.all.bytes)}  ${files(measured.all.files)}`,
   );
   const screenCode = measured.screenCode;
   console.log(

@@ -104,7 +104,9 @@ describe('signing in with the app served by the stand-ins', () => {
       expect(entry.encrypted).toBe(true);
       for (const token of tokens) expect(entry.clear).not.toContain(token.slice(0, 40));
     }
-    const plain = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }) + document.cookie);
+    const plain = await page.evaluate(
+      () => JSON.stringify({ ...localStorage, ...sessionStorage }) + document.cookie,
+    );
     for (const token of tokens) expect(plain).not.toContain(token.slice(0, 40));
 
     await page.reload();

@@ -6,7 +6,10 @@ import { SetupControllerApi } from '../../api_client/api/setup_controller_api.ts
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
 import { QueryParamsCubit } from '../../commons/query_params/query_params_cubit.ts';
 import { ReferenceDataCubit } from '../../commons/reference_data/reference_data_cubit.ts';
-import { appConnectTimeoutMs, providedEndpoints } from '../../commons/repository_provider/api_repository_provider.tsx';
+import {
+  appConnectTimeoutMs,
+  providedEndpoints,
+} from '../../commons/repository_provider/api_repository_provider.tsx';
 import { buildAppConfiguration } from '../../commons/deployment.ts';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { MemoryNavigatorHistory } from '../../platform/navigator/navigator_history.ts';
@@ -30,13 +33,18 @@ function PushedPage(props: { found: (scope: ProviderScope) => void }) {
 function Home(props: { found: (scope: ProviderScope) => void }) {
   const context = useBuildContext();
   return (
-    <button onClick={() => void context.navigator.push(pageRoute(<PushedPage found={props.found} />))}>Weiter</button>
+    <button onClick={() => void context.navigator.push(pageRoute(<PushedPage found={props.found} />))}>
+      Weiter
+    </button>
   );
 }
 
 describe('App', () => {
   it('restores a stored sign-in to the home route; a pushed page finds every provided object, each made once', async () => {
-    const storage = new MemorySecureStorage({ Tablino_access_token: 'tok', Tablino_expiration: '2999-01-01T00:00:00.000' });
+    const storage = new MemorySecureStorage({
+      Tablino_access_token: 'tok',
+      Tablino_expiration: '2999-01-01T00:00:00.000',
+    });
     let cubit: AuthorizationCubit | undefined;
     let scope: ProviderScope | undefined;
     render(
@@ -55,7 +63,10 @@ describe('App', () => {
         ]}
       >
         <App
-          pages={{ login: () => <p>Anmelderoute</p>, home: () => <Home found={(found) => (scope = found)} /> }}
+          pages={{
+            login: () => <p>Anmelderoute</p>,
+            home: () => <Home found={(found) => (scope = found)} />,
+          }}
           routerHistory={new MemoryRouterHistory('/')}
           navigatorHistory={new MemoryNavigatorHistory()}
         />

@@ -6,4 +6,9 @@ export const DoubleExtension = {
   currency(amount: number): string {
     return euro.format(amount);
   },
+
+  /** The plain form of the cards: exactly two decimals after ",", no grouping, then " €" (3,50 €). */
+  plain(amount: number): string {
+    return `${amount.toFixed(2).replaceAll('.', ',')} €`;
+  },
 } as const;

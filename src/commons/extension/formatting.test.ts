@@ -18,6 +18,17 @@ describe('DoubleExtension.currency', () => {
   });
 });
 
+describe('DoubleExtension.plain', () => {
+  it.each([
+    [3.5, '3,50 €'],
+    [4, '4,00 €'],
+    [0.1 + 0.2, '0,30 €'],
+    [1234.5, '1234,50 €'],
+  ])('writes %d as %s', (amount, text) => {
+    expect(DoubleExtension.plain(amount)).toBe(text);
+  });
+});
+
 describe('ResponseExtension.when', () => {
   it.each([
     ['200 with a body', { statusCode: 200, data: { id: 1 } }, ['success', { id: 1 }]],

@@ -6,7 +6,8 @@ import { TestHttpServer, type RecordedRequest } from '../test_http_server.ts';
 // recorded, and the app's own client pointed at it.
 
 type Json = string | number | boolean | null | Json[] | { [key: string]: Json | undefined };
-export type Answer = { status?: number; body?: Json } | ((request: RecordedRequest) => { status?: number; body?: Json });
+export type Answer =
+  { status?: number; body?: Json } | ((request: RecordedRequest) => { status?: number; body?: Json });
 
 export function mealJson(id: number, title: string, price: number, imageId?: number): Json {
   return {
@@ -15,7 +16,9 @@ export function mealJson(id: number, title: string, price: number, imageId?: num
     description: `${title} mit Beilage`,
     mealImage: imageId === undefined ? undefined : { id: imageId, hash: `h${imageId}` },
     mealStatusEnum: 'ACTIVE',
-    mealPrices: [{ id: id * 10, ageGroup: { id: 2, name: 'Grundschule' }, price, createdAt: '2024-07-01T08:00' }],
+    mealPrices: [
+      { id: id * 10, ageGroup: { id: 2, name: 'Grundschule' }, price, createdAt: '2024-07-01T08:00' },
+    ],
   };
 }
 
@@ -43,7 +46,8 @@ export class MealService {
     this.#server = server;
     server.handle((request, response) => {
       const answer = this.#answers.get(`${request.method} ${request.path.replace(/^\/api/, '')}`);
-      const { status = 200, body } = typeof answer === 'function' ? answer(request) : (answer ?? { status: 404 });
+      const { status = 200, body } =
+        typeof answer === 'function' ? answer(request) : (answer ?? { status: 404 });
       response.writeHead(status, body === undefined ? {} : { 'content-type': 'application/json' });
       response.end(body === undefined ? '' : JSON.stringify(body));
     });

@@ -105,8 +105,8 @@ describe('the week of one child', () => {
   it('moves to the next week on its Monday and reloads', async () => {
     openPlan([childJson(7, 'Mia')]);
     fireEvent.click(await screen.findByRole('button', { name: 'Nächste Woche' }));
-    await screen.findByText('Sie haben für Montag, den 16.03.2026, noch kein Essen bestellt.');
-    expect(screen.getByRole('heading', { name: 'März KW12' })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: 'März KW12' });
+    screen.getByText('Sie haben für Montag, den 16.03.2026, noch kein Essen bestellt.');
     expect(service.requests.at(-1)).toBe('GET /meal/child/week-plan/7?week=2026-03-16');
   });
 

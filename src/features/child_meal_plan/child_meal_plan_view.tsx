@@ -100,21 +100,27 @@ export function ChildMealPlanView() {
   // After a failed load the plan may still be an earlier week's, which must not pass for this one.
   const hasPlan = state.childId !== undefined && state.weekPlan !== undefined && failure === undefined;
 
-  let body;
-  if (state.isLoading) body = <Loading />;
-  else if (state.childId === undefined)
-    body = <SelectChildState children={state.children} failure={failure} />;
-  else
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <WeekHeader weekStart={state.selectedWeek} selectedDay={state.selectedDay} />
-        {failure !== undefined && <ErrorMessage message={failure} />}
-        {hasPlan && (
-          <Box sx={{ flex: 1, minHeight: 0 }}>
-            <DayArea state={state} open={open} />
-          </Box>
-        )}
-      </Box>
+  // Once a child is chosen, the week stays in the page while a load runs, hidden behind the busy
+  // view: showing the next week then only updates it instead of building it anew.
+  const week = state.childId !== undefined && (
+    <Box sx={{ display: state.isLoading ? 'none' : 'flex', flexDirection: 'column', height: '100%' }}>
+      <WeekHeader weekStart={state.selectedWeek} selectedDay={state.selectedDay} />
+      {failure !== undefined && <ErrorMessage message={failure} />}
+      {hasPlan && (
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <DayArea state={state} open={open} />
+        </Box>
+      )}
+    </Box>
+  );
+  const body =
+    state.childId === undefined && !state.isLoading ? (
+      <SelectChildState children={state.children} failure={failure} />
+    ) : (
+      <>
+        {state.isLoading && <Loading />}
+        {week}
+      </>
     );
 
   return (

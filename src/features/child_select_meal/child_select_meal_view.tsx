@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
+import type { Meal } from '../../api_client/model/meal.ts';
 import { DateTimeExtension } from '../../commons/extension/date_time_extension.ts';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/state/hooks.ts';
@@ -52,6 +54,32 @@ function summaryRows(state: ChildSelectMealState): readonly SummaryRow[] | undef
       return undefined;
   }
 }
+
+/**
+ * One option: the no-meal entry without a meal. A choice redraws only the entries whose mark
+ * changes, not every card of the list.
+ */
+const Entry = memo(function Entry({
+  meal,
+  checked,
+  contentWidth,
+}: {
+  meal?: Meal;
+  checked: boolean;
+  contentWidth: number;
+}) {
+  const cubit = useBloc(ChildSelectMealCubit);
+  return (
+    <MealOption
+      checked={checked}
+      onSelect={() => cubit.selectMeal(meal)}
+      contentWidth={contentWidth}
+      label={meal ? (meal.title ?? '') : noMealSelectedText}
+    >
+      {meal ? <MealPreview meal={meal} /> : <NoMeal />}
+    </MealOption>
+  );
+});
 
 function DayBar({ day }: { day: globalThis.Date }) {
   return (
@@ -125,24 +153,14 @@ export function ChildSelectMealView({
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: '88px' }}
         >
           <Box role="radiogroup" aria-label={dayBarText(state.day)}>
-            <MealOption
-              checked={state.selectedMeal === undefined}
-              onSelect={() => cubit.selectMeal(undefined)}
-              contentWidth={contentWidth}
-              label={noMealSelectedText}
-            >
-              <NoMeal />
-            </MealOption>
+            <Entry checked={state.selectedMeal === undefined} contentWidth={contentWidth} />
             {options.meals?.map((meal, index) => (
-              <MealOption
+              <Entry
                 key={meal.id ?? `at-${index}`}
+                meal={meal}
                 checked={meal.equals(state.selectedMeal)}
-                onSelect={() => cubit.selectMeal(meal)}
                 contentWidth={contentWidth}
-                label={meal.title ?? ''}
-              >
-                <MealPreview meal={meal} />
-              </MealOption>
+              />
             ))}
           </Box>
           {rows !== undefined && (

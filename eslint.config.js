@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import { importRules } from './tools/lint/import_rules.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'coverage'] },
@@ -18,4 +19,5 @@ export default tseslint.config(
     files: ['devstack/**', 'e2e/**', 'bench/**', 'tools/**'],
     rules: { 'no-console': 'off' },
   },
+  ...importRules(import.meta.dirname),
 );

@@ -3,7 +3,7 @@
 // figure runs from the tap's event time to the first frame after the new content is in the page.
 import type { Locator, Page } from 'playwright-core';
 import { startDevstack } from '../devstack/devstack.ts';
-import { buildApp, signInToApp } from '../e2e/app_session.ts';
+import { buildApp, ordersCard, signInToApp } from '../e2e/app_session.ts';
 import { launchChromium } from '../tools/browser.ts';
 
 const TAPS = 20;
@@ -66,7 +66,7 @@ export async function benchMealPlanTaps(): Promise<void> {
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
     await signInToApp(page, stack);
-    await page.getByRole('button', { name: 'Bestellungen' }).click();
+    await ordersCard(page).click();
     await page.getByText('Mia Beispiel').click();
     const title = page.locator('[data-week-title]');
     await title.waitFor();

@@ -15,6 +15,8 @@ export function createAdminApp(options: {
   faults: Faults;
   settings: AdjustableSettings;
   reset: () => Promise<void>;
+  // Token requests by grant type, since the start or the last reset.
+  tokenRequests: () => Record<string, number>;
 }): Hono {
   const { clock, faults, settings } = options;
   const app = new Hono();
@@ -29,7 +31,12 @@ export function createAdminApp(options: {
       return undefined;
     }
   };
-  const state = () => ({ clock: clock.describe(), settings: { ...settings }, faults: faults.list() });
+  const state = () => ({
+    clock: clock.describe(),
+    settings: { ...settings },
+    faults: faults.list(),
+    tokenRequests: options.tokenRequests(),
+  });
 
   app.get('/state', (c) => c.json(state()));
 

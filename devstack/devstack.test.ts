@@ -41,14 +41,27 @@ describe('identity server', () => {
     expect(await setup.json()).toEqual({ requiredVersion: 1, needsParentAccountCompletion: false });
   });
 
-  it('shows the German form and an error line for a wrong password', async () => {
-    const page = await browser.newPage();
+  it('answers a failed attempt with a fresh page: German messages, and back never asks to send the form again', async () => {
+    const page = await browser.newPage({ locale: 'en-US' });
     await page.goto(authorizationUrl(stack, pkcePair().challenge));
-    await submitSignIn(page, stack.demo.email, 'falsch-falsch');
-    await expect(page.getByRole('alert').textContent()).resolves.toBe(
-      'E-Mail-Adresse oder Passwort ist falsch.',
-    );
-    expect(page.url()).toContain('/login-actions/');
+    const form = page.url();
+    expect(form).toContain('/idp/realms/Tablino/login-actions/');
+    await page.getByRole('button', { name: 'Anmelden' }).click();
+    await expect(page.getByText('Bitte füllen Sie dieses Feld aus.').count()).resolves.toBe(2);
+    await expect(page.getByLabel('E-Mail').getAttribute('aria-invalid')).resolves.toBe('true');
+
+    for (const attempt of ['falsch-1', 'falsch-2']) {
+      await submitSignIn(page, stack.demo.email, attempt);
+      await expect(page.getByRole('alert').textContent()).resolves.toBe(
+        'E-Mail-Adresse oder Passwort ist falsch.',
+      );
+      expect(page.url()).toBe(form);
+      await expect(page.getByLabel('E-Mail').inputValue()).resolves.toBe(stack.demo.email);
+    }
+    const reply = await page.goBack();
+    expect(reply?.request().method()).toBe('GET');
+    await page.getByLabel('Passwort').waitFor();
+    expect(page.url()).toBe(form);
     await page.close();
   });
 
@@ -151,6 +164,17 @@ describe('service access', () => {
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await picture.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
     expect((await fetch(`${stack.imageBase}/meals/9.png`)).status).toBe(404);
+  });
+
+  it.each([
+    ['/datenschutz.html', 'Datenschutz &amp; Impressum'],
+    ['/app', 'Die Tablino-App'],
+  ])('serves the website page %s in German', async (path, heading) => {
+    const reply = await fetch(`${stack.origin}${path}`);
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'text/html; charset=UTF-8']);
+    const page = await reply.text();
+    expect(page).toContain('<html lang="de">');
+    expect(page).toContain(`<h1>${heading}</h1>`);
   });
 
   it('serves /auth.html paths as an empty page', async () => {

@@ -9,7 +9,7 @@ import {
   AUTH_PATH,
   CERTS_PATH,
   createIdentityServer,
-  REALM_PATH,
+  IDP_PATH,
   TOKEN_PATH,
 } from './identity/identity_server.ts';
 import { hashPassword } from './passwords.ts';
@@ -19,6 +19,7 @@ import { mealImagePng } from './service/meal_image.ts';
 import { loadFixture, seedDataSet, type DataSet, type Fixture, type Parent } from './service/data_set.ts';
 import { createServiceApp } from './service/service_app.ts';
 import { createStaticApp } from './static_app.ts';
+import { APP_PAGE_PATH, createWebsitePages, PRIVACY_PAGE_PATH } from './website_pages.ts';
 
 export const API_PATH = '/api';
 // The image host's base address: meal pictures are at IMAGES_PATH + "/meals/" + id + ".png".
@@ -56,6 +57,8 @@ export interface DevstackOptions {
 
 export interface DevstackHandles {
   origin: string;
+  // The identity server's base address (the app's `authServerUrl`); its realm is below it.
+  authServerUrl: string;
   issuer: string;
   authorizationEndpoint: string;
   tokenEndpoint: string;
@@ -72,6 +75,8 @@ export interface DevstackHandles {
   settings: AdjustableSettings;
   data(): DataSet;
   demoParent(): Parent;
+  // Token requests that reached the identity server, by grant type ("refresh_token", ...).
+  tokenRequests(): Record<string, number>;
   reset(): Promise<void>;
 }
 
@@ -85,7 +90,7 @@ export interface Devstack extends DevstackHandles {
 }
 
 const OWN_PREFIXES = [
-  `${REALM_PATH}/`,
+  `${IDP_PATH}/`,
   `${API_PATH}/`,
   `${IMAGES_PATH}/`,
   `${PAYMENT_PATH}/`,
@@ -93,9 +98,12 @@ const OWN_PREFIXES = [
   '/auth.html',
 ];
 
+// The website's pages, matched exactly: the app's own files may begin with the same letters.
+const OWN_PAGES = new Set([PRIVACY_PAGE_PATH, APP_PAGE_PATH]);
+
 // Whether a path belongs to the stand-ins rather than to the app.
 export function ownedByStandIns(path: string): boolean {
-  return OWN_PREFIXES.some((p) => path.startsWith(p));
+  return OWN_PAGES.has(path) || OWN_PREFIXES.some((p) => path.startsWith(p));
 }
 
 export async function createDevstackHandler(
@@ -136,9 +144,11 @@ export async function createDevstackHandler(
     refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? 14 * 24 * 3600,
   });
 
+  const tokenRequests = () => Object.fromEntries(identity.tokenRequests);
   const reset = async () => {
     current = seed();
     faults.clear();
+    identity.tokenRequests.clear();
   };
 
   const app = new Hono();
@@ -165,12 +175,14 @@ export async function createDevstackHandler(
     });
   });
   app.route(PAYMENT_PATH, createPaymentPage({ data, returnRoot: () => paymentReturnRoot }));
-  app.route(ADMIN_PATH, createAdminApp({ clock, faults, settings, reset }));
+  app.route(ADMIN_PATH, createAdminApp({ clock, faults, settings, reset, tokenRequests }));
+  app.route('/', createWebsitePages());
   app.route('/', createStaticApp(options.appDir));
   const listener = getRequestListener(app.fetch);
 
   return {
     origin,
+    authServerUrl: `${origin}${IDP_PATH}`,
     issuer: identity.issuer,
     authorizationEndpoint: `${origin}${AUTH_PATH}`,
     tokenEndpoint: `${origin}${TOKEN_PATH}`,
@@ -187,6 +199,7 @@ export async function createDevstackHandler(
     settings,
     data,
     demoParent: () => current.demoParent,
+    tokenRequests,
     reset,
     async handle(req, res) {
       if ((req.url ?? '').split('?')[0] === TOKEN_PATH && (await tokenFault(faults, req, res))) return;

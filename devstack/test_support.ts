@@ -25,6 +25,7 @@ export function authorizationUrl(stack: DevstackHandles, challenge: string): str
   url.searchParams.set('code_challenge', challenge);
   url.searchParams.set('code_challenge_method', 'S256');
   url.searchParams.set('scope', 'offline_access openid');
+  url.searchParams.set('prompt', 'login');
   return url.href;
 }
 
@@ -135,7 +136,9 @@ export async function signInByForm(
   const formUrl = next(await go(authorizationUrl(stack, challenge)));
   await go(formUrl);
   const submitted = await go(formUrl, { method: 'POST', body: new URLSearchParams(credentials) });
-  if (submitted.status !== 303) throw new Error(`sign-in refused: ${submitted.status}`);
+  // A refused attempt is sent back to the form itself.
+  if (submitted.status !== 303 || next(submitted) === formUrl)
+    throw new Error(`sign-in refused: ${submitted.status}`);
   const callback = new URL(next(await go(next(submitted))));
   const code = callback.searchParams.get('code');
   if (!code) throw new Error(`no code in ${callback.href}`);

@@ -19,12 +19,13 @@ afterAll(() => server?.close());
 
 it('puts the stand-ins on the dev server origin beside the app', async () => {
   const discovery = (await (
-    await fetch(`${origin}/realms/Tablino/.well-known/openid-configuration`)
+    await fetch(`${origin}/idp/realms/Tablino/.well-known/openid-configuration`)
   ).json()) as {
     issuer: string;
   };
-  expect(discovery.issuer).toBe(`${origin}/realms/Tablino`);
+  expect(discovery.issuer).toBe(`${origin}/idp/realms/Tablino`);
   expect((await fetch(`${origin}/api/setup`, { headers: { 'X-APPLICATION': 'Tablino' } })).status).toBe(401);
   expect(await (await fetch(`${origin}/auth.html://callback?code=x`)).text()).toContain('<body></body>');
   expect(await (await fetch(`${origin}/home`)).text()).toContain('<div id="root">');
+  expect(await (await fetch(`${origin}/app`)).text()).toContain('<h1>Die Tablino-App</h1>');
 });

@@ -25,10 +25,13 @@ async function signInFrame(page: Page): Promise<Frame> {
   }
 }
 
-/** Opens the app and signs the demo parent in as a user would, up to the home route. */
+/** The home menu's card that opens the meal plan. */
+export const ordersCard = (page: Page) => page.getByRole('button', { name: 'Bestellungen' });
+
+/** Opens the app and signs the demo parent in as a user would, up to the home menu. */
 export async function signInToApp(page: Page, stack: DevstackHandles): Promise<void> {
   await page.goto(`${stack.origin}/`);
-  await page.getByRole('button', { name: 'Anmelden' }).click();
+  await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).click();
   await submitSignIn(await signInFrame(page), stack.demo.email, stack.demo.password);
-  await page.getByText('Sie sind angemeldet.').waitFor();
+  await ordersCard(page).waitFor();
 }

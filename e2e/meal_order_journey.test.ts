@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startDevstack, type Devstack } from '../devstack/devstack.ts';
 import { launchChromium } from '../tools/browser.ts';
-import { buildApp, signInToApp } from './app_session.ts';
+import { buildApp, ordersCard, signInToApp } from './app_session.ts';
 
 let app: Awaited<ReturnType<typeof buildApp>>;
 let stack: Devstack;
@@ -43,7 +43,7 @@ async function dateOf(page: Page, weekday: string): Promise<string> {
 }
 
 async function openPlanOfMia(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Bestellungen' }).click();
+  await ordersCard(page).click();
   await page.getByRole('heading', { name: 'Bestellplan - Kinderauswahl' }).waitFor();
   await page.getByText('Mia Beispiel').click();
   await weekTitle(page).waitFor();
@@ -132,7 +132,7 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     const fetched = pictureRequests.length;
     expect(fetched).toBeGreaterThan(0);
     await page.reload();
-    await page.getByText('Sie sind angemeldet.').waitFor();
+    await ordersCard(page).waitFor();
     await openPlanOfMia(page);
     await nextTuesday(page);
     await page.getByRole('button', { name: 'Essen bestellen' }).click();

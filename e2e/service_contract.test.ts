@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevstack, type Devstack } from '../devstack/devstack.ts';
 import { signInByForm } from '../devstack/test_support.ts';
-import { solidPng } from '../tools/testing/png.ts';
+import { solidPng } from '../devstack/png.ts';
 import { ApiClient } from '../src/api_client/api.ts';
 import { Date } from '../src/api_client/date.ts';
 import {

@@ -73,20 +73,20 @@ describe('signing in with the app served by the stand-ins', () => {
     });
 
     await page.goto(`${stack.origin}/`);
-    await page.getByRole('button', { name: 'Anmelden' }).waitFor();
+    await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).waitFor();
     expect(path(page)).toBe('/login');
 
     // Closing the sign-in page changes nothing.
-    await page.getByRole('button', { name: 'Anmelden' }).click();
+    await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).click();
     await signInFrame(page);
     await page.getByRole('button', { name: 'Schließen' }).click();
-    await page.getByText('Bitte melden Sie sich an.').waitFor();
+    await page.getByText('Herzlich Willkommen!').waitFor();
     expect(path(page)).toBe('/login');
 
-    await page.getByRole('button', { name: 'Anmelden' }).click();
+    await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).click();
     const frame = await signInFrame(page);
     await submitSignIn(frame, stack.demo.email, stack.demo.password);
-    await page.getByText('Sie sind angemeldet.').waitFor();
+    await page.getByRole('button', { name: 'Rechnungen' }).waitFor();
     expect(path(page)).toBe('/home');
     expect(page.frames()).toHaveLength(1);
 
@@ -110,14 +110,82 @@ describe('signing in with the app served by the stand-ins', () => {
     for (const token of tokens) expect(plain).not.toContain(token.slice(0, 40));
 
     await page.reload();
-    await page.getByText('Sie sind angemeldet.').waitFor();
+    await page.getByRole('button', { name: 'Rechnungen' }).waitFor();
     expect(path(page)).toBe('/home');
     expect(tokens).toHaveLength(2);
 
     await page.getByRole('button', { name: 'Abmelden' }).click();
-    await page.getByText('Bitte melden Sie sich an.').waitFor();
+    await page.getByText('Herzlich Willkommen!').waitFor();
     expect(path(page)).toBe('/login');
     expect(await storedEntries(page)).toEqual([]);
+    await page.close();
+  });
+
+  // The sign-in screen's button; the placeholder of the route still calls it "Anmelden".
+  const signInButton = (page: Page) =>
+    page.getByRole('button', { name: /^(Mit vorhandenem Konto fortfahren|Anmelden)$/ });
+
+  it('asks for the password again after a sign-out, on a shared device too', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+    await page.goto(`${stack.origin}/`);
+    await signInButton(page).click();
+    await submitSignIn(await signInFrame(page), stack.demo.email, stack.demo.password);
+    await page.getByRole('button', { name: 'Abmelden' }).click();
+    await signInButton(page).waitFor();
+
+    await signInButton(page).click();
+    const frame = await signInFrame(page);
+    await frame.getByLabel('Passwort').waitFor();
+    expect(path(page)).toBe('/login');
+    await page.screenshot({ path: '/tmp/s15/sign_in_390.png' });
+    await page.close();
+  });
+
+  it('keeps the sign-in frame on the identity server: neither a link nor a script reaches the app or moves its window', async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 }, locale: 'de-DE' });
+    const topNavigations: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) topNavigations.push(frame.url());
+    });
+    const appPagesAsked: string[] = [];
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && new URL(request.url()).pathname.startsWith('/home'))
+        appPagesAsked.push(request.url());
+    });
+    await page.goto(`${stack.origin}/`);
+    await signInButton(page).click();
+    const frame = await signInFrame(page);
+    await page.screenshot({ path: '/tmp/s15/sign_in_1280.png' });
+    const before = topNavigations.length;
+
+    // A script of the page tries the app's window, a new one, and the app's own page in the frame.
+    const tried = await frame.evaluate((home) => {
+      const outcome: string[] = [];
+      try {
+        window.top!.location.href = home;
+        outcome.push('top moved');
+      } catch {
+        outcome.push('top refused');
+      }
+      outcome.push(window.open(home) === null ? 'no window' : 'window');
+      for (const target of ['_top', '_self']) {
+        const link = document.createElement('a');
+        link.href = home;
+        link.target = target;
+        document.body.append(link);
+        link.click();
+      }
+      location.href = home;
+      return outcome;
+    }, `${stack.origin}/home`);
+    expect(tried).toEqual(['top refused', 'no window']);
+    await page.waitForTimeout(1000);
+
+    expect(topNavigations.slice(before)).toEqual([]);
+    expect(appPagesAsked).toEqual([]);
+    expect(path(page)).toBe('/login');
+    expect(frame.url()).toContain('/idp/realms/Tablino/login-actions/');
+    await frame.getByLabel('Passwort').waitFor();
     await page.close();
   });
 });

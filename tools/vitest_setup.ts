@@ -1,9 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 
-// Pages hand the errors of loads they start without awaiting to the page's error report, which
-// jsdom and Node lack: there, such an error surfaces as an uncaught one and fails the test.
-globalThis.reportError ??= (error: unknown) => {
-  setTimeout(() => {
-    throw error;
-  });
-};
+// Browsers report an error that nobody handles through `reportError`; jsdom has none. Here it
+// becomes an uncaught exception, which fails the test that caused it.
+if (typeof globalThis.reportError !== 'function') {
+  globalThis.reportError = (error: unknown) =>
+    queueMicrotask(() => {
+      throw error;
+    });
+}

@@ -4,9 +4,12 @@ import { exportJWK, generateKeyPair, type JWK } from 'jose';
 import Provider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 import { verifyPassword } from '../passwords.ts';
 import { memoryAdapterFactory, MemoryStore } from './memory_adapter.ts';
-import { errorPage, signInPage } from './sign_in_page.ts';
+import { errorPage, signInPage, type SignInForm } from './sign_in_page.ts';
 
-export const REALM_PATH = '/realms/Tablino';
+// The identity server has a path of its own under the app's origin, so that the app's sign-in frame,
+// which may go only where the identity server's address leads, cannot reach the app's own pages.
+export const IDP_PATH = '/idp';
+export const REALM_PATH = `${IDP_PATH}/realms/Tablino`;
 export const AUTH_PATH = `${REALM_PATH}/protocol/openid-connect/auth`;
 export const TOKEN_PATH = `${REALM_PATH}/protocol/openid-connect/token`;
 export const CERTS_PATH = `${REALM_PATH}/protocol/openid-connect/certs`;
@@ -40,6 +43,8 @@ export interface IdentityServer {
   issuer: string;
   // The public signing keys, as the certs endpoint publishes them.
   publicJwks: { keys: JWK[] };
+  // How many token requests reached the token endpoint, by grant type, granted or refused.
+  tokenRequests: Map<string, number>;
   // Answers the request when it belongs to the identity server; false otherwise.
   handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
 }
@@ -167,6 +172,15 @@ export async function createIdentityServer(options: IdentityOptions): Promise<Id
   };
 
   const provider = new Provider(issuer, configuration);
+  const tokenRequests = new Map<string, number>();
+  const count = (ctx: KoaContextWithOIDC) => {
+    const grant = String(ctx.oidc?.params?.grant_type ?? 'unknown');
+    tokenRequests.set(grant, (tokenRequests.get(grant) ?? 0) + 1);
+  };
+  provider.on('grant.success', count);
+  provider.on('grant.error', count);
+  // What a failed attempt left for the fresh page it is redirected to, by interaction, shown once.
+  const attempts = new Map<string, SignInForm>();
   const callback = provider.callback();
 
   async function interaction(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -184,7 +198,9 @@ export async function createIdentityServer(options: IdentityOptions): Promise<Id
       return;
     }
     if (req.method === 'GET') {
-      sendHtml(res, 200, signInPage({ action }));
+      const attempt = attempts.get(details.uid);
+      attempts.delete(details.uid);
+      sendHtml(res, 200, signInPage({ ...attempt, action }));
       return;
     }
     if (req.method !== 'POST') {
@@ -200,13 +216,27 @@ export async function createIdentityServer(options: IdentityOptions): Promise<Id
     }
     const email = (form.get('email') ?? '').trim();
     const password = form.get('password') ?? '';
-    const account = email ? options.accounts.findByEmail(email) : undefined;
+    // A failed attempt ends in a redirect to a fresh page (post, redirect, get), so that going back
+    // never asks to send the form again.
+    const again = (attempt: Omit<SignInForm, 'action'>) => {
+      attempts.set(details.uid, { ...attempt, action });
+      res.statusCode = 303;
+      res.setHeader('Location', action);
+      res.setHeader('Cache-Control', 'no-store');
+      res.end();
+    };
+    if (email === '' || password === '') {
+      again({ email, emptyEmail: email === '', emptyPassword: password === '' });
+      return;
+    }
+    const account = options.accounts.findByEmail(email);
     const valid =
       account !== undefined && account.active && (await verifyPassword(password, account.passwordHash));
     if (!valid || !account) {
-      sendHtml(res, 200, signInPage({ action, email, error: WRONG_CREDENTIALS }));
+      again({ email, error: WRONG_CREDENTIALS });
       return;
     }
+    attempts.delete(details.uid);
     await provider.interactionFinished(
       req,
       res,
@@ -218,9 +248,14 @@ export async function createIdentityServer(options: IdentityOptions): Promise<Id
   return {
     issuer,
     publicJwks: { keys: [publicJwk] },
+    tokenRequests,
     async handle(req, res) {
       const url = new URL(req.url ?? '/', options.origin);
-      if (url.pathname === REALM_PATH || !url.pathname.startsWith(`${REALM_PATH}/`)) return false;
+      if (url.pathname !== IDP_PATH && !url.pathname.startsWith(`${IDP_PATH}/`)) return false;
+      if (!url.pathname.startsWith(`${REALM_PATH}/`)) {
+        sendHtml(res, 404, errorPage('Diese Seite gibt es nicht.'));
+        return true;
+      }
       if (url.pathname.startsWith(INTERACTION_PREFIX)) {
         await interaction(req, res, url);
         return true;

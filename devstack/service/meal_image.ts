@@ -1,4 +1,4 @@
-import { solidPng } from '../../tools/testing/png.ts';
+import { solidPng } from '../png.ts';
 
 // Stand-in meal pictures: a real PNG of one soft colour per picture id, so image views and caches
 // have bytes to show and store.

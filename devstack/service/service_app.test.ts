@@ -129,7 +129,7 @@ describe('week plan and orders', () => {
 });
 
 describe('invoices', () => {
-  it('pages the invoices newest first', async () => {
+  it('pages the invoices newest first, three pages of 50', async () => {
     type Page = {
       content: { id: number; invoiceDate: string }[];
       totalPages: number;
@@ -137,18 +137,20 @@ describe('invoices', () => {
       currentPage: number;
       lastPage: boolean;
     };
-    const first = await json<Page>(get('/invoice?page=0&size=50'));
-    const second = await json<Page>(get('/invoice?page=1&size=50'));
-    expect([first.content.length, first.totalPages, first.totalElements, first.lastPage]).toEqual([
-      50,
-      2,
-      64,
-      false,
+    const pages = await Promise.all([0, 1, 2].map((n) => json<Page>(get(`/invoice?page=${n}&size=50`))));
+    expect([pages[0].content.length, pages[0].totalPages, pages[0].totalElements, pages[0].lastPage]).toEqual(
+      [50, 3, 120, false],
+    );
+    expect(pages.map((p) => [p.currentPage, p.lastPage])).toEqual([
+      [0, false],
+      [1, false],
+      [2, true],
     ]);
-    expect([second.content.length, second.currentPage, second.lastPage]).toEqual([14, 1, true]);
-    const dates = [...first.content, ...second.content].map((i) => i.invoiceDate);
+    expect(pages[2].content.length).toBe(20);
+    const all = pages.flatMap((p) => p.content);
+    const dates = all.map((i) => i.invoiceDate);
     expect(dates).toEqual([...dates].sort().reverse());
-    expect(new Set([...first.content, ...second.content].map((i) => i.id)).size).toBe(64);
+    expect(new Set(all.map((i) => i.id)).size).toBe(120);
   });
 
   it('answers an invoice as PDF bytes and an unknown one with 404', async () => {

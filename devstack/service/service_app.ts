@@ -117,6 +117,8 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
         c.env.incoming.socket.destroy();
         return new Response(null, { status: 500 });
       }
+      // A status that carries no body (204, 205, 304) is answered without the message.
+      if (fault?.status && [204, 205, 304].includes(fault.status)) return c.body(null, fault.status as 204);
       if (fault?.status)
         return c.json(
           { status: fault.status, message: `Fehler für ${name} eingestellt` },

@@ -1,3 +1,4 @@
+import type { BaseSettings } from '../platform/http/base_settings.ts';
 import { HttpClient } from '../platform/http/http_client.ts';
 import type { RequestInterceptor } from '../platform/http/request_interceptor.ts';
 import { ChildButControllerApi } from './api/child_but_controller_api.ts';
@@ -24,9 +25,11 @@ import { ServingListControllerApi } from './api/serving_list_controller_api.ts';
 import { SetupControllerApi } from './api/setup_controller_api.ts';
 import { UsersControllerApi } from './api/users_controller_api.ts';
 import { WarehouseControllerApi } from './api/warehouse_controller_api.ts';
-import { apiBaseUrl } from './api_base_url.ts';
 import type { Serializers } from './record/serializer.ts';
 import { standardSerializers } from './serializers.ts';
+
+/** The deployment's part of the client's base settings: the service's address and the waits. */
+export type ApiClientSettings = Pick<BaseSettings, 'baseUrl' | 'connectTimeout' | 'receiveTimeout'>;
 
 /**
  * The service client: one HTTP client and the serializer registry, shared by every endpoint object it
@@ -36,12 +39,16 @@ export class ApiClient {
   readonly httpClient: HttpClient;
   readonly serializerRegistry: Serializers = standardSerializers;
 
-  /** `interceptors` run in the given order, after the HTTP client's own content-type step. */
-  constructor(interceptors: readonly RequestInterceptor[] = []) {
+  /**
+   * `interceptors` run in the given order, after the HTTP client's own content-type step. The app
+   * gives the address and the waits of its configuration; without them the client has no address
+   * yet and waits 5 seconds for a connection and 3 for each part of a reply.
+   */
+  constructor(interceptors: readonly RequestInterceptor[] = [], settings: Partial<ApiClientSettings> = {}) {
     this.httpClient = new HttpClient({
-      baseUrl: apiBaseUrl,
-      connectTimeout: 5000,
-      receiveTimeout: 3000,
+      baseUrl: settings.baseUrl ?? '',
+      connectTimeout: settings.connectTimeout ?? 5000,
+      receiveTimeout: settings.receiveTimeout ?? 3000,
       replyKind: 'json',
       queryParameters: new Map(),
     });

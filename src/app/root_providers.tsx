@@ -1,23 +1,43 @@
 import type { ReactElement } from 'react';
+import { AppConfiguration } from '../commons/app_configuration.ts';
 import { AuthorizationCubit } from '../commons/authorization/authorization_cubit.ts';
 import { buildAppConfiguration } from '../commons/deployment.ts';
 import { QueryParamsCubit } from '../commons/query_params/query_params_cubit.ts';
+import { BrowserCamera } from '../platform/camera/browser_camera.ts';
+import { Camera } from '../platform/camera/camera.ts';
+import { BrowserFileWriter } from '../platform/file_writer/browser_file_writer.ts';
+import { FileWriter } from '../platform/file_writer/file_writer.ts';
 import { BlocProvider } from '../platform/state/bloc_provider.tsx';
+import { RepositoryProvider } from '../platform/state/repository_provider.tsx';
+import { BrowserTabCoordination } from '../platform/tabs/browser_tab_coordination.ts';
+import { BrowserUrlLauncher } from '../platform/url_launcher/browser_url_launcher.ts';
+import { UrlLauncher } from '../platform/url_launcher/url_launcher.ts';
 import { signInPageFrame } from './sign_in_page_frame.tsx';
 
-/** The two root holders, each made at its first read; the sign-in holder starts its restore then. */
-export function rootProviders(): ReactElement[] {
+/**
+ * The app's one configuration, built here at start; the two root holders, each made at its first
+ * read (the sign-in holder starts its restore then and shares the stored sign-in with the app's
+ * other tabs); the platform's URL launcher for the links of the screens, its camera and its file writer.
+ */
+export function rootProviders(configuration: AppConfiguration = buildAppConfiguration()): ReactElement[] {
   return [
+    <RepositoryProvider key="configuration" type={AppConfiguration} value={configuration} />,
     <BlocProvider
       key="authorization"
       type={AuthorizationCubit}
       create={() => {
-        const cubit = new AuthorizationCubit(buildAppConfiguration(), { signInFrame: signInPageFrame });
+        const cubit = new AuthorizationCubit(configuration, {
+          signInFrame: signInPageFrame,
+          tabs: new BrowserTabCoordination(`${configuration.appName}_sign_in`),
+        });
         // A storage that cannot be read leaves the holder busy; the error goes to the page's report.
         cubit.initialize().catch(reportError);
         return cubit;
       }}
     />,
     <BlocProvider key="query-params" type={QueryParamsCubit} create={() => new QueryParamsCubit()} />,
+    <RepositoryProvider key="url-launcher" type={UrlLauncher} create={() => new BrowserUrlLauncher()} />,
+    <RepositoryProvider key="camera" type={Camera} create={() => new BrowserCamera()} />,
+    <RepositoryProvider key="file-writer" type={FileWriter} create={() => new BrowserFileWriter()} />,
   ];
 }

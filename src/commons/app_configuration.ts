@@ -1,4 +1,4 @@
-/** The ten settings, in their declaration order. */
+/** The ten text settings, in their declaration order. */
 export const settingNames = [
   'appName',
   'appTitle',
@@ -12,18 +12,35 @@ export const settingNames = [
   'logoAsset',
 ] as const;
 
-export type AppConfigurationValues = Readonly<Record<(typeof settingNames)[number], string>>;
+/** The service client's waits, in milliseconds. */
+export interface ServiceTimeouts {
+  /** Until the reply's status and headers arrive. */
+  readonly connectTimeout: number;
+  /** For the reply to begin, and between two parts of its body. */
+  readonly receiveTimeout: number;
+}
 
-// The class gets one read accessor per setting from the list above, declared once here.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface AppConfiguration extends AppConfigurationValues {}
+/** The waits of the app's service client: 60 seconds for the connection, 3 for each part of the reply. */
+export const appServiceTimeouts: ServiceTimeouts = { connectTimeout: 60_000, receiveTimeout: 3_000 };
 
-/** The settings of one deployment, built in code at start. */
+export type AppConfigurationValues = Readonly<Record<(typeof settingNames)[number], string>> &
+  Partial<ServiceTimeouts>;
+
+// The class gets one read accessor per setting from the lists above, declared once here.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface AppConfiguration
+  extends Readonly<Record<(typeof settingNames)[number], string>>, ServiceTimeouts {}
+
+/**
+ * The settings of one deployment, built in code once at start and provided to whatever needs them.
+ * The service client's timeouts default to the app's own.
+ */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppConfiguration {
   constructor(values: AppConfigurationValues) {
-    for (const name of settingNames) {
-      Object.defineProperty(this, name, { value: values[name], enumerable: true, writable: false });
+    const all = { ...appServiceTimeouts, ...values };
+    for (const name of [...settingNames, 'connectTimeout', 'receiveTimeout'] as const) {
+      Object.defineProperty(this, name, { value: all[name], enumerable: true, writable: false });
     }
     Object.freeze(this);
   }

@@ -7,7 +7,7 @@ describe('deployment configuration', () => {
     const here = { origin: 'http://localhost:8080', host: 'localhost:8080' };
     expect(deploymentAddresses({}, here)).toEqual({
       apiBaseUrl: 'http://localhost:8080/api',
-      authServerUrl: 'http://localhost:8080',
+      authServerUrl: 'http://localhost:8080/idp',
       webRedirectUrl: 'http://localhost:8080/auth.html',
       webAppHost: 'localhost:8080',
     });
@@ -22,7 +22,7 @@ describe('deployment configuration', () => {
       ),
     ).toMatchObject({
       apiBaseUrl: 'https://api.example',
-      authServerUrl: 'http://localhost:8080',
+      authServerUrl: 'http://localhost:8080/idp',
       webAppHost: 'app.example',
     });
   });
@@ -30,7 +30,7 @@ describe('deployment configuration', () => {
   it('builds equal configurations each time, the redirect base being the redirect page', () => {
     const first = buildAppConfiguration();
     expect({ ...buildAppConfiguration() }).toEqual({ ...first });
-    expect(Object.keys(first)).toHaveLength(10);
+    expect(Object.keys(first)).toHaveLength(12);
     expect(() => ((first as { realm: string }).realm = 'x')).toThrow(TypeError);
     expect(first).toMatchObject({
       appName: 'Tablino',
@@ -39,6 +39,8 @@ describe('deployment configuration', () => {
       webRedirectUrl: `${location.origin}/auth.html`,
       redirectScheme: `${location.origin}/auth.html`,
       webAppHost: location.host,
+      connectTimeout: 60_000,
+      receiveTimeout: 3000,
     });
   });
 });

@@ -1,4 +1,3 @@
-import { resolveApiBaseUrl } from '../api_client/api_base_url.ts';
 import { AppConfiguration } from './app_configuration.ts';
 
 export interface DeploymentAddresses {
@@ -10,10 +9,13 @@ export interface DeploymentAddresses {
 
 type CompiledIn = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
 
+/** Where the local identity stand-in answers under the app's origin: a path of its own. */
+export const identityServerPath = '/idp';
+
 /**
  * The four addresses of the deployment: those a build compiled in, the rest under the app's own
- * origin, where the local stand-ins answer (service under "/api", identity server at the root with
- * its realm under "/realms/", the empty redirect page "/auth.html").
+ * origin, where the local stand-ins answer (service under "/api", identity server under "/idp" with
+ * its realm under "/idp/realms/", the empty redirect page "/auth.html").
  */
 export function deploymentAddresses(
   compiledIn: CompiledIn = import.meta.env,
@@ -22,28 +24,30 @@ export function deploymentAddresses(
   const given = (value: string | undefined) => (value && value.trim() !== '' ? value.trim() : undefined);
   const origin = location.origin;
   return {
-    apiBaseUrl: resolveApiBaseUrl(compiledIn.VITE_API_BASE_URL, origin),
-    authServerUrl: given(compiledIn.VITE_AUTH_SERVER_URL) ?? origin,
+    apiBaseUrl: given(compiledIn.VITE_API_BASE_URL) ?? `${origin}/api`,
+    authServerUrl: given(compiledIn.VITE_AUTH_SERVER_URL) ?? `${origin}${identityServerPath}`,
     webRedirectUrl: given(compiledIn.VITE_WEB_REDIRECT_URL) ?? `${origin}/auth.html`,
     webAppHost: given(compiledIn.VITE_WEB_APP_HOST) ?? location.host,
   };
 }
 
-let atStart: DeploymentAddresses | undefined;
-
-/** The app's configuration; the addresses are read once, at the first call. */
-export function buildAppConfiguration(): AppConfiguration {
-  atStart ??= deploymentAddresses();
+/**
+ * The app's configuration from the deployment addresses. The app builds it once, at start, and
+ * provides it (`AppConfiguration` above the application); nothing else reads the build settings.
+ */
+export function buildAppConfiguration(
+  addresses: DeploymentAddresses = deploymentAddresses(),
+): AppConfiguration {
   return new AppConfiguration({
     appName: 'Tablino',
     appTitle: 'Tablino',
-    apiBaseUrl: atStart.apiBaseUrl,
-    authServerUrl: atStart.authServerUrl,
+    apiBaseUrl: addresses.apiBaseUrl,
+    authServerUrl: addresses.authServerUrl,
     realm: 'Tablino',
     clientId: 'tablino-client',
-    webRedirectUrl: atStart.webRedirectUrl,
-    webAppHost: atStart.webAppHost,
-    redirectScheme: atStart.webRedirectUrl,
+    webRedirectUrl: addresses.webRedirectUrl,
+    webAppHost: addresses.webAppHost,
+    redirectScheme: addresses.webRedirectUrl,
     logoAsset: 'assets/logo/tablino_logo.png',
   });
 }

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../src/api_client/api.ts';
-import type { RequestDescription } from '../../src/platform/http/request_description.ts';
+import type { ApiClient } from '../../src/api_client/api.ts';
 import { TestHttpServer, type RecordedRequest } from '../test_http_server.ts';
+import { clientAt } from './screen_test_support.tsx';
 
 // A service for the meal screens' tests: canned JSON answers per method and path, every request
 // recorded, and the app's own client pointed at it.
@@ -74,16 +74,7 @@ export class MealService {
   }
 
   client(): ApiClient {
-    const client = new ApiClient([
-      {
-        onRequest(request: RequestDescription) {
-          request.headers.set('X-APPLICATION', 'Tablino');
-          return request;
-        },
-      },
-    ]);
-    client.httpClient.settings.baseUrl = `${this.#server.url}/api`;
-    return client;
+    return clientAt(`${this.#server.url}/api`);
   }
 
   close(): Promise<void> {

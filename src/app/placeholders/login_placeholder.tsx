@@ -15,10 +15,7 @@ export function LoginPlaceholder() {
   const { isLoading } = useBlocState(AuthorizationCubit);
   const context = useBuildContext();
   return (
-    <Box
-      data-placeholder="login"
-      sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
-    >
+    <Box data-placeholder="login" sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
       {isLoading ? (
         <CircularProgress />
       ) : (

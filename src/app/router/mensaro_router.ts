@@ -4,8 +4,8 @@ import { BrowserRouterHistory, type RouterHistory } from '../../platform/router/
 import type { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
 import type { QueryParamsCubit } from '../../commons/query_params/query_params_cubit.ts';
 import { StreamToListenable } from '../../commons/utils/stream_to_listenable.ts';
-import { HomePlaceholder } from '../placeholders/home_placeholder.tsx';
-import { LoginPlaceholder } from '../placeholders/login_placeholder.tsx';
+import { CardHomePage } from '../../features/card_home/card_home_page.tsx';
+import { LoginPage } from '../../features/login/login_page.tsx';
 import { createElement } from 'react';
 
 export const loginPath = '/login';
@@ -17,10 +17,10 @@ export interface RoutePages {
   home: () => ReactNode;
 }
 
-// Until the sign-in and home screens arrive, their routes show placeholders.
-const placeholderPages: RoutePages = {
-  login: () => createElement(LoginPlaceholder),
-  home: () => createElement(HomePlaceholder),
+// The pages of the two routes.
+const appPages: RoutePages = {
+  login: () => createElement(LoginPage),
+  home: () => createElement(CardHomePage),
 };
 
 /** The start location the app was opened with, as the router begins with it. */
@@ -57,7 +57,7 @@ export const MensaroRouter = {
     options: { history?: RouterHistory; pages?: RoutePages } = {},
   ): Router {
     const history = options.history ?? new BrowserRouterHistory();
-    const pages = options.pages ?? placeholderPages;
+    const pages = options.pages ?? appPages;
     return new Router({
       routes: [
         { path: loginPath, name: 'login', build: pages.login },

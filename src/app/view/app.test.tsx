@@ -6,10 +6,8 @@ import { SetupControllerApi } from '../../api_client/api/setup_controller_api.ts
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
 import { QueryParamsCubit } from '../../commons/query_params/query_params_cubit.ts';
 import { ReferenceDataCubit } from '../../commons/reference_data/reference_data_cubit.ts';
-import {
-  appConnectTimeoutMs,
-  providedEndpoints,
-} from '../../commons/repository_provider/api_repository_provider.tsx';
+import { providedEndpoints } from '../../commons/repository_provider/api_repository_provider.tsx';
+import { AppConfiguration } from '../../commons/app_configuration.ts';
 import { buildAppConfiguration } from '../../commons/deployment.ts';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { MemoryNavigatorHistory } from '../../platform/navigator/navigator_history.ts';
@@ -19,6 +17,7 @@ import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { useProviderScope } from '../../platform/state/hooks.ts';
 import { MultiProvider } from '../../platform/state/multi_provider.tsx';
+import { RepositoryProvider } from '../../platform/state/repository_provider.tsx';
 import type { ProviderScope } from '../../platform/state/provider_scope.ts';
 import { App } from './app.tsx';
 
@@ -47,14 +46,16 @@ describe('App', () => {
     });
     let cubit: AuthorizationCubit | undefined;
     let scope: ProviderScope | undefined;
+    const configuration = buildAppConfiguration();
     render(
       <MultiProvider
         providers={[
+          <RepositoryProvider key="c" type={AppConfiguration} value={configuration} />,
           <BlocProvider
             key="a"
             type={AuthorizationCubit}
             create={() => {
-              cubit = new AuthorizationCubit(buildAppConfiguration(), { secureStorage: storage });
+              cubit = new AuthorizationCubit(configuration, { secureStorage: storage });
               void cubit.initialize();
               return cubit;
             }}
@@ -86,13 +87,17 @@ describe('App', () => {
     expect(scope!.read(AuthorizationCubit)).toBe(cubit);
     expect(scope!.read(QueryParamsCubit)).toBeInstanceOf(QueryParamsCubit);
 
-    // One client behind every endpoint object, with the raised connect timeout and the app's headers.
+    // One client behind every endpoint object, at the configuration's address, with its waits and the app's headers.
+    expect(scope!.read(AppConfiguration)).toBe(configuration);
     const setup = scope!.read(SetupControllerApi);
     const withOps = found.filter((object) => 'httpClient' in object) as SetupControllerApi[];
     expect(withOps.length).toBeGreaterThan(1);
     expect(withOps.every((object) => object.httpClient === setup.httpClient)).toBe(true);
-    expect(setup.httpClient.settings.connectTimeout).toBe(appConnectTimeoutMs);
-    expect(setup.httpClient.settings.receiveTimeout).toBe(3000);
+    expect(setup.httpClient.settings).toMatchObject({
+      baseUrl: `${location.origin}/api`,
+      connectTimeout: 60_000,
+      receiveTimeout: 3000,
+    });
     let request = setup.httpClient.compose('/setup', { options: { method: 'GET' } });
     for (const step of setup.httpClient.interceptors) request = await step.onRequest(request);
     expect(request.headers.get('authorization')).toBe('Bearer tok');

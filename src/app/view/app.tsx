@@ -4,8 +4,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { de } from 'date-fns/locale/de';
+import { AppConfiguration } from '../../commons/app_configuration.ts';
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
-import { buildAppConfiguration } from '../../commons/deployment.ts';
 import { QueryParamsCubit } from '../../commons/query_params/query_params_cubit.ts';
 import { ApiRepositoryProvider } from '../../commons/repository_provider/api_repository_provider.tsx';
 import { MensaroTheme } from '../../commons/themes/mensaro_theme.ts';
@@ -23,14 +23,14 @@ export interface AppProps {
 }
 
 /**
- * The application: its configuration, theme and router are made once, on the first frame, which
- * also reads the two root holders (starting the restore of the sign-in) without subscribing to
- * them. The providers stand above the navigator, so pushed pages find them too.
+ * The application: its router is made once, on the first frame, which also reads the provided
+ * configuration and the two root holders (starting the restore of the sign-in) without subscribing
+ * to them. The providers stand above the navigator, so pushed pages find them too.
  */
 export function App(props: AppProps = {}) {
   const scope = useProviderScope();
   const [{ configuration, router }] = useState(() => ({
-    configuration: buildAppConfiguration(),
+    configuration: scope.read(AppConfiguration),
     router: MensaroRouter.getRouter(scope.read(AuthorizationCubit), scope.read(QueryParamsCubit), {
       pages: props.pages,
       history: props.routerHistory,

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { startDevstack, type Devstack } from '../../../devstack/devstack.ts';
 import { tokenRequest } from '../../../devstack/test_support.ts';
 import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
+import { MemoryTabs } from '../../platform/tabs/memory_tabs.ts';
 import { AuthorizationCubit } from './authorization_cubit.ts';
 import { AuthorizationState } from './authorization_state.ts';
 import { configurationFor, signInAtIdentityServer, watchedContext } from './authorization_test_support.ts';
@@ -14,11 +15,15 @@ afterAll(() => stack?.stop());
 afterEach(() => vi.restoreAllMocks());
 
 /** A holder against the stand-in, with its own storage, clock and a count of token requests. */
-function holder(storage = new MemorySecureStorage()) {
-  const clock = { now: new globalThis.Date() };
+function holder(
+  storage = new MemorySecureStorage(),
+  tabs?: MemoryTabs,
+  clock = { now: new globalThis.Date() },
+) {
   const tokenRequests: string[] = [];
   const cubit = new AuthorizationCubit(configurationFor(stack.origin), {
     secureStorage: storage,
+    tabs: tabs?.tab(),
     now: () => new globalThis.Date(clock.now),
     fetch: async (input, init) => {
       const body = init?.body instanceof URLSearchParams ? init.body : new URLSearchParams();
@@ -46,14 +51,21 @@ describe('AuthorizationCubit against the identity server', () => {
 
     expect(result).toBe(true);
     const asked = new URL(page.url);
-    expect(asked.origin + asked.pathname).toBe(`${stack.origin}/realms/Tablino/protocol/openid-connect/auth`);
+    expect(asked.origin + asked.pathname).toBe(stack.authorizationEndpoint);
     expect([...asked.searchParams.keys()]).toEqual([
-      'response_type', 'client_id', 'redirect_uri', 'code_challenge', 'code_challenge_method', 'scope',
+      'response_type',
+      'client_id',
+      'redirect_uri',
+      'code_challenge',
+      'code_challenge_method',
+      'scope',
+      'prompt',
     ]);
+    expect(asked.searchParams.get('prompt')).toBe('login');
     expect(asked.searchParams.get('redirect_uri')).toBe(`${stack.origin}/auth.html://callback`);
     expect(asked.searchParams.get('scope')).toBe('offline_access openid');
     expect(page.redirectUrl).toBe(stack.redirectUri);
-    expect(page.allowedUrlPrefix).toBe(stack.origin);
+    expect(page.allowedUrlPrefix).toBe(stack.authServerUrl);
 
     const state = h.cubit.state;
     expect(state.isLoading).toBe(false);
@@ -84,7 +96,7 @@ describe('AuthorizationCubit against the identity server', () => {
     await signIn(h);
     const first = h.cubit.state;
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    h.clock.now = new globalThis.Date(first.expiration!.getTime() + 61_000);
+    h.clock.now = new globalThis.Date(first.expiration!.getTime() + 1);
 
     const [a, b] = await Promise.all([h.cubit.getAccessToken(), h.cubit.getAccessToken()]);
     expect(h.tokenRequests).toEqual(['authorization_code', 'refresh_token']);
@@ -100,11 +112,14 @@ describe('AuthorizationCubit against the identity server', () => {
     ]);
 
     // Someone replays the old refresh token: the identity server revokes the whole grant.
-    const replay = await tokenRequest(stack, { grant_type: 'refresh_token', refresh_token: first.refreshToken! });
+    const replay = await tokenRequest(stack, {
+      grant_type: 'refresh_token',
+      refresh_token: first.refreshToken!,
+    });
     expect(replay.status).toBe(400);
     h.storage.entries.set('elsewhere', 'not written by the holder');
     debug.mockClear();
-    h.clock.now = new globalThis.Date(h.cubit.state.expiration!.getTime() + 61_000);
+    h.clock.now = new globalThis.Date(h.cubit.state.expiration!.getTime() + 1);
 
     await expect(h.cubit.getAccessToken()).resolves.toBeUndefined();
     expect(h.cubit.state.equals(AuthorizationState.signedOut())).toBe(true);
@@ -139,5 +154,69 @@ describe('AuthorizationCubit against the identity server', () => {
     expect(h.cubit.state.equals(AuthorizationState.signedOut())).toBe(true);
     expect(h.storage.entries.size).toBe(0);
     expect(h.tokenRequests).toEqual([]);
+  });
+});
+
+describe('AuthorizationCubit in several tabs that share one stored sign-in', () => {
+  it('renews once for both tabs: the second takes what the first stored instead of reusing its refresh token', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const tabs = new MemoryTabs();
+    const storage = new MemorySecureStorage();
+    const clock = { now: new globalThis.Date() };
+    const a = holder(storage, tabs, clock);
+    const b = holder(storage, tabs, clock);
+    await signIn(a);
+    await b.cubit.initialize();
+    expect(b.cubit.state.equals(a.cubit.state)).toBe(true);
+    const before = a.cubit.state;
+    clock.now = new globalThis.Date(before.expiration!.getTime() + 1);
+
+    const tokens = await Promise.all([
+      ...Array.from({ length: 5 }, () => a.cubit.getAccessToken()),
+      ...Array.from({ length: 5 }, () => b.cubit.getAccessToken()),
+    ]);
+    expect(
+      [...a.tokenRequests, ...b.tokenRequests].filter((grant) => grant === 'refresh_token'),
+    ).toHaveLength(1);
+    expect(new Set(tokens).size).toBe(1);
+    expect(tokens[0]).not.toBe(before.accessToken);
+    expect(b.cubit.state.equals(a.cubit.state)).toBe(true);
+    expect(storage.entries.get('Tablino_refresh_token')).toBe(a.cubit.state.refreshToken);
+    // The grant is still whole: the renewed refresh token renews again.
+    clock.now = new globalThis.Date(a.cubit.state.expiration!.getTime() + 1);
+    await expect(b.cubit.getAccessToken()).resolves.toMatch(/^ey/);
+    expect(b.cubit.state.isLoading).toBe(false);
+  });
+
+  it("a sign-out in one tab signs the other out, also when it comes during the other tab's renewal", async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const tabs = new MemoryTabs();
+    const storage = new MemorySecureStorage();
+    const clock = { now: new globalThis.Date() };
+    const a = holder(storage, tabs, clock);
+    const b = holder(storage, tabs, clock);
+    await signIn(a);
+    await b.cubit.initialize();
+    clock.now = new globalThis.Date(a.cubit.state.expiration!.getTime() + 1);
+    stack.faults.add({ operation: 'token', delayMs: 300, times: 1 });
+
+    const renewing = b.cubit.getAccessToken();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await a.cubit.logout();
+    await expect(renewing).resolves.toBeUndefined();
+    await expect.poll(() => b.cubit.state.equals(AuthorizationState.signedOut())).toBe(true);
+    expect(storage.entries.size).toBe(0);
+    expect(tabs.posted).toEqual(['signed-in', 'signed-out']);
+  });
+
+  it('a sign-in in one tab reaches the other', async () => {
+    const tabs = new MemoryTabs();
+    const storage = new MemorySecureStorage();
+    const a = holder(storage, tabs);
+    const b = holder(storage, tabs);
+    await b.cubit.initialize();
+    await signIn(a);
+    await expect.poll(() => b.cubit.state.accessToken).toBe(a.cubit.state.accessToken);
+    expect(b.cubit.state.equals(a.cubit.state)).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import type { BuildContext } from '../../platform/navigator/build_context.ts';
 import { BrowserSecureStorage } from '../../platform/secure_storage/browser_secure_storage.ts';
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage.ts';
 import { Cubit } from '../../platform/state/cubit.ts';
+import { SoleTab, type TabCoordination } from '../../platform/tabs/tab_coordination.ts';
 import type { AppConfiguration } from '../app_configuration.ts';
 import { AuthorizationState, type OAuthCredentials } from './authorization_state.ts';
 import { bareSignInPageFrame, InAppAuthorization, type SignInPageFrame } from './in_app_authorization.tsx';
@@ -17,10 +18,13 @@ export interface AuthorizationDependencies {
   now: () => globalThis.Date;
   /** The screen frame of the sign-in page (the app's `MensaroScaffold`). */
   signInFrame: SignInPageFrame;
+  /** The other tabs of the app, which share the stored sign-in; by default this tab is alone. */
+  tabs: TabCoordination;
 }
 
-/** A token is handed out up to this long after its recorded expiry. */
-export const expiryGraceMs = 60_000;
+/** What a tab tells the others after it changed the stored sign-in; they then read it again. */
+export const SignInChange = { signedIn: 'signed-in', renewed: 'renewed', signedOut: 'signed-out' } as const;
+export type SignInChange = (typeof SignInChange)[keyof typeof SignInChange];
 
 // The sign-in holder's progress lines are the one logging the app does; they never carry a token.
 function debugLine(text: string): void {
@@ -31,7 +35,7 @@ function debugLine(text: string): void {
 /**
  * The app-wide sign-in: the OAuth authorization-code grant with PKCE at the identity server, inside
  * the app's web view; the tokens in its state and in the secure storage; their renewal with the
- * refresh token, one at a time.
+ * refresh token, one at a time across all the app's tabs, which share the stored sign-in.
  */
 export class AuthorizationCubit extends Cubit<AuthorizationState> {
   readonly configuration: AppConfiguration;
@@ -46,6 +50,8 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
   /** Counts sign-outs, so a renewal that a sign-out overtook does not sign the user in again. */
   #signOuts = 0;
   readonly #now: () => globalThis.Date;
+  readonly #tabs: TabCoordination;
+  readonly #stopFollowing: () => void;
 
   constructor(configuration: AppConfiguration, dependencies: Partial<AuthorizationDependencies> = {}) {
     super(AuthorizationState.initial());
@@ -66,6 +72,21 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
       now: this.#now,
     });
     this.#signInFrame = dependencies.signInFrame ?? bareSignInPageFrame;
+    this.#tabs = dependencies.tabs ?? new SoleTab();
+    this.#stopFollowing = this.#tabs.subscribe(() => {
+      // A storage that cannot be read now leaves this tab as it was; the error still reaches the
+      // page's error report, as an uncaught one.
+      this.#followStoredSignIn().catch((error: unknown) =>
+        queueMicrotask(() => {
+          throw error;
+        }),
+      );
+    });
+  }
+
+  /** The lock that a renewal holds in every tab of the app. */
+  get #renewalLock(): string {
+    return `${this.configuration.appName}_token_refresh`;
   }
 
   /** The redirect address at which the identity server hands the code back. */
@@ -105,20 +126,20 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
     const credentials = await this.#oauth.exchangeCode(returned, redirectUrl, codeVerifier);
     this.emit(AuthorizationState.signedIn(credentials));
     await this.#clientToStorage(credentials);
+    this.#tabs.post(SignInChange.signedIn);
     return true;
   }
 
   /**
-   * The access token for the next request, or none. A token is handed out until 60 seconds after
-   * its recorded expiry; later, or without a recorded expiry, it is renewed first. Callers that
-   * come while a renewal runs wait for that same one.
+   * The access token for the next request, or none. A token is handed out while its recorded expiry
+   * lies ahead (that expiry is already 10 seconds short of the lifetime the identity server gave);
+   * once it has passed, or without a recorded expiry, it is renewed first: a token past its expiry
+   * would only be refused by the service. Callers that come while a renewal runs wait for that same one.
    */
   async getAccessToken(): Promise<string | undefined> {
-    const { accessToken, expiration } = this.state;
+    const { accessToken } = this.state;
     if (accessToken === undefined) return undefined;
-    if (expiration !== undefined && expiration.getTime() > this.#now().getTime() - expiryGraceMs) {
-      return accessToken;
-    }
+    if (this.#stillValid(this.state)) return accessToken;
     if (this.#refreshFuture) {
       debugLine('Token refresh already in progress, waiting...');
       return this.#refreshFuture;
@@ -132,29 +153,86 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
     }
   }
 
-  /** Deletes every entry the app has in the secure storage, then shows the user signed out. */
+  /**
+   * Deletes every entry the app has in the secure storage, then shows the user signed out; the
+   * other tabs follow.
+   */
   async logout(): Promise<void> {
     this.#signOuts += 1;
     await this.#tokens.deleteAll();
     this.emit(AuthorizationState.signedOut());
+    this.#tabs.post(SignInChange.signedOut);
   }
 
+  override close(): Promise<void> {
+    this.#stopFollowing();
+    return super.close();
+  }
+
+  #stillValid(credentials: { expiration?: globalThis.Date }): boolean {
+    return credentials.expiration !== undefined && credentials.expiration.getTime() > this.#now().getTime();
+  }
+
+  /**
+   * Renews under the lock that all tabs share. The stored sign-in is read first, once the lock is
+   * held: when another tab renewed meanwhile, its tokens are taken instead of sending a refresh token
+   * that it already used (the identity server would refuse that and revoke the grant); when another
+   * tab signed out, this one follows.
+   */
   async #performTokenRefresh(): Promise<string | undefined> {
     debugLine('Starting token refresh...');
     const signOutsBefore = this.#signOuts;
+    const overtaken = () => this.#signOuts !== signOutsBefore;
     try {
-      const { refreshToken, scopes } = this.state;
-      const renewed = await this.#oauth.refresh({ refreshToken, scopes });
-      if (this.#signOuts !== signOutsBefore) return undefined;
-      this.emit(AuthorizationState.signedIn(renewed));
-      await this.#clientToStorage(renewed);
-      debugLine('Token refresh successful');
-      return renewed.accessToken;
+      return await this.#tabs.withLock(this.#renewalLock, async () => {
+        const stored = await this.#tokens.read();
+        if (overtaken()) return undefined;
+        if (stored === undefined) return this.#takeStored(undefined);
+        if (this.#stillValid(stored)) {
+          debugLine('Token refresh done by another tab');
+          return this.#takeStored(stored);
+        }
+        const renewed = await this.#oauth.refresh({
+          refreshToken: stored.refreshToken,
+          scopes: stored.scopes,
+        });
+        if (overtaken()) return undefined;
+        // A sign-out or a new sign-in in another tab during the request wins over this renewal.
+        const now = await this.#tokens.read();
+        if (overtaken()) return undefined;
+        if (now?.accessToken !== stored.accessToken || now.refreshToken !== stored.refreshToken) {
+          return this.#takeStored(now);
+        }
+        this.emit(AuthorizationState.signedIn(renewed));
+        await this.#clientToStorage(renewed);
+        debugLine('Token refresh successful');
+        this.#tabs.post(SignInChange.renewed);
+        return renewed.accessToken;
+      });
     } catch (error) {
       debugLine(`Token refresh failed: ${errorText(error)}`);
       await this.logout();
       return undefined;
     }
+  }
+
+  /** Shows the stored sign-in another tab left (none: signed out there), and hands out its token. */
+  #takeStored(stored: OAuthCredentials | undefined): string | undefined {
+    if (stored === undefined) {
+      if (this.state.accessToken !== undefined) this.#signOuts += 1;
+      this.emit(AuthorizationState.signedOut());
+      return undefined;
+    }
+    this.emit(AuthorizationState.signedIn(stored));
+    return stored.accessToken;
+  }
+
+  /** Another tab changed the stored sign-in: this tab shows what is stored now. */
+  async #followStoredSignIn(): Promise<void> {
+    const signOutsBefore = this.#signOuts;
+    const stored = await this.#tokens.read();
+    if (this.#signOuts !== signOutsBefore) return;
+    this.#takeStored(stored);
   }
 
   #clientToStorage(credentials: OAuthCredentials): Promise<void> {

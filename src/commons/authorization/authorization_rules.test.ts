@@ -8,7 +8,8 @@ import { localDateTimeText, parseDateTimeText } from './local_date_time_text.ts'
 import { createCodeVerifier, verifierCharacters } from './pkce_verifier.ts';
 
 const now = new globalThis.Date(2026, 2, 5, 12, 0, 0);
-const at = (offsetSeconds: number) => localDateTimeText(new globalThis.Date(now.getTime() + offsetSeconds * 1000));
+const at = (offsetSeconds: number) =>
+  localDateTimeText(new globalThis.Date(now.getTime() + offsetSeconds * 1000));
 
 /** A holder restored from the given entries, whose token endpoint answers with `reply`. */
 async function restored(entries: Record<string, string>, reply: () => Response) {
@@ -32,10 +33,10 @@ const refused = () =>
 describe('token hand-out', () => {
   it.each([
     ['an expiry 30 seconds ahead', at(30), false],
-    ['an expiry that passed 30 seconds ago', at(-30), false],
-    ['an expiry that passed 59 seconds ago', at(-59), false],
-    ['an expiry that passed exactly 60 seconds ago', at(-60), true],
-    ['an expiry that passed 61 seconds ago', at(-61), true],
+    ['an expiry one second ahead', at(1), false],
+    ['an expiry that is now', at(0), true],
+    ['an expiry that passed one second ago', at(-1), true],
+    ['an expiry that passed 30 seconds ago', at(-30), true],
     ['no stored expiry', undefined, true],
     ['an expiry that cannot be read', '2026-13-45T99:00:00', true],
   ])('with %s, renews: %s', async (_case, expiration, renews) => {
@@ -68,7 +69,9 @@ describe('token hand-out', () => {
     await expect(cubit.getAccessToken()).resolves.toBeUndefined();
     const lone = await restored({ Tablino_access_token: 'held', other: 'x' }, refused);
     await expect(lone.cubit.getAccessToken()).resolves.toBeUndefined();
-    expect([bodies.length, lone.bodies.length, storage.entries.size, lone.storage.entries.size]).toEqual([0, 0, 0, 0]);
+    expect([bodies.length, lone.bodies.length, storage.entries.size, lone.storage.entries.size]).toEqual([
+      0, 0, 0, 0,
+    ]);
     expect(debug.mock.calls.at(-1)?.[0]).toMatch(/^\[AuthorizationCubit\] Token refresh failed: /);
   });
 
@@ -76,7 +79,11 @@ describe('token hand-out', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { cubit, storage } = await restored(
       { Tablino_access_token: 'old', Tablino_refresh_token: 'r1', Tablino_scopes: 'openid' },
-      () => Response.json({ access_token: 'new', token_type: 'Bearer', expires_in: 60 }, { headers: { 'cache-control': 'no-store' } }),
+      () =>
+        Response.json(
+          { access_token: 'new', token_type: 'Bearer', expires_in: 60 },
+          { headers: { 'cache-control': 'no-store' } },
+        ),
     );
     await expect(cubit.getAccessToken()).resolves.toBe('new');
     expect(cubit.state.refreshToken).toBe('r1');
@@ -103,7 +110,12 @@ describe('token hand-out', () => {
     await slow.initialize();
     const token = slow.getAccessToken();
     await slow.logout();
-    answer(Response.json({ access_token: 'new', refresh_token: 'r2', token_type: 'Bearer' }, { headers: { 'cache-control': 'no-store' } }));
+    answer(
+      Response.json(
+        { access_token: 'new', refresh_token: 'r2', token_type: 'Bearer' },
+        { headers: { 'cache-control': 'no-store' } },
+      ),
+    );
     await expect(token).resolves.toBeUndefined();
     expect(slow.state.equals(AuthorizationState.signedOut())).toBe(true);
     expect(storage.entries.size).toBe(0);
@@ -116,7 +128,15 @@ describe('restore', () => {
       { Tablino_access_token: 'a', Tablino_scopes: 'openid,offline_access', Tablino_expiration: at(5) },
       refused,
     );
-    expect(cubit.state.props).toEqual([false, false, undefined, 'a', undefined, ['openid', 'offline_access'], new globalThis.Date(now.getTime() + 5000)]);
+    expect(cubit.state.props).toEqual([
+      false,
+      false,
+      undefined,
+      'a',
+      undefined,
+      ['openid', 'offline_access'],
+      new globalThis.Date(now.getTime() + 5000),
+    ]);
 
     const storage = new MemorySecureStorage({ Tablino_access_token: 'a' });
     storage.failure = new SecureStorageError('unreadable', 'kaputt');

@@ -2,30 +2,24 @@ import type { ReactElement } from 'react';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
 import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
 import { cookieKeepingFetch } from '../../../devstack/test_support.ts';
-import { AppConfiguration } from '../app_configuration.ts';
+import type { AppConfiguration } from '../app_configuration.ts';
+import { buildAppConfiguration, deploymentAddresses } from '../deployment.ts';
 import type { InAppAuthorizationPageProps } from './in_app_authorization.tsx';
 
-/** The configuration of an app served on the given origin, with the identity server there too. */
+/** The configuration of an app served on the given origin, with the stand-ins' paths there too. */
 export function configurationFor(origin: string): AppConfiguration {
-  return new AppConfiguration({
-    appName: 'Tablino',
-    appTitle: 'Tablino',
-    apiBaseUrl: `${origin}/api`,
-    authServerUrl: origin,
-    realm: 'Tablino',
-    clientId: 'tablino-client',
-    webRedirectUrl: `${origin}/auth.html`,
-    webAppHost: new URL(origin).host,
-    redirectScheme: `${origin}/auth.html`,
-    logoAsset: 'assets/logo/tablino_logo.png',
-  });
+  return buildAppConfiguration(deploymentAddresses({}, { origin, host: new URL(origin).host }));
 }
 
 /**
  * A screen context whose navigator is watched instead of drawn: `nextSignIn` resolves with what
  * the sign-in page was pushed with, and the test closes it with `pop` as the page would.
  */
-export function watchedContext(): { context: BuildContext; navigator: NavigatorState; nextSignIn(): Promise<InAppAuthorizationPageProps> } {
+export function watchedContext(): {
+  context: BuildContext;
+  navigator: NavigatorState;
+  nextSignIn(): Promise<InAppAuthorizationPageProps>;
+} {
   const navigator = new NavigatorState();
   const context: BuildContext = {
     navigator,

@@ -8,11 +8,18 @@ import { useBuildContext, type BuildContext } from '../../platform/navigator/bui
 import { RepositoryProvider } from '../../platform/state/repository_provider.tsx';
 import { MemoryWebViewController } from '../../platform/web_view/memory_web_view_controller.ts';
 import { NavigationDecision, WebViewController } from '../../platform/web_view/web_view_controller.ts';
-import { InAppAuthorization, signInNavigationDecision, type SignInPageFrame } from './in_app_authorization.tsx';
+import {
+  InAppAuthorization,
+  signInNavigationDecision,
+  type SignInPageFrame,
+} from './in_app_authorization.tsx';
 
 afterEach(cleanup);
 
-const rule = { redirectUrl: 'https://app.example/auth.html://callback', allowedUrlPrefix: 'https://id.example' };
+const rule = {
+  redirectUrl: 'https://app.example/auth.html://callback',
+  allowedUrlPrefix: 'https://id.example',
+};
 
 describe('the sign-in navigation rule', () => {
   it.each([
@@ -31,8 +38,27 @@ describe('the sign-in navigation rule', () => {
     expect(signInNavigationDecision(address, rule)).toBe(decision);
   });
 
+  it.each([
+    ['https://app.example/idp/realms/Tablino/login-actions/x', 'allow'],
+    ['https://app.example/idp?kc_locale=de', 'allow'],
+    ['https://app.example/idpx/realms', 'refuse'],
+    ['https://app.example/home', 'refuse'],
+    ['https://app.example/', 'refuse'],
+  ])('with the identity server under a path of the app origin, %s: %s', (address, decision) => {
+    const underPath = {
+      redirectUrl: 'https://app.example/auth.html://callback',
+      allowedUrlPrefix: 'https://app.example/idp',
+    };
+    expect(signInNavigationDecision(address, underPath)).toBe(decision);
+  });
+
   it('checks the redirect address first, also when it lies on the identity server', () => {
-    expect(signInNavigationDecision('https://id.example/cb?code=1', { redirectUrl: 'https://id.example/cb', allowedUrlPrefix: 'https://id.example' })).toBe('redirect');
+    expect(
+      signInNavigationDecision('https://id.example/cb?code=1', {
+        redirectUrl: 'https://id.example/cb',
+        allowedUrlPrefix: 'https://id.example',
+      }),
+    ).toBe('redirect');
   });
 });
 
@@ -55,7 +81,11 @@ function mount() {
   const open = () => {
     let result: Promise<string | undefined> | undefined;
     act(() => {
-      result = InAppAuthorization.openInAppNavigation({ url: 'https://id.example/realms/Tablino/auth?x=1', ...rule }, context!, withClose);
+      result = InAppAuthorization.openInAppNavigation(
+        { url: 'https://id.example/realms/Tablino/auth?x=1', ...rule },
+        context!,
+        withClose,
+      );
     });
     return result!;
   };
@@ -82,9 +112,13 @@ describe('InAppAuthorization', () => {
     expect(busy()).toBe(true);
     act(() => controller.finishLoading());
     expect(busy()).toBe(false);
-    expect(step(() => controller.navigate('https://elsewhere.example/impressum'))).toBe(NavigationDecision.prevent);
+    expect(step(() => controller.navigate('https://elsewhere.example/impressum'))).toBe(
+      NavigationDecision.prevent,
+    );
     expect(busy()).toBe(false);
-    expect(step(() => controller.navigate('https://id.example/realms/Tablino/login-actions/2'))).toBe(NavigationDecision.navigate);
+    expect(step(() => controller.navigate('https://id.example/realms/Tablino/login-actions/2'))).toBe(
+      NavigationDecision.navigate,
+    );
     expect(busy()).toBe(true);
     act(() => controller.finishLoading());
     expect(busy()).toBe(false);
@@ -95,17 +129,20 @@ describe('InAppAuthorization', () => {
   it.each([
     ['reached by a server redirect', 'land'],
     ['asked for by the page', 'navigate'],
-  ] as const)('closes at once with the whole redirect address %s, never loading it, and only once', async (_case, how) => {
-    const { controller, navigator, open } = mount();
-    const result = open();
-    const address = `${rule.redirectUrl}?code=abc&session_state=1&iss=https%3A%2F%2Fid.example`;
-    expect(step(() => controller[how](address))).toBe(NavigationDecision.prevent);
-    step(() => controller[how](`${rule.redirectUrl}?code=zweiter`));
-    await expect(result).resolves.toBe(address);
-    expect(controller.loaded).toHaveLength(1);
-    expect(navigator.entries).toHaveLength(0);
-    expect(screen.getByText('Anmeldeseite')).toBeVisible();
-  });
+  ] as const)(
+    'closes at once with the whole redirect address %s, never loading it, and only once',
+    async (_case, how) => {
+      const { controller, navigator, open } = mount();
+      const result = open();
+      const address = `${rule.redirectUrl}?code=abc&session_state=1&iss=https%3A%2F%2Fid.example`;
+      expect(step(() => controller[how](address))).toBe(NavigationDecision.prevent);
+      step(() => controller[how](`${rule.redirectUrl}?code=zweiter`));
+      await expect(result).resolves.toBe(address);
+      expect(controller.loaded).toHaveLength(1);
+      expect(navigator.entries).toHaveLength(0);
+      expect(screen.getByText('Anmeldeseite')).toBeVisible();
+    },
+  );
 
   it('the back action closes the page with no result', async () => {
     const { history, open } = mount();

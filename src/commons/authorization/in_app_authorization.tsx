@@ -47,6 +47,12 @@ function withinPrefix(address: string, prefix: string): boolean {
   return '/?#'.includes(address[prefix.length]);
 }
 
+/**
+ * What the identity server's pages may do in the sign-in frame: run scripts, send forms and keep
+ * their own origin (for their cookies); never navigate the app's window or open another one.
+ */
+export const signInFrameSandbox: readonly string[] = ['allow-scripts', 'allow-forms', 'allow-same-origin'];
+
 /** The identity server's sign-in page in a web view that keeps the user on that site. */
 export function InAppAuthorization(props: InAppAuthorizationProps) {
   const [isLoading, setIsLoading] = useState(true);
@@ -68,11 +74,17 @@ export function InAppAuthorization(props: InAppAuthorizationProps) {
   });
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
-      <WebView controller={controller} title="Anmeldung" />
+      <WebView controller={controller} title="Anmeldung" sandbox={signInFrameSandbox} />
       {isLoading && (
         <Box
           data-loading=""
-          sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <CircularProgress />
         </Box>

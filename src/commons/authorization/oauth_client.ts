@@ -50,6 +50,9 @@ export class OAuthClient {
     url.searchParams.append('code_challenge', await oauth.calculatePKCECodeChallenge(codeVerifier));
     url.searchParams.append('code_challenge_method', 'S256');
     url.searchParams.append('scope', requestedScopes.join(' '));
+    // Every interactive sign-in asks for the password, also while the identity server's own session
+    // of the previous user is still open: on a shared device the sign-out must really end the sign-in.
+    url.searchParams.append('prompt', 'login');
     return url.href;
   }
 
@@ -57,7 +60,11 @@ export class OAuthClient {
    * Reads the redirect address the sign-in ended at and exchanges its code. Fails with the identity
    * server's error when the address carries one, and as an invalid reply when it has no code.
    */
-  async exchangeCode(redirectAddress: string, redirectUrl: string, codeVerifier: string): Promise<OAuthCredentials> {
+  async exchangeCode(
+    redirectAddress: string,
+    redirectUrl: string,
+    codeVerifier: string,
+  ): Promise<OAuthCredentials> {
     const parameters = oauth.validateAuthResponse(
       this.#server,
       this.#client,
@@ -74,7 +81,11 @@ export class OAuthClient {
       codeVerifier,
       this.#options,
     );
-    const tokens = await oauth.processAuthorizationCodeResponse(this.#server, this.#client, reply);
+    const tokens = await oauth.processAuthorizationCodeResponse(
+      this.#server,
+      await clientFor(reply, this.#client),
+      reply,
+    );
     return credentialsOf(tokens, startedAt, requestedScopes, undefined);
   }
 
@@ -84,13 +95,49 @@ export class OAuthClient {
     if (refreshToken === undefined) throw new Error('There is no refresh token to renew the sign-in with');
     const scopes = current.scopes ?? [];
     const startedAt = this.settings.now();
-    const reply = await oauth.refreshTokenGrantRequest(this.#server, this.#client, oauth.None(), refreshToken, {
-      ...this.#options,
-      additionalParameters: scopes.length > 0 ? { scope: scopes.join(' ') } : undefined,
-    });
-    const tokens = await oauth.processRefreshTokenResponse(this.#server, this.#client, reply);
+    const reply = await oauth.refreshTokenGrantRequest(
+      this.#server,
+      this.#client,
+      oauth.None(),
+      refreshToken,
+      {
+        ...this.#options,
+        additionalParameters: scopes.length > 0 ? { scope: scopes.join(' ') } : undefined,
+      },
+    );
+    const tokens = await oauth.processRefreshTokenResponse(
+      this.#server,
+      await clientFor(reply, this.#client),
+      reply,
+    );
     return credentialsOf(tokens, startedAt, scopes, refreshToken);
   }
+}
+
+/**
+ * The client as the reply is to be read: a reply with an ID token has its time claims read against
+ * the identity server's own clock (the token's issue time), not the device's. The app does not use
+ * the ID token, and a device clock hours off must not fail the sign-in or the renewal; every other
+ * check of the reply stays.
+ */
+async function clientFor(reply: Response, client: oauth.Client): Promise<oauth.Client> {
+  if (!reply.ok) return client;
+  let issuedAt: unknown;
+  try {
+    const body: unknown = await reply.clone().json();
+    const idToken = (body as { id_token?: unknown } | null)?.id_token;
+    if (typeof idToken !== 'string') return client;
+    const payload = idToken.split('.')[1] ?? '';
+    const json = new TextDecoder().decode(
+      Uint8Array.from(atob(payload.replace(/-/g, '+').replace(/_/g, '/')), (c) => c.charCodeAt(0)),
+    );
+    issuedAt = (JSON.parse(json) as { iat?: unknown }).iat;
+  } catch {
+    // An unreadable body or token is the library's to refuse, with its own error.
+    return client;
+  }
+  if (typeof issuedAt !== 'number' || !Number.isFinite(issuedAt)) return client;
+  return { ...client, [oauth.clockSkew]: Math.round(issuedAt - globalThis.Date.now() / 1000) };
 }
 
 function credentialsOf(

@@ -24,11 +24,23 @@ function request(headers: Record<string, string> = {}): RequestDescription {
 describe('AuthorizationInterceptor', () => {
   it.each([
     ['signed out', undefined, {}, { 'x-application': 'Tablino' }],
-    ['signed out, with a stale header', null, { Authorization: 'Bearer alt' }, { authorization: 'Bearer alt', 'x-application': 'Tablino' }],
+    [
+      'signed out, with a stale header',
+      null,
+      { Authorization: 'Bearer alt' },
+      { authorization: 'Bearer alt', 'x-application': 'Tablino' },
+    ],
     ['signed in', 'tok', {}, { authorization: 'Bearer tok', 'x-application': 'Tablino' }],
-    ['signed in, replacing headers', 'tok', { Authorization: 'Basic x', 'X-APPLICATION': 'Andere' }, { authorization: 'Bearer tok', 'x-application': 'Tablino' }],
+    [
+      'signed in, replacing headers',
+      'tok',
+      { Authorization: 'Basic x', 'X-APPLICATION': 'Andere' },
+      { authorization: 'Bearer tok', 'x-application': 'Tablino' },
+    ],
   ])('%s', async (_case, token, given, expected) => {
-    const sent = await new AuthorizationInterceptor(async () => token, configuration).onRequest(request(given));
+    const sent = await new AuthorizationInterceptor(async () => token, configuration).onRequest(
+      request(given),
+    );
     expect(Object.fromEntries(sent.headers)).toEqual(expected);
   });
 });
@@ -63,7 +75,7 @@ describe('AuthorizationInterceptor with the service and the identity server', ()
     ]);
     client.httpClient.settings.baseUrl = stack.apiBase;
     const setup = client.getSetupControllerApi();
-    clock = new globalThis.Date(cubit.state.expiration!.getTime() + 61_000);
+    clock = new globalThis.Date(cubit.state.expiration!.getTime() + 1);
 
     const replies = await Promise.all([setup.getSetup(), setup.getSetup()]);
     expect(replies.map((r) => r.statusCode)).toEqual([200, 200]);

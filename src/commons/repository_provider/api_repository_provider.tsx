@@ -33,9 +33,6 @@ import { AuthorizationCubit } from '../authorization/authorization_cubit.ts';
 import { AuthorizationInterceptor } from '../interceptor/authorization_interceptor.ts';
 import { ReferenceDataCubit } from '../reference_data/reference_data_cubit.ts';
 
-/** The client's connect timeout once the app has raised it; the receive timeout stays. */
-export const appConnectTimeoutMs = 60_000;
-
 /** Each endpoint class with the client method that hands out its object, in the order they are provided. */
 export const providedEndpoints: readonly [Type<object>, (client: ApiClient) => object][] = [
   [ParentRegistrationControllerApi, (c) => c.getParentRegistrationControllerApi()],
@@ -64,7 +61,8 @@ export const providedEndpoints: readonly [Type<object>, (client: ApiClient) => o
 ];
 
 /**
- * Makes the one `ApiClient` when it is first built, and offers every screen below it the endpoint
+ * Makes the one `ApiClient` when it is first built, at the configuration's service address and with
+ * its waits, and offers every screen below it the endpoint
  * objects and the reference-data holder, each made at its first read. The client's requests carry
  * the headers of `AuthorizationInterceptor`, whose token comes from the sign-in holder provided
  * above this element.
@@ -77,8 +75,8 @@ export function ApiRepositoryProvider(props: { configuration: AppConfiguration; 
       props.configuration,
       new Map(),
     );
-    const client = new ApiClient([interceptor]);
-    client.httpClient.settings.connectTimeout = appConnectTimeoutMs;
+    const { apiBaseUrl, connectTimeout, receiveTimeout } = props.configuration;
+    const client = new ApiClient([interceptor], { baseUrl: apiBaseUrl, connectTimeout, receiveTimeout });
     const list: ReactElement[] = providedEndpoints.map(([type, handOut], index) => (
       <RepositoryProvider key={index} type={type} create={() => handOut(client)} />
     ));

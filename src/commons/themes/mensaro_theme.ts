@@ -51,6 +51,8 @@ const scheme = {
   outlineVariant: '#D5C3B5',
 } as const;
 
+/** The seed of the scheme, also the colour of links inside a text. */
+const seedOrange = '#FF9800';
 /** The accent of the app bar and the floating buttons. */
 const orangeAccent = '#FFAB40';
 const orangeAccentPressed = '#FF9100';
@@ -139,4 +141,9 @@ const theme: Theme = createTheme(
   pickersGerman,
 );
 
-export const MensaroTheme = { theme } as const;
+export const MensaroTheme = {
+  theme,
+  /** The app bar's colour, which the sign-in screen also takes as its background. */
+  appBarColor: orangeAccent,
+  linkColor: seedOrange,
+} as const;

@@ -2,10 +2,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { childJson, mealJson, MealService, weekPlanJson } from '../../../tools/testing/meal_service.ts';
-import { ScreenProviders } from '../../../tools/testing/screen_providers.tsx';
+import { themedScreen } from '../../../tools/testing/screen_providers.tsx';
 import { MemoryNetworkImageSource } from '../../platform/network_image/memory_network_image_source.ts';
-import { Navigator } from '../../platform/navigator/navigator.tsx';
-import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
+import type { NavigatorState } from '../../platform/navigator/navigator_state.ts';
 import { ChildMealPlanPage } from './child_meal_plan_page.tsx';
 
 const zone = process.env.TZ;
@@ -39,12 +38,12 @@ function openPlan(children: unknown[], plan: unknown = weekPlanJson()): Navigato
     .answer('GET /parent/children', { body: children as never })
     .answer('GET /meal/child/week-plan/7', { body: plan as never })
     .answer('GET /meal/child/week-plan/8', { body: plan as never });
-  const navigator = new NavigatorState();
-  render(
-    <ScreenProviders client={service.client()} images={new MemoryNetworkImageSource(new Map())}>
-      <Navigator base={<ChildMealPlanPage />} navigator={navigator} />
-    </ScreenProviders>,
+  const { element, navigator } = themedScreen(
+    <ChildMealPlanPage />,
+    service.client(),
+    new MemoryNetworkImageSource(new Map()),
   );
+  render(element);
   return navigator;
 }
 

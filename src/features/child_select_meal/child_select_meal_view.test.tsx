@@ -4,11 +4,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { mealJson, MealService } from '../../../tools/testing/meal_service.ts';
 import { read } from '../../../tools/testing/records.ts';
-import { ScreenProviders } from '../../../tools/testing/screen_providers.tsx';
+import { themedScreen } from '../../../tools/testing/screen_providers.tsx';
 import { OrderedMealDto } from '../../api_client/model/ordered_meal_dto.ts';
 import { MemoryNetworkImageSource } from '../../platform/network_image/memory_network_image_source.ts';
-import { Navigator } from '../../platform/navigator/navigator.tsx';
-import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
 import { ChildSelectMealPage } from './child_select_meal_page.tsx';
 
@@ -31,13 +29,13 @@ async function openChoice(balance: number, orderedMeal?: OrderedMealDto) {
   service.answer('GET /meal/child/week-plan/7/options', {
     body: { balance, meals: [spaghetti, lasagne, fish] },
   });
-  const navigator = new NavigatorState();
   const changed: number[] = [];
-  render(
-    <ScreenProviders client={service.client()} images={new MemoryNetworkImageSource(new Map())}>
-      <Navigator base={<div>Plan</div>} navigator={navigator} />
-    </ScreenProviders>,
+  const { element, navigator } = themedScreen(
+    <div>Plan</div>,
+    service.client(),
+    new MemoryNetworkImageSource(new Map()),
   );
+  render(element);
   act(() => {
     void navigator.push(
       pageRoute(

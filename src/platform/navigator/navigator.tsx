@@ -23,6 +23,11 @@ export function useNavigator(): NavigatorState {
   return navigator;
 }
 
+/** The navigator that shows this element, or none when it is drawn outside of one. */
+export function useMaybeNavigator(): NavigatorState | null {
+  return useContext(NavigatorContext);
+}
+
 /** The stack entry that shows this element (the base route reports `isFirst`). */
 export function useRoute(): RouteInfo | null {
   return useContext(RouteContext);

@@ -55,7 +55,7 @@ export class NavigatorState implements Subscribable<readonly NavigatorEntry[]> {
     const history = this.#history;
     if (!history || this.#stopHistory) return () => {};
     this.#historyDepth = history.depth();
-    const stop = history.onPop((depth) => this.#arrived(depth));
+    const stop = history.onPop((depth, withinPage) => this.#arrived(depth, withinPage));
     this.#stopHistory = () => {
       stop();
       this.#stopHistory = undefined;
@@ -85,6 +85,18 @@ export class NavigatorState implements Subscribable<readonly NavigatorEntry[]> {
     this.#changed();
     top.complete(result);
     return true;
+  }
+
+  /**
+   * The page of the given entry shows a page of another origin, which may have added entries to the
+   * browser's history that nobody can see: while it is the top entry, its history entry is renewed
+   * above them, so the browser's back action still closes it.
+   */
+  guardHistory(key: number): void {
+    const history = this.#history;
+    if (!history || !this.#stopHistory || this.#travelling !== undefined) return;
+    if (this.#open.at(-1)?.entry.key !== key || this.#historyDepth !== this.#open.length) return;
+    history.guard(this.#historyDepth);
   }
 
   canPop(): boolean {
@@ -132,7 +144,7 @@ export class NavigatorState implements Subscribable<readonly NavigatorEntry[]> {
     const wanted = this.#open.length;
     if (this.#historyDepth > wanted) {
       this.#travelling = wanted;
-      history.go(wanted - this.#historyDepth);
+      history.returnTo(wanted, this.#historyDepth);
       return;
     }
     while (this.#historyDepth < wanted) {
@@ -141,10 +153,16 @@ export class NavigatorState implements Subscribable<readonly NavigatorEntry[]> {
     }
   }
 
-  #arrived(depth: number): void {
+  #arrived(depth: number, withinPage = false): void {
     const ours = this.#travelling !== undefined;
     this.#travelling = undefined;
     this.#historyDepth = depth;
+    // The user went back inside the top page (past what a page of another origin in it added): that
+    // is the top page's back action.
+    if (!ours && withinPage && depth === this.#open.length && depth > 0) {
+      this.pop();
+      return;
+    }
     // The user went back past entries that are still open: they close with no result.
     if (!ours && depth < this.#open.length) {
       const popped = this.#open.slice(depth).reverse();

@@ -56,6 +56,11 @@ export class MemoryWebViewController extends WebViewController {
     return decision;
   }
 
+  /** The user goes back in the browser while the page has pages of its own behind it. */
+  back(): void {
+    this.reportUserBack();
+  }
+
   /** The current page has loaded. */
   finishLoading(): void {
     this.delegate.onPageFinished?.(this.#url ?? '');

@@ -19,13 +19,7 @@ export interface NavigationDelegate {
   onPageFinished?(url: string): void;
 }
 
-/** The parts of the Navigation API that the frame's window offers and that we use. */
-interface FrameNavigateEvent extends Event {
-  readonly destination: { readonly url: string; readonly sameDocument: boolean };
-  readonly downloadRequest: string | null;
-  readonly cancelable: boolean;
-}
-type FrameNavigation = EventTarget;
+type FrameNavigation = Navigation;
 
 const blank = 'about:blank';
 
@@ -54,6 +48,10 @@ export class WebViewController {
   #loading = false;
   #watched = new WeakSet<FrameNavigation>();
   #watching = 0;
+  readonly #backListeners = new Set<() => void>();
+  readonly #foreignListeners = new Set<() => void>();
+  /** Loads of the frame since the last `loadRequest`; the first one adds no history entry. */
+  #loads = 0;
 
   get currentUrl(): string | undefined {
     return this.#url;
@@ -61,6 +59,29 @@ export class WebViewController {
 
   setNavigationDelegate(delegate: NavigationDelegate): void {
     this.#delegate = delegate;
+  }
+
+  /**
+   * Called when the user goes back in the browser while the page has pages of its own behind it.
+   * Those pages share the browser's history with the app, so the browser moves only the frame; the
+   * element that shows the web view takes it as its own back action. Returns the function that stops it.
+   */
+  onUserBack(listener: () => void): () => void {
+    this.#backListeners.add(listener);
+    return () => this.#backListeners.delete(listener);
+  }
+
+  /**
+   * Called when a page of another origin has loaded after the first page: it may have added an
+   * entry to the browser's history that the app cannot see. Returns the function that stops it.
+   */
+  onForeignPage(listener: () => void): () => void {
+    this.#foreignListeners.add(listener);
+    return () => this.#foreignListeners.delete(listener);
+  }
+
+  protected reportUserBack(): void {
+    for (const listener of [...this.#backListeners]) listener();
   }
 
   /**
@@ -76,6 +97,7 @@ export class WebViewController {
     }
     if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') throw new WebViewError(url);
     const address = parsed.href;
+    this.#loads = 0;
     this.#url = address;
     this.#expected = address;
     if (this.#frame) this.#load(this.#frame, address);
@@ -152,7 +174,7 @@ export class WebViewController {
     const navigation = this.#navigationOfFrame();
     if (!navigation || this.#watched.has(navigation)) return;
     this.#watched.add(navigation);
-    navigation.addEventListener('navigate', (event) => this.#onNavigate(event as FrameNavigateEvent));
+    navigation.addEventListener('navigate', (event) => this.#onNavigate(event));
   }
 
   // A new document can start navigating before its load event (a script, a form sent at once):
@@ -168,7 +190,13 @@ export class WebViewController {
     requestAnimationFrame(step);
   }
 
-  #onNavigate(event: FrameNavigateEvent): void {
+  #onNavigate(event: NavigateEvent): void {
+    // The user's back action arrives here (not in the app's window) while the frame has entries
+    // behind it; a page's own script going back is no back action of the user.
+    if (event.navigationType === 'traverse' && event.userInitiated) {
+      const from = (event.currentTarget as FrameNavigation | null)?.currentEntry?.index ?? -1;
+      if (event.destination.index >= 0 && event.destination.index < from) this.reportUserBack();
+    }
     const url = event.destination.url;
     if (event.destination.sameDocument || event.downloadRequest !== null || url === blank) return;
     // An address already let through and still loading (the one `loadRequest` set passes the old
@@ -188,10 +216,12 @@ export class WebViewController {
   #onLoad = (): void => {
     const landed = this.#sameOriginAddress();
     if (landed === blank) return;
+    this.#loads += 1;
     if (landed === undefined) {
       // Another origin: its address is hidden; the page we sent it to is the best we know.
       this.#expected = undefined;
       this.#finished(this.#url ?? '');
+      if (this.#loads > 1) for (const listener of [...this.#foreignListeners]) listener();
       return;
     }
     this.#watch();

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../../../tools/harness.ts';
 import { TestHttpServer } from '../../../tools/test_http_server.ts';
-import { solidPng } from '../../../tools/testing/png.ts';
+import { solidPng } from '../../../devstack/png.ts';
 
 const harnessModule = '/src/ui_components/loading_network_image/loading_network_image.harness.tsx';
 

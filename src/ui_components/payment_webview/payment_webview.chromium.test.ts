@@ -65,6 +65,7 @@ describe('PaymentWebview in Chromium', () => {
             if (node instanceof Element && node.querySelector('[role="progressbar"]')) seen.busy += 1;
       }).observe(document.body, { childList: true, subtree: true });
     });
+    await page.getByRole('button', { name: 'Zur Bestätigung' }).click();
     await page.getByRole('button', { name: 'Aufladung bestätigen' }).click();
     await page.frameLocator('iframe').getByText('Kasse').waitFor();
     return page;
@@ -75,6 +76,21 @@ describe('PaymentWebview in Chromium', () => {
   const busyShown = (page: Page) =>
     page.evaluate(() => (window as unknown as { seen: { busy: number } }).seen.busy);
   const busy = (page: Page) => page.locator('[data-route="payment"] [role="progressbar"]');
+  const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).isVisible();
+  /** The browser's own back action (as its back button does), which may move only a frame. */
+  const browserBack = async (page: Page) => {
+    const session = await page.context().newCDPSession(page);
+    const { currentIndex, entries } = await session.send('Page.getNavigationHistory');
+    await session.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 1].id });
+    await session.detach();
+  };
+  /** Goes from the checkout to the method and back: two pages of the provider's own. */
+  const throughProviderPages = async (page: Page) => {
+    await page.frameLocator('iframe').getByText('Weiter').click();
+    await page.frameLocator('iframe').getByText('Zahlart').waitFor();
+    await page.frameLocator('iframe').getByText('Zurück').click();
+    await page.frameLocator('iframe').getByText('Kasse').waitFor();
+  };
 
   it('follows the pages of a provider on another origin and reports the completion it lands on', async () => {
     const page = await open(providerLink());
@@ -133,6 +149,44 @@ describe('PaymentWebview in Chromium', () => {
     await page.frameLocator('iframe').getByText('Jetzt bezahlen').click();
     await page.waitForFunction(() => (window as unknown as { reports: string[] }).reports.length > 0);
     expect(await reports(page)).toEqual([`payed ${harness.origin}/?payed=true&id=tr_9`]);
+    await page.close();
+  });
+
+  it("on a provider of another origin, the browser's back action closes the payment page after its steps, then the page below", async () => {
+    const page = await open(providerLink());
+    await busy(page).waitFor({ state: 'detached' });
+    await throughProviderPages(page);
+    await busy(page).waitFor({ state: 'detached' });
+    await browserBack(page);
+    await expect.poll(() => page.locator('[data-route="payment"]').count()).toBe(0);
+    expect(await shown(page, 'confirmation')).toBe(true);
+    await browserBack(page);
+    await expect.poll(() => page.locator('[data-route="confirmation"]').count()).toBe(0);
+    expect(await reports(page)).toEqual([]);
+    await page.close();
+  });
+
+  it("on a provider page of our own origin, the browser's back action closes the payment page after its steps, then the page below", async () => {
+    const page = await open('/tools/testing/payment_provider/checkout.html');
+    await throughProviderPages(page);
+    await browserBack(page);
+    await expect.poll(() => page.locator('[data-route="payment"]').count()).toBe(0);
+    expect(await shown(page, 'confirmation')).toBe(true);
+    expect(await reports(page)).toEqual([]);
+    await browserBack(page);
+    await expect.poll(() => page.locator('[data-route="confirmation"]').count()).toBe(0);
+    await page.getByRole('button', { name: 'Zur Bestätigung' }).waitFor();
+
+    // Closed with "Schließen" after its steps, it leaves no entry behind: one back closes the page below.
+    await page.getByRole('button', { name: 'Zur Bestätigung' }).click();
+    await page.getByRole('button', { name: 'Aufladung bestätigen' }).click();
+    await page.frameLocator('iframe').getByText('Kasse').waitFor();
+    await throughProviderPages(page);
+    await page.locator('[data-route="payment"]').getByRole('button', { name: 'Schließen' }).click();
+    await expect.poll(() => page.locator('[data-route="payment"]').count()).toBe(0);
+    await browserBack(page);
+    await expect.poll(() => page.locator('[data-route="confirmation"]').count()).toBe(0);
+    expect(await reports(page)).toEqual([]);
     await page.close();
   });
 });

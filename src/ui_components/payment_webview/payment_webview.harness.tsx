@@ -34,7 +34,7 @@ function Confirmation() {
       ),
     );
   return (
-    <MensaroScaffold actions={[]}>
+    <MensaroScaffold>
       <Button variant="contained" onClick={pay}>
         Aufladung bestätigen
       </Button>
@@ -42,4 +42,18 @@ function Confirmation() {
   );
 }
 
-mount(<Navigator base={<Confirmation />} />);
+// The confirmation is a page of its own above the start, as in the app.
+function Start() {
+  const context = useBuildContext();
+  return (
+    <MensaroScaffold actions={[]}>
+      <Button
+        onClick={() => void context.navigator.push(pageRoute(<Confirmation />, { name: 'confirmation' }))}
+      >
+        Zur Bestätigung
+      </Button>
+    </MensaroScaffold>
+  );
+}
+
+mount(<Navigator base={<Start />} />);

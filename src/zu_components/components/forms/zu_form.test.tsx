@@ -160,6 +160,17 @@ describe('the date field', () => {
     expect(screen.getByText(required)).toBeInTheDocument();
   });
 
+  it('hands over the first date when the user taps the day the picker opened on', async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    renderField(onChanged);
+    await user.click(screen.getByText('Geburtsdatum'));
+    const dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByRole('gridcell', { name: '2' }));
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(onChanged.mock.calls.map((call) => (call[0] as globalThis.Date).getDate())).toEqual([2]);
+  });
+
   it('hands the picked day to the screen and shows what the screen gives', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();

@@ -20,6 +20,9 @@ export interface ZuDatePickerFormFieldProps {
   onChanged: (value: DateTime) => void;
 }
 
+/** The school days: every date field of the app offers Monday to Friday only. */
+export const mondayToFriday: readonly boolean[] = [true, true, true, true, true, false, false];
+
 const pickerTexts = deDE.components.MuiLocalizationProvider.defaultProps.localeText;
 
 /** Monday is flag 0, Sunday flag 6 (the platform counts Sunday as day 0). */
@@ -48,7 +51,10 @@ export function ZuDatePickerFormField(props: ZuDatePickerFormFieldProps) {
         <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={de} localeText={pickerTexts}>
           <MobileDatePicker
             open
-            defaultValue={hasValue ? value : firstDate}
+            // Without a value the picker only opens on the first date: shown as chosen, a tap on that
+            // day would count as no change, and OK would then not report it.
+            defaultValue={hasValue ? value : undefined}
+            referenceDate={hasValue ? undefined : firstDate}
             minDate={firstDate}
             maxDate={lastDate}
             shouldDisableDate={(day) => !isSelectableWeekday(day, selectableWeekdays)}

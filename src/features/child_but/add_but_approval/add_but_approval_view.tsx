@@ -1,0 +1,148 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import AddIcon from '@mui/icons-material/Add';
+import { DateTimeExtension } from '../../../commons/extension/date_time_extension.ts';
+import { LabelStyles } from '../../../commons/themes/label_styles.ts';
+import { useBuildContext } from '../../../platform/navigator/build_context.ts';
+import { useBloc, useBlocListener, useBlocState } from '../../../platform/state/hooks.ts';
+import { Loading } from '../../../ui_components/api_states/loading.tsx';
+import { CardContainer } from '../../../ui_components/card_container.tsx';
+import { PageTitle } from '../../../ui_components/page_title/page_title.tsx';
+import { MensaroScaffold } from '../../../ui_components/scaffold/mensaro_scaffold.tsx';
+import {
+  mondayToFriday,
+  ZuDatePickerFormField,
+} from '../../../zu_components/components/forms/fields/zu_date_picker_form_field.tsx';
+import { ZuForm } from '../../../zu_components/components/forms/zu_form.tsx';
+import type { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
+import { TapArea } from '../../../zu_components/components/layout/tap_area.tsx';
+import { AddButApprovalCubit } from './cubit/add_but_approval_cubit.ts';
+
+const dayMs = 24 * 60 * 60 * 1000;
+/** How far back the first approved day may lie, and how far ahead either day. */
+const daysBack = 120;
+const daysAhead = 730;
+
+const formatted = (day: globalThis.Date) => <Typography>{DateTimeExtension.formatted(day)}</Typography>;
+
+/** The photo's bytes as an address the image can show, released when the photo changes. */
+function usePhotoUrl(image: Uint8Array | undefined): string | undefined {
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    if (!image) return;
+    const made = URL.createObjectURL(new Blob([image as Uint8Array<ArrayBuffer>]));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [image]);
+  return image ? url : undefined;
+}
+
+function ImagePreview({ image, onTap }: { image: Uint8Array | undefined; onTap: () => void }) {
+  const url = usePhotoUrl(image);
+  return (
+    <CardContainer>
+      <TapArea onTap={onTap}>
+        {image ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            {url && (
+              <Box
+                component="img"
+                src={url}
+                alt="Bewilligung"
+                sx={{ width: 300, maxWidth: '100%', display: 'block' }}
+              />
+            )}
+          </Box>
+        ) : (
+          <Box
+            sx={{
+              height: 240,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: '8px',
+            }}
+          >
+            <AddIcon sx={{ fontSize: 48 }} />
+            <Typography sx={{ textAlign: 'center' }}>Bild von der Bewilligung hinzufügen</Typography>
+          </Box>
+        )}
+      </TapArea>
+    </CardContainer>
+  );
+}
+
+export function AddButApprovalView({ onSaved, formKey }: { onSaved: () => void; formKey: ZuFormKey }) {
+  const cubit = useBloc(AddButApprovalCubit);
+  const state = useBlocState(cubit);
+  const context = useBuildContext();
+
+  useBlocListener(cubit, (next) => {
+    if (!next.isComplete) return;
+    onSaved();
+    context.navigator.pop();
+  });
+
+  if (state.isLoading) {
+    return (
+      <MensaroScaffold context={context}>
+        <Loading />
+      </MensaroScaffold>
+    );
+  }
+  const now = Date.now();
+  const earliest = new globalThis.Date(now - daysBack * dayMs);
+  const latest = new globalThis.Date(now + daysAhead * dayMs);
+  return (
+    <MensaroScaffold context={context}>
+      <ZuForm formKey={formKey}>
+        <Box sx={{ pb: '32px' }}>
+          <PageTitle title="Bewilligung hinzufügen" />
+          {/* The camera opens only in answer to the tap itself, so it is asked at once. */}
+          <ImagePreview image={state.image} onTap={() => void cubit.pickImage().catch(reportError)} />
+          <Typography sx={{ px: '16px' }}>Bewilligungszeitraum</Typography>
+          <CardContainer>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+              <ZuDatePickerFormField
+                label="Erster bewilligter Tag"
+                value={state.start}
+                firstDate={earliest}
+                lastDate={latest}
+                selectableWeekdays={mondayToFriday}
+                displayBuilder={formatted}
+                onChanged={(day) => cubit.setStartDate(day)}
+              />
+              <ZuDatePickerFormField
+                label="Letzter bewilligter Tag"
+                value={state.end}
+                firstDate={state.start ?? earliest}
+                lastDate={latest}
+                selectableWeekdays={mondayToFriday}
+                displayBuilder={formatted}
+                onChanged={(day) => cubit.setEndDate(day)}
+              />
+              {state.hasWrongPeriod && (
+                <Typography sx={{ ...LabelStyles.medium, color: 'error.main' }}>
+                  Das Enddatum muss nach dem Startdatum liegen.
+                </Typography>
+              )}
+            </Box>
+          </CardContainer>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: '16px' }}>
+            <Button
+              variant="contained"
+              onClick={() => {
+                if (formKey.validate()) cubit.requestApproval().catch(reportError);
+              }}
+            >
+              Speichern
+            </Button>
+          </Box>
+        </Box>
+      </ZuForm>
+    </MensaroScaffold>
+  );
+}

@@ -1,0 +1,55 @@
+import type { ChildButControllerApi } from '../../../../api_client/api/child_but_controller_api.ts';
+import { DateTimeToDate } from '../../../../api_client/date.ts';
+import type { Camera } from '../../../../platform/camera/camera.ts';
+import { MultipartFile } from '../../../../platform/http/multipart_file.ts';
+import { Cubit } from '../../../../platform/state/cubit.ts';
+import { AddButApprovalState } from './add_but_approval_state.ts';
+
+/** The file part's name: no extension, so the part travels as plain octets. */
+export const approvalPhotoFileName = 'image';
+
+export class AddButApprovalCubit extends Cubit<AddButApprovalState> {
+  constructor(
+    private readonly childButApi: ChildButControllerApi,
+    private readonly childId: number,
+    private readonly camera: Camera,
+  ) {
+    super(new AddButApprovalState());
+  }
+
+  /**
+   * Takes a photo with the rear camera; a new photo replaces the old one, a cancelled camera keeps
+   * it. Call it from the tap's handler: the browser opens the camera only in answer to a tap.
+   */
+  async pickImage(): Promise<void> {
+    const photo = await this.camera.takePhoto();
+    if (photo) this.emit(this.state.copyWith({ image: photo.bytes }));
+  }
+
+  setStartDate(start: globalThis.Date): void {
+    this.emit(this.state.copyWith({ start }));
+  }
+
+  setEndDate(end: globalThis.Date): void {
+    this.emit(this.state.copyWith({ end }));
+  }
+
+  /**
+   * Uploads the photo with the period as calendar dates. Any reply the client accepts counts as
+   * saved; the screen stays busy until it closes. Nothing is sent without a photo or with a period
+   * whose last day does not lie after its first, nor while an upload runs.
+   */
+  async requestApproval(): Promise<void> {
+    if (this.state.isLoading || this.state.isComplete) return;
+    const { image, start, end } = this.state;
+    if (!image || !start || !end || this.state.hasWrongPeriod) return;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    await this.childButApi.requestChildrenButApproval(
+      this.childId,
+      DateTimeToDate.toDate(start),
+      DateTimeToDate.toDate(end),
+      MultipartFile.fromBytes(image, { filename: approvalPhotoFileName }),
+    );
+    this.emit(this.state.copyWith({ isComplete: true }));
+  }
+}

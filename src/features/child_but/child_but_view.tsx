@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import type { ButApproval } from '../../api_client/model/but_approval.ts';
+import { DateExtension } from '../../commons/extension/date_extension.ts';
+import { LabelStyles } from '../../commons/themes/label_styles.ts';
+import { useBuildContext } from '../../platform/navigator/build_context.ts';
+import { pageRoute } from '../../platform/navigator/route.ts';
+import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
+import { ErrorMessage } from '../../ui_components/api_states/error_message.tsx';
+import { Loading } from '../../ui_components/api_states/loading.tsx';
+import { CardContainer } from '../../ui_components/card_container.tsx';
+import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
+import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
+import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts';
+import { ZuGridList } from '../../zu_components/components/grid/zu_grid_list.tsx';
+import { AddButApprovalPage } from './add_but_approval/add_but_approval_page.tsx';
+import { ButApprovalStatusBubble } from './but_approval_status_bubble.tsx';
+import { ChildButCubit } from './cubit/child_but_cubit.ts';
+
+const explanation =
+  'Wenn Sie Leistungen aus dem Bildungs- und Teilhabepaket in Anspruch nehmen möchten, können Sie Ihre Bewilligungen bequem hier einreichen. Anschließend prüfen wir Ihre Bewilligung.\nIhre Rechnungen leiten wir automatisch weiter und erstatten Ihnen die Kosten, sobald die Zahlung bei uns eingegangen ist.';
+
+function period(approval: ButApproval): string {
+  const day = (date: ButApproval['start']) => (date ? DateExtension.formatted(date) : '');
+  return `${day(approval.start)} - ${day(approval.end)}`;
+}
+
+function ButApprovalCard({ approval }: { approval: ButApproval }) {
+  return (
+    <CardContainer>
+      <Box data-but-approval="" sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        <Typography component="div" sx={LabelStyles.medium}>
+          Bewilligungszeitraum
+        </Typography>
+        <Typography>{period(approval)}</Typography>
+        <Typography component="div" sx={{ ...LabelStyles.medium, mt: '8px' }}>
+          Status
+        </Typography>
+        <Box>
+          <ButApprovalStatusBubble status={approval.butApprovalStatus} />
+        </Box>
+      </Box>
+    </CardContainer>
+  );
+}
+
+export function ChildButView({ childId, childName }: { childId: number; childName: string }) {
+  const cubit = useBloc(ChildButCubit);
+  const state = useBlocState(cubit);
+  const context = useBuildContext();
+  let body;
+  if (state.failure != null) body = <ErrorMessage message={String(state.failure)} />;
+  else if (state.isLoading) body = <Loading />;
+  else {
+    const items = (state.butApprovals?.asArray() ?? []).map(
+      (approval) => new ZuGridItem({ small: 12, medium: 6, child: <ButApprovalCard approval={approval} /> }),
+    );
+    const submit = () =>
+      void context.navigator.push(
+        pageRoute(
+          <AddButApprovalPage childId={childId} onSaved={() => void cubit.initialize().catch(reportError)} />,
+        ),
+      );
+    body = (
+      <Box sx={{ pb: '32px' }}>
+        <PageTitle title={`Eingereichte BuT Bewilligungen für ${childName}`} />
+        <Typography sx={{ whiteSpace: 'pre-line' }}>{explanation}</Typography>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: '16px',
+            pt: '24px',
+            pb: '8px',
+          }}
+        >
+          <Typography variant="headlineSmall">Bewilligungen</Typography>
+          <Button variant="contained" onClick={submit}>
+            Einreichen
+          </Button>
+        </Box>
+        <ZuGridList items={items} columns={12} spacing={12} />
+      </Box>
+    );
+  }
+  return <MensaroScaffold context={context}>{body}</MensaroScaffold>;
+}

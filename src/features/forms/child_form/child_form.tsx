@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import Typography from '@mui/material/Typography';
+import { CreateChildRequestGenderEnum } from '../../../api_client/model/create_child_request.ts';
+import { DateTimeExtension } from '../../../commons/extension/date_time_extension.ts';
+import {
+  mondayToFriday,
+  ZuDatePickerFormField,
+} from '../../../zu_components/components/forms/fields/zu_date_picker_form_field.tsx';
+import { ZuPickerFormField } from '../../../zu_components/components/forms/fields/zu_picker_form_field.tsx';
+import { ZuTextFormField } from '../../../zu_components/components/forms/fields/zu_text_form_field.tsx';
+import { RequiredValidator } from '../../../zu_components/components/forms/validation/validators/required_validator.ts';
+import { ZuForm } from '../../../zu_components/components/forms/zu_form.tsx';
+import type { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
+import { ZuGridItem } from '../../../zu_components/components/grid/zu_grid_item.ts';
+import { ZuGridList } from '../../../zu_components/components/grid/zu_grid_list.tsx';
+
+type Gender = CreateChildRequestGenderEnum;
+
+/** How far after the earliest first order day the latest one lies: 180 days of 24 hours. */
+export const orderStartSpanMs = 15_552_000 * 1000;
+
+const required = [new RequiredValidator()];
+const genders: readonly Gender[] = [...CreateChildRequestGenderEnum.values];
+
+function genderLabel(gender: Gender): string {
+  if (gender === CreateChildRequestGenderEnum.MALE) return 'Männlich';
+  if (gender === CreateChildRequestGenderEnum.FEMALE) return 'Weiblich';
+  return 'Divers';
+}
+
+export interface ChildFormProps {
+  formKey: ZuFormKey;
+  firstname: string;
+  lastname: string;
+  gender: Gender | null | undefined;
+  orderStart: globalThis.Date | null | undefined;
+  /** The earliest day that may be chosen as first order day. */
+  firstOrderDate: globalThis.Date;
+  onFirstnameChanged: (text: string) => void;
+  onLastnameChanged: (text: string) => void;
+  onGenderChanged: (gender: Gender) => void;
+  onOrderStartChanged: (day: globalThis.Date) => void;
+}
+
+/** A child's master data: names, first order day and gender; the screen holds the values. */
+export function ChildForm(props: ChildFormProps) {
+  // Two fields to a line once the grid is wider than 650.
+  const cell = (child: ReactNode) => new ZuGridItem({ small: 12, medium: 6, child });
+  const items = [
+    cell(
+      <ZuTextFormField
+        label="Vorname"
+        validators={required}
+        initialValue={props.firstname}
+        onChanged={props.onFirstnameChanged}
+      />,
+    ),
+    cell(
+      <ZuTextFormField
+        label="Nachname"
+        validators={required}
+        initialValue={props.lastname}
+        onChanged={props.onLastnameChanged}
+      />,
+    ),
+    cell(
+      <ZuDatePickerFormField
+        label="Bestellstart"
+        value={props.orderStart}
+        firstDate={props.firstOrderDate}
+        lastDate={new globalThis.Date(props.firstOrderDate.getTime() + orderStartSpanMs)}
+        selectableWeekdays={mondayToFriday}
+        displayBuilder={(day) => <Typography>{DateTimeExtension.formatted(day)}</Typography>}
+        onChanged={props.onOrderStartChanged}
+      />,
+    ),
+    cell(
+      <ZuPickerFormField
+        label="Geschlecht"
+        items={genders}
+        itemLabel={genderLabel}
+        value={props.gender}
+        onChanged={props.onGenderChanged}
+      />,
+    ),
+  ];
+  return (
+    <ZuForm formKey={props.formKey}>
+      <ZuGridList items={items} columns={12} spacing={20} />
+    </ZuForm>
+  );
+}

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import Typography from '@mui/material/Typography';
+import { ZuTextFormField } from '../../../zu_components/components/forms/fields/zu_text_form_field.tsx';
+import { LengthValidator } from '../../../zu_components/components/forms/validation/validators/length_validator.ts';
+import { MailValidator } from '../../../zu_components/components/forms/validation/validators/mail_validator.ts';
+import { IntegerValidator } from '../../../zu_components/components/forms/validation/validators/number_validator.ts';
+import { RequiredValidator } from '../../../zu_components/components/forms/validation/validators/required_validator.ts';
+import { ZuForm } from '../../../zu_components/components/forms/zu_form.tsx';
+import type { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
+import { ZuGridItem } from '../../../zu_components/components/grid/zu_grid_item.ts';
+import { ZuGridList } from '../../../zu_components/components/grid/zu_grid_list.tsx';
+
+export interface ParentPersonalDataFormProps {
+  formKey: ZuFormKey;
+  firstname: string;
+  lastname: string;
+  /** Shown only: the address the account signs in with cannot be changed here. */
+  mail: string;
+  phone: string;
+  street: string;
+  postal: string;
+  city: string;
+  onFirstnameChanged: (text: string) => void;
+  onLastnameChanged: (text: string) => void;
+  onPhoneChanged: (text: string) => void;
+  onStreetChanged: (text: string) => void;
+  onPostalChanged: (text: string) => void;
+  onCityChanged: (text: string) => void;
+}
+
+const required = [new RequiredValidator()];
+const mailRules = [new RequiredValidator(), new MailValidator()];
+const postalRules = [new RequiredValidator(), new IntegerValidator(), new LengthValidator(5, 5)];
+
+const field = (child: ReactNode) => new ZuGridItem({ child, small: 12, medium: 6 });
+const heading = (text: string, paddingTop = 0) =>
+  new ZuGridItem({
+    // The leading blank of the heading texts is kept, so they stand a little in from the fields.
+    child: <Typography sx={{ whiteSpace: 'pre-wrap', pt: `${paddingTop}px` }}>{text}</Typography>,
+    small: 12,
+  });
+
+/**
+ * The parent's master data: name, mobile number and invoice address, with the e-mail address shown
+ * but not editable. The values are initial texts only (each field keeps what the user types), so a
+ * screen shows the form once its data has arrived; every change goes to the screen's callbacks.
+ */
+export function ParentPersonalDataForm(props: ParentPersonalDataFormProps) {
+  return (
+    <ZuForm formKey={props.formKey}>
+      <ZuGridList
+        columns={12}
+        spacing={20}
+        items={[
+          heading(' Persönliche Daten'),
+          field(
+            <ZuTextFormField
+              label="Vorname"
+              validators={required}
+              initialValue={props.firstname}
+              onChanged={props.onFirstnameChanged}
+            />,
+          ),
+          field(
+            <ZuTextFormField
+              label="Nachname"
+              validators={required}
+              initialValue={props.lastname}
+              onChanged={props.onLastnameChanged}
+            />,
+          ),
+          field(
+            <ZuTextFormField
+              label="E-Mail"
+              validators={mailRules}
+              initialValue={props.mail}
+              enable={false}
+            />,
+          ),
+          field(
+            <ZuTextFormField
+              label="Handynummer"
+              validators={required}
+              initialValue={props.phone}
+              onChanged={props.onPhoneChanged}
+            />,
+          ),
+          heading(' Rechnungsadresse', 16),
+          field(
+            <ZuTextFormField
+              label="Straße und Hausnummer"
+              validators={required}
+              initialValue={props.street}
+              onChanged={props.onStreetChanged}
+            />,
+          ),
+          field(
+            <ZuTextFormField
+              label="Postleitzahl"
+              validators={postalRules}
+              initialValue={props.postal}
+              onChanged={props.onPostalChanged}
+            />,
+          ),
+          field(
+            <ZuTextFormField
+              label="Ort"
+              validators={required}
+              initialValue={props.city}
+              onChanged={props.onCityChanged}
+            />,
+          ),
+        ]}
+      />
+    </ZuForm>
+  );
+}

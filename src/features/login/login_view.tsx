@@ -1,0 +1,125 @@
+import { useRef } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
+import { MensaroTheme } from '../../commons/themes/mensaro_theme.ts';
+import { useBuildContext } from '../../platform/navigator/build_context.ts';
+import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
+import { logoAsset } from '../../ui_components/app_bar/mensaro_app_bar.tsx';
+import { CardContainer } from '../../ui_components/card_container.tsx';
+import { assetUrl } from '../../ui_components/consts/asset_url.ts';
+import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
+import { RegisterParentPage } from '../parent_onboarding/views/register_parent/register_parent_page.tsx';
+import { PrivacyLinkButton } from '../shared/privacy_link_button.tsx';
+import { SupportMailButton } from '../shared/support_mail_button.tsx';
+
+/** The card is this wide where the screen allows, with at least 16 beside it on a narrow one. */
+export const loginCardWidth = 450;
+
+// The medium label style of the two links under the card.
+const labelMedium = { fontSize: 12, fontWeight: 500, letterSpacing: '0.5px' } as const;
+
+function Logo() {
+  return (
+    <Box
+      component="img"
+      src={assetUrl(logoAsset)}
+      alt="Tablino"
+      sx={{ display: 'block', width: 200, mx: 'auto' }}
+    />
+  );
+}
+
+const gap = (height: number) => <Box sx={{ height, flexShrink: 0 }} />;
+
+/**
+ * What a signed-out user sees: the sign-in with an existing account, the registration of a new
+ * one, the privacy page and the support mail. It draws the sign-in holder's state and keeps
+ * nothing of its own; a successful sign-in makes the router leave this route.
+ */
+export function LoginView() {
+  const authorization = useBloc(AuthorizationCubit);
+  const { isLoading } = useBlocState(authorization);
+  const context = useBuildContext();
+  // A second tap while the sign-in page is on its way would open it twice.
+  const signingIn = useRef(false);
+
+  const signIn = () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    void authorization
+      .login(context)
+      .catch(reportError)
+      .finally(() => {
+        signingIn.current = false;
+      });
+  };
+
+  if (isLoading) {
+    return (
+      <Box
+        data-login="restoring"
+        sx={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: MensaroTheme.appBarColor,
+        }}
+      >
+        <Logo />
+        {gap(16)}
+        <CircularProgress />
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      data-login="ready"
+      sx={{
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        bgcolor: MensaroTheme.appBarColor,
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+      }}
+    >
+      {gap(32)}
+      <Logo />
+      {gap(16)}
+      {/* Padding in percent is taken of the width available, so the card is 450 wide where it fits. */}
+      <Box sx={{ px: `max(16px, calc((100% - ${loginCardWidth}px) / 2))` }}>
+        <CardContainer margin={EdgeInsets.zero}>
+          <Box data-login-card="" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+            <Typography variant="headlineSmall" component="h1">
+              Herzlich Willkommen!
+            </Typography>
+            {gap(16)}
+            <Typography>Besitzen Sie bereits einen Zugang?</Typography>
+            {gap(4)}
+            <Button variant="contained" onClick={signIn}>
+              Mit vorhandenem Konto fortfahren
+            </Button>
+            {gap(32)}
+            <Typography>Sie besitzen noch keinen Zugang? Registrieren Sie sich hier.</Typography>
+            {gap(4)}
+            <Button variant="outlined" onClick={() => void RegisterParentPage.navigate(context)}>
+              Konto registrieren
+            </Button>
+          </Box>
+        </CardContainer>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <PrivacyLinkButton sx={labelMedium} />
+        <SupportMailButton sx={labelMedium} />
+        <Typography aria-hidden sx={{ whiteSpace: 'pre' }}>
+          {' '}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

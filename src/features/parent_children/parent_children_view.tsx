@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useBuildContext } from '../../platform/navigator/build_context.ts';
+import { pageRoute } from '../../platform/navigator/route.ts';
+import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
+import { ErrorMessage } from '../../ui_components/api_states/error_message.tsx';
+import { Loading } from '../../ui_components/api_states/loading.tsx';
+import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
+import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
+import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts';
+import { ZuGridList } from '../../zu_components/components/grid/zu_grid_list.tsx';
+import { ChildButPage } from '../child_but/child_but_page.tsx';
+import { RegisterChildPage } from '../register_child/register_child_page.tsx';
+import { ChildCard, childName } from './child_card.tsx';
+import { ParentChildrenCubit } from './cubit/parent_children_cubit.ts';
+
+export function ParentChildrenView() {
+  const cubit = useBloc(ParentChildrenCubit);
+  const state = useBlocState(cubit);
+  const context = useBuildContext();
+  if (state.isLoading) {
+    return (
+      <MensaroScaffold context={context}>
+        <Loading />
+      </MensaroScaffold>
+    );
+  }
+  const cards = (state.children?.asArray() ?? []).map(
+    (child) =>
+      new ZuGridItem({
+        small: 12,
+        medium: 6,
+        child: (
+          <ChildCard
+            child={child}
+            onManageBut={() =>
+              void context.navigator.push(
+                pageRoute(<ChildButPage childId={child.id ?? 0} childName={childName(child)} />),
+              )
+            }
+          />
+        ),
+      }),
+  );
+  return (
+    <MensaroScaffold context={context}>
+      <Box sx={{ pb: '32px' }}>
+        <PageTitle
+          title="Kinder"
+          button={
+            <Button variant="contained" onClick={() => void RegisterChildPage.navigate(context, cubit)}>
+              Hinzufügen
+            </Button>
+          }
+        />
+        <Typography sx={{ mb: '16px' }}>
+          Bitte fügen Sie die Kinder hinzu, für die Sie Mahlzeiten bestellen möchten.
+        </Typography>
+        {/* An empty list after a failed load would read as "no children". */}
+        {state.failure != null ? (
+          <ErrorMessage message={String(state.failure)} />
+        ) : (
+          <ZuGridList items={cards} columns={12} spacing={12} />
+        )}
+      </Box>
+    </MensaroScaffold>
+  );
+}

@@ -1,0 +1,177 @@
+import type { MouseEvent, ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { privacyPageUrl } from '../../../../commons/site_links.ts';
+import { MensaroTheme } from '../../../../commons/themes/mensaro_theme.ts';
+import { useBuildContext } from '../../../../platform/navigator/build_context.ts';
+import { useBloc, useBlocListener, useBlocState } from '../../../../platform/state/hooks.ts';
+import { Loading } from '../../../../ui_components/api_states/loading.tsx';
+import { CardContainer } from '../../../../ui_components/card_container.tsx';
+import { EdgeInsets } from '../../../../ui_components/consts/edge_insets.ts';
+import { EasyDialog } from '../../../../ui_components/dialog/simple_dialog.tsx';
+import { PageTitle } from '../../../../ui_components/page_title/page_title.tsx';
+import { MensaroScaffold } from '../../../../ui_components/scaffold/mensaro_scaffold.tsx';
+import { ZuCheckBoxFormField } from '../../../../zu_components/components/forms/fields/zu_check_box_form_field.tsx';
+import { ZuTextFormField } from '../../../../zu_components/components/forms/fields/zu_text_form_field.tsx';
+import { LengthValidator } from '../../../../zu_components/components/forms/validation/validators/length_validator.ts';
+import { MailValidator } from '../../../../zu_components/components/forms/validation/validators/mail_validator.ts';
+import { RequiredValidator } from '../../../../zu_components/components/forms/validation/validators/required_validator.ts';
+import { ZuForm } from '../../../../zu_components/components/forms/zu_form.tsx';
+import type { ZuFormKey } from '../../../../zu_components/components/forms/zu_form_key.ts';
+import { ZuGridItem } from '../../../../zu_components/components/grid/zu_grid_item.ts';
+import { ZuGridList } from '../../../../zu_components/components/grid/zu_grid_list.tsx';
+import { useLaunchLink } from '../../../shared/use_launch_link.ts';
+import { RegisterParentCubit } from './cubit/register_parent_cubit.ts';
+import { RepeatedPasswordValidator } from './repeated_password_validator.ts';
+
+const required = [new RequiredValidator()];
+const mailRules = [new RequiredValidator(), new MailValidator()];
+const passwordRules = [new RequiredValidator(), new LengthValidator(8)];
+
+const field = (child: ReactNode) => new ZuGridItem({ child, small: 12, medium: 6 });
+const line = (child: ReactNode) => new ZuGridItem({ child, small: 12 });
+const heading = (text: string) =>
+  line(
+    <Typography component="h2" sx={{ pt: '16px', fontWeight: 500 }}>
+      {text}
+    </Typography>,
+  );
+
+export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
+  const cubit = useBloc(RegisterParentCubit);
+  const state = useBlocState(cubit);
+  const context = useBuildContext();
+  const launch = useLaunchLink();
+
+  useBlocListener(cubit, (next) => {
+    if (!next.isComplete) return;
+    context.navigator.pop();
+    void EasyDialog.show(context, {
+      title: 'Eltern-Account erstellt',
+      content: (
+        <Typography>
+          Die Registrierung Ihres Eltern-Zugangs war erfolgreich. Um Ihr Konto zu aktivieren, klicken Sie auf
+          den Link in der E-Mail, die wir Ihnen gesendet haben.
+        </Typography>
+      ),
+      onClose: (dialog) => dialog.navigator.pop(),
+      onConfirm: (dialog) => dialog.navigator.pop(),
+    });
+  });
+
+  if (state.isLoading) {
+    return (
+      <MensaroScaffold context={context}>
+        <Loading />
+      </MensaroScaffold>
+    );
+  }
+
+  const consent = (
+    <Typography component="span">
+      Ich habe die{' '}
+      <Link
+        component="button"
+        type="button"
+        underline="hover"
+        sx={{ color: MensaroTheme.linkColor, cursor: 'pointer', font: 'inherit', verticalAlign: 'baseline' }}
+        onClick={(event: MouseEvent) => {
+          // The link opens the terms; only the rest of the sentence ticks the box.
+          event.stopPropagation();
+          launch(privacyPageUrl());
+        }}
+      >
+        Datenschutzbestimmungen
+      </Link>{' '}
+      gelesen und akzeptiere sie.
+    </Typography>
+  );
+
+  return (
+    <MensaroScaffold context={context}>
+      <ZuForm formKey={formKey}>
+        <PageTitle title="Eltern-Account erstellen" />
+        <CardContainer margin={EdgeInsets.zero}>
+          <Typography>
+            Um Ihre Kinder in der Tablino-App zu verwalten, benötigen Sie einen Eltern-Account. Nach
+            vollständiger Registrierung Ihres Eltern-Accounts können Sie Ihre Kinder hinzufügen.
+          </Typography>
+          <ZuGridList
+            columns={12}
+            spacing={12}
+            items={[
+              heading('Persönliche Daten'),
+              field(
+                <ZuTextFormField
+                  label="Vorname"
+                  validators={required}
+                  initialValue={state.firstname}
+                  onChanged={(text) => cubit.setFirstname(text)}
+                />,
+              ),
+              field(
+                <ZuTextFormField
+                  label="Nachname"
+                  validators={required}
+                  initialValue={state.lastname}
+                  onChanged={(text) => cubit.setLastname(text)}
+                />,
+              ),
+              heading('Zugangsdaten'),
+              field(
+                <ZuTextFormField
+                  label="E-Mail"
+                  validators={mailRules}
+                  initialValue={state.email}
+                  onChanged={(text) => cubit.setEmail(text)}
+                />,
+              ),
+              field(
+                <ZuTextFormField
+                  label="Passwort"
+                  validators={passwordRules}
+                  obscureText
+                  initialValue={state.password}
+                  onChanged={(text) => cubit.setPassword(text)}
+                />,
+              ),
+              // Compared with the password as it stands at validation; its own text is kept nowhere.
+              field(
+                <ZuTextFormField
+                  label="Passwort wiederholen"
+                  validators={[
+                    new RequiredValidator(),
+                    new RepeatedPasswordValidator(() => cubit.state.password ?? ''),
+                  ]}
+                  obscureText
+                />,
+              ),
+              line(
+                <ZuCheckBoxFormField
+                  label="Datenschutzbestimmungen"
+                  value={state.isLegalSelected}
+                  text={consent}
+                  onChanged={() => cubit.toggleLegal()}
+                />,
+              ),
+            ]}
+          />
+          <Box sx={{ height: 32 }} />
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <Button
+              variant="contained"
+              onClick={() => {
+                if (formKey.validate()) void cubit.register().catch(reportError);
+              }}
+            >
+              Registrieren
+            </Button>
+          </Box>
+        </CardContainer>
+        <Box sx={{ height: 16 }} />
+      </ZuForm>
+    </MensaroScaffold>
+  );
+}

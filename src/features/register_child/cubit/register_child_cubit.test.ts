@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDevstack, type Devstack } from '../../../../devstack/devstack.ts';
+import { standInClient } from '../../../../tools/testing/stand_in_client.ts';
+import type { ParentChildrenControllerApi } from '../../../api_client/api/parent_children_controller_api.ts';
+import { CreateChildRequestGenderEnum } from '../../../api_client/model/create_child_request.ts';
+import { RegisterChildCubit } from './register_child_cubit.ts';
+
+// Wednesday 11 March 2026, 10:00: orders close at 08:00 the day before, so Friday the 13th is the
+// first day a new child of "Klasse 2a" can eat.
+const now = new globalThis.Date(2026, 2, 11, 10, 0);
+const failureText = 'Es ist ein Fehler aufgetreten.';
+
+let stack: Devstack;
+let api: ParentChildrenControllerApi;
+
+beforeAll(async () => {
+  stack = await startDevstack({ port: 0, now });
+  api = (await standInClient(stack)).getParentChildrenControllerApi();
+});
+beforeEach(() => stack.reset());
+afterAll(() => stack?.stop());
+
+const storedChildren = () => stack.data().childrenOf(stack.demoParent().id);
+
+async function withGroup(typed: string): Promise<RegisterChildCubit> {
+  const cubit = new RegisterChildCubit(api);
+  cubit.setInviteCode(typed);
+  await cubit.loadInstitutionGroupCode();
+  return cubit;
+}
+
+describe('looking up the group', () => {
+  it('shows the group and presets the first order day to its next possible one, at local midnight', async () => {
+    const cubit = await withGroup(' 482913 ');
+    const { institutionGroup, childOrderStart, inviteCodeIsValid, isLoading } = cubit.state;
+    expect([institutionGroup?.institutionName, institutionGroup?.institutionGroupName]).toEqual([
+      'Grundschule am Lindenpark',
+      'Klasse 2a',
+    ]);
+    expect([childOrderStart, inviteCodeIsValid, isLoading]).toEqual([
+      new globalThis.Date(2026, 2, 13),
+      true,
+      false,
+    ]);
+  });
+
+  it('marks the code invalid after a reply without a body, until the parent types again', async () => {
+    const cubit = await withGroup('000000');
+    expect([cubit.state.institutionGroup, cubit.state.inviteCodeIsValid, cubit.state.isLoading]).toEqual([
+      undefined,
+      false,
+      false,
+    ]);
+    cubit.setInviteCode('0000001');
+    expect([cubit.state.inviteCode, cubit.state.inviteCodeIsValid]).toEqual(['0000001', true]);
+  });
+
+  it('stores the failure text for a reply other than 200 and keeps the code valid', async () => {
+    stack.faults.add({ operation: 'getInstitutionGroup', status: 204, times: 1 });
+    const cubit = await withGroup('482913');
+    expect([cubit.state.isLoading, cubit.state.institutionGroup, cubit.state.inviteCodeIsValid]).toEqual([
+      false,
+      undefined,
+      true,
+    ]);
+    expect(cubit.state.failure).toBe(failureText);
+  });
+});
+
+describe('sending the child', () => {
+  it('sends a gender left untouched as male, with the code the service answered and the preset day', async () => {
+    const cubit = await withGroup(' 482913 ');
+    cubit.setFirstname('Lena');
+    cubit.setLastname('Neu');
+    const sent = vi.spyOn(api, 'createChildren');
+    await cubit.registerChild();
+    expect(sent.mock.calls[0][0].institutionGroupCode).toBe('482913');
+    sent.mockRestore();
+    expect([cubit.state.isLoading, cubit.state.isComplete]).toEqual([false, true]);
+    expect(storedChildren().at(-1)).toMatchObject({
+      firstname: 'Lena',
+      lastname: 'Neu',
+      gender: 'MALE',
+      groupId: 11,
+      orderStart: '2026-03-13',
+    });
+  });
+
+  it('sends the chosen gender and day once, however often the button is tapped', async () => {
+    const cubit = await withGroup('771205');
+    cubit.setFirstname('Ida');
+    cubit.setLastname('Neu');
+    cubit.setGender(CreateChildRequestGenderEnum.OTHER);
+    // 14:30 on Monday 16 March: the calendar day is what travels.
+    cubit.setChildOrderStart(new globalThis.Date(2026, 2, 16, 14, 30));
+    await Promise.all([cubit.registerChild(), cubit.registerChild()]);
+    await cubit.registerChild();
+    const added = storedChildren().filter((c) => c.firstname === 'Ida');
+    expect(added).toEqual([
+      expect.objectContaining({ gender: 'OTHER', groupId: 21, orderStart: '2026-03-16' }),
+    ]);
+  });
+
+  it('stores the failure text for a reply other than 200 and does not complete', async () => {
+    const cubit = await withGroup('482913');
+    cubit.setFirstname('Lena');
+    cubit.setLastname('Neu');
+    stack.faults.add({ operation: 'createChildren', status: 204, times: 1 });
+    await cubit.registerChild();
+    expect([cubit.state.isLoading, cubit.state.isComplete, cubit.state.failure]).toEqual([
+      false,
+      false,
+      failureText,
+    ]);
+    expect(cubit.state.institutionGroup?.inviteCode).toBe('482913');
+  });
+});

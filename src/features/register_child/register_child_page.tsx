@@ -1,0 +1,32 @@
+import { ParentChildrenControllerApi } from '../../api_client/api/parent_children_controller_api.ts';
+import type { BuildContext } from '../../platform/navigator/build_context.ts';
+import { pageRoute } from '../../platform/navigator/route.ts';
+import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
+import { useRepository } from '../../platform/state/hooks.ts';
+import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
+import { RegisterChildCubit } from './cubit/register_child_cubit.ts';
+import { RegisterChildView } from './register_child_view.tsx';
+
+/** What the screen needs of the children list: reloading it once the child was added. */
+export interface ReloadableChildren {
+  initialize(): Promise<void>;
+}
+
+export interface RegisterChildPageProps {
+  parentChildrenCubit: ReloadableChildren;
+}
+
+/** The screen "Kind hinzufügen": looks up a group by its invitation code and adds a child to it. */
+export function RegisterChildPage({ parentChildrenCubit }: RegisterChildPageProps) {
+  const api = useRepository(ParentChildrenControllerApi);
+  return (
+    <BlocProvider type={RegisterChildCubit} create={() => new RegisterChildCubit(api)}>
+      <MensaroScaffold>
+        <RegisterChildView parentChildrenCubit={parentChildrenCubit} />
+      </MensaroScaffold>
+    </BlocProvider>
+  );
+}
+
+RegisterChildPage.navigate = (context: BuildContext, parentChildrenCubit: ReloadableChildren) =>
+  context.navigator.push(pageRoute(<RegisterChildPage parentChildrenCubit={parentChildrenCubit} />));

@@ -1,0 +1,142 @@
+// The import rules of the house, as ESLint configuration: the layers of `src/` import one way
+// (platform ← api_client ← commons ← ui_components, zu_components ← features ← app), a feature folder
+// reaches another only through that one's page modules or through the shared screen parts, and
+// product code imports no test support. Written as `no-restricted-imports` (and, for `import()`,
+// `no-restricted-syntax`) blocks, one per kind of file, so that no two blocks meet on one file.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The layers of `src/`, lowest first; a layer may import those before it and its own rank. */
+export const layers = [
+  ['platform'],
+  ['api_client'],
+  ['commons'],
+  ['ui_components', 'zu_components'],
+  ['features'],
+  ['app'],
+];
+
+/** The folders of `src/features/` whose modules every feature may import. */
+export const sharedFeatureFolders = ['forms', 'shared'];
+
+const sources = '{ts,tsx,js,jsx}';
+/** Test files and test support, which may import what tests need. */
+export const testSupportFiles = [
+  `**/*.test.${sources}`,
+  `**/*.harness.${sources}`,
+  `**/*_test_support.${sources}`,
+];
+
+const up = (levels) => '\\.\\./'.repeat(levels);
+// A folder name after a climb: never a further climb.
+const folder = '[^./][^/]*';
+
+function layerPatterns(rank) {
+  const above = layers.slice(rank + 1).flat();
+  if (above.length === 0) return [];
+  return [
+    {
+      regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
+      message: `Imports point one way: ${layers
+        .map((names) => names.join(', '))
+        .join(' ← ')}. This layer may not import ${above.join(', ')}.`,
+    },
+  ];
+}
+
+const testSupportPatterns = [
+  {
+    regex: '^(\\.\\./)+(tools|devstack|e2e|bench)(/|$)',
+    message: 'Product code imports no test support and no stand-in.',
+  },
+  {
+    regex: '(_test_support|\\.harness|\\.test)(\\.[jt]sx?)?$',
+    message: 'Product code imports no test support.',
+  },
+];
+
+// From a file `depth` folders below its feature folder, the features folder is depth + 1 levels up.
+function featurePatterns(feature, depth) {
+  const allowed = [feature, ...sharedFeatureFolders].join('|');
+  const elsewhere = `(?!(${allowed})/)${folder}/(?!.*_page(\\.[jt]sx?)?$)`;
+  const message =
+    'A feature reaches another only through its page module (*_page.tsx) or through src/features/forms/ and src/features/shared/.';
+  return [
+    { regex: `^${up(depth + 1)}${elsewhere}`, message },
+    { regex: `^${up(depth + 2)}features/${elsewhere}`, message },
+  ];
+}
+
+function rulesFor(patterns) {
+  return {
+    'no-restricted-imports': ['error', { patterns }],
+    // `no-restricted-imports` does not look at `import()`, with which pages are loaded when pushed.
+    'no-restricted-syntax': [
+      'error',
+      ...patterns.map(({ regex, message }) => ({
+        selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`,
+        message,
+      })),
+    ],
+  };
+}
+
+/**
+ * Two blocks for the files right in `prefix` (a folder glob ending in "/"): product code, which also
+ * imports no test support, and the tests and their support, which may.
+ */
+function blocksFor(prefix, patterns, { testsToo = true } = {}) {
+  const product = {
+    files: [`${prefix}*.${sources}`],
+    ignores: testSupportFiles,
+    rules: rulesFor([...patterns, ...testSupportPatterns]),
+  };
+  if (!testsToo || patterns.length === 0) return [product];
+  const tests = {
+    files: testSupportFiles.map((glob) => `${prefix}${glob.slice('**/'.length)}`),
+    rules: rulesFor(patterns),
+  };
+  return [product, tests];
+}
+
+function featureFolders(root) {
+  try {
+    return readdirSync(join(root, 'src', 'features'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The configuration blocks for the project at `root`. The feature rule covers the feature folders
+ * that exist when the linter runs, to `maxDepth` folders below each.
+ */
+export function importRules(root, { maxDepth = 10 } = {}) {
+  const config = [];
+  const featureRank = layers.findIndex((names) => names.includes('features'));
+  layers.forEach((names, rank) => {
+    for (const name of names) {
+      if (name !== 'features') config.push(...blocksFor(`src/${name}/**/`, layerPatterns(rank)));
+    }
+  });
+  config.push(...blocksFor('src/features/', layerPatterns(featureRank)));
+  for (const feature of featureFolders(root)) {
+    for (let depth = 0; depth <= maxDepth; depth += 1) {
+      const patterns = [...layerPatterns(featureRank), ...featurePatterns(feature, depth)];
+      config.push(...blocksFor(`src/features/${feature}/${'*/'.repeat(depth)}`, patterns));
+    }
+  }
+  // The stand-ins never import the app's code nor the tests' tools; their own tests may.
+  const standIns = {
+    regex: '^(\\.\\./)+(src|tools|e2e|bench)(/|$)',
+    message: 'The stand-ins import neither the app nor the test tools.',
+  };
+  config.push({
+    files: [`devstack/**/*.${sources}`],
+    ignores: testSupportFiles,
+    rules: rulesFor([standIns]),
+  });
+  return config;
+}

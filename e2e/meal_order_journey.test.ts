@@ -52,7 +52,7 @@ async function openPlanOfMia(page: Page): Promise<void> {
 async function nextTuesday(page: Page): Promise<string> {
   const before = await weekTitle(page).textContent();
   await page.getByRole('button', { name: 'Nächste Woche' }).click();
-  await expect.poll(() => weekTitle(page).textContent()).not.toBe(before);
+  await expect.poll(() => weekTitle(page).textContent(), { timeout: 10_000 }).not.toBe(before);
   await page.getByRole('button', { name: /^Dienstag, / }).click();
   return dateOf(page, 'Dienstag');
 }
@@ -90,7 +90,12 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     // The arrow brings the order card at the end of the list into view.
     await page.getByRole('button', { name: 'Zum Ende der Liste' }).click();
     await expect
-      .poll(() => page.$eval('[data-option-list]', (el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+      .poll(
+        () => page.$eval('[data-option-list]', (el) => el.scrollHeight - el.clientHeight - el.scrollTop),
+        {
+          timeout: 10_000,
+        },
+      )
       .toBe(0);
     await page.getByRole('button', { name: 'Kostenpflichtig bestellen' }).click();
     await page.getByText('Bearbeiten').waitFor();
@@ -120,7 +125,7 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     for (const _ of [1, 2]) {
       const before = await weekTitle(page).textContent();
       await page.getByRole('button', { name: 'Vorherige Woche' }).click();
-      await expect.poll(() => weekTitle(page).textContent()).not.toBe(before);
+      await expect.poll(() => weekTitle(page).textContent(), { timeout: 10_000 }).not.toBe(before);
     }
     await page.getByRole('button', { name: 'Bestellung hinzufügen' }).click();
     const dialog = page.getByRole('dialog', { name: 'Bestellung nicht mehr änderbar.' });

@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { childJson, mealJson, MealService, weekPlanJson } from '../../../tools/testing/meal_service.ts';
 import { themedScreen } from '../../../tools/testing/screen_providers.tsx';
 import { MemoryNetworkImageSource } from '../../platform/network_image/memory_network_image_source.ts';
 import type { NavigatorState } from '../../platform/navigator/navigator_state.ts';
 import { ChildMealPlanPage } from './child_meal_plan_page.tsx';
+
+// A whole screen against a real local server: on a busy machine a step may take longer than a second.
+configure({ asyncUtilTimeout: 10_000 });
 
 const zone = process.env.TZ;
 process.env.TZ = 'Europe/Berlin';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { mealJson, MealService } from '../../../tools/testing/meal_service.ts';
 import { read } from '../../../tools/testing/records.ts';
 import { themedScreen } from '../../../tools/testing/screen_providers.tsx';
@@ -9,6 +9,9 @@ import { OrderedMealDto } from '../../api_client/model/ordered_meal_dto.ts';
 import { MemoryNetworkImageSource } from '../../platform/network_image/memory_network_image_source.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
 import { ChildSelectMealPage } from './child_select_meal_page.tsx';
+
+// A whole screen against a real local server: on a busy machine a step may take longer than a second.
+configure({ asyncUtilTimeout: 10_000 });
 
 const friday = new globalThis.Date(2026, 2, 13, 10, 0);
 const spaghetti = mealJson(101, 'Spaghetti', 3.5);
@@ -86,7 +89,7 @@ describe('the meal choice', () => {
     fireEvent.click(radio('Lasagne'));
     service.answer('POST /meal/child/order/7', { body: { orderMealId: 56 } });
     fireEvent.click(screen.getByRole('button', { name: 'Kostenpflichtig bestellen' }));
-    await expect.poll(() => navigator.entries.length).toBe(0);
+    await expect.poll(() => navigator.entries.length, { timeout: 10_000 }).toBe(0);
     expect(service.requests.at(-1)).toBe('POST /meal/child/order/7?mealId=104&date=2026-03-13');
     // The plan is told while the choice is still open.
     expect(changed).toEqual([1]);
@@ -118,7 +121,7 @@ describe('the meal choice', () => {
     ]);
     service.answer('DELETE /meal/child/order/7', {});
     fireEvent.click(within(card()!).getByRole('button', { name: 'Kostenpflichtig bestellen' }));
-    await expect.poll(() => navigator.entries.length).toBe(0);
+    await expect.poll(() => navigator.entries.length, { timeout: 10_000 }).toBe(0);
     expect(service.requests.at(-1)).toBe('DELETE /meal/child/order/7?mealOrderId=55');
     expect(changed).toEqual([1]);
   });

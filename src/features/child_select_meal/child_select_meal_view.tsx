@@ -81,7 +81,7 @@ const Entry = memo(function Entry({
   );
 });
 
-function DayBar({ day }: { day: globalThis.Date }) {
+const DayBar = memo(function DayBar({ day }: { day: globalThis.Date }) {
   return (
     <Box
       sx={{
@@ -101,7 +101,7 @@ function DayBar({ day }: { day: globalThis.Date }) {
       </Typography>
     </Box>
   );
-}
+});
 
 /**
  * The meals of the day with the no-meal entry first, and below them the card that confirms the

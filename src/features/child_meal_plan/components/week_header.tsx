@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -20,8 +21,11 @@ export function weekTitle(weekStart: globalThis.Date): string {
   return `${DateTimeExtension.monthName(weekStart)} KW${DateTimeExtension.weekNumber(weekStart)}`;
 }
 
-/** The switch bar of the plan: the arrows around the week's title, and its five school days. */
-export function WeekHeader({
+/**
+ * The switch bar of the plan: the arrows around the week's title, and its five school days. It is
+ * redrawn only when the week or the day changes, not when the day's meals arrive.
+ */
+export const WeekHeader = memo(function WeekHeader({
   weekStart,
   selectedDay,
 }: {
@@ -62,4 +66,4 @@ export function WeekHeader({
       <ZuGridList items={items} columns={5} spacing={0} />
     </SwitchHeader>
   );
-}
+});

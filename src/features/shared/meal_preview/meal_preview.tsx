@@ -1,4 +1,4 @@
-import type { SyntheticEvent } from 'react';
+import { memo, type SyntheticEvent } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -23,8 +23,11 @@ export interface MealPreviewProps {
 // The icon takes its taps itself, so that they neither open the order nor choose the meal.
 const swallow = (event: SyntheticEvent) => event.stopPropagation();
 
-/** The card of one meal: picture, title, description and a pill with "Bearbeiten" or the price. */
-export function MealPreview({ meal, onTap }: MealPreviewProps) {
+/**
+ * The card of one meal: picture, title, description and a pill with "Bearbeiten" or the price.
+ * Drawn again only when its meal or action changes.
+ */
+export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPreviewProps) {
   if (!meal) {
     return (
       <CardContainer>
@@ -111,4 +114,4 @@ export function MealPreview({ meal, onTap }: MealPreviewProps) {
   ) : (
     <CardContainer>{content}</CardContainer>
   );
-}
+});

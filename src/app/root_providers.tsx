@@ -3,6 +3,8 @@ import { AppConfiguration } from '../commons/app_configuration.ts';
 import { AuthorizationCubit } from '../commons/authorization/authorization_cubit.ts';
 import { buildAppConfiguration } from '../commons/deployment.ts';
 import { QueryParamsCubit } from '../commons/query_params/query_params_cubit.ts';
+import { BrowserClipboard } from '../platform/clipboard/browser_clipboard.ts';
+import { ClipboardService } from '../platform/clipboard/clipboard_service.ts';
 import { BrowserCamera } from '../platform/camera/browser_camera.ts';
 import { Camera } from '../platform/camera/camera.ts';
 import { BrowserFileWriter } from '../platform/file_writer/browser_file_writer.ts';
@@ -17,7 +19,7 @@ import { signInPageFrame } from './sign_in_page_frame.tsx';
 /**
  * The app's one configuration, built here at start; the two root holders, each made at its first
  * read (the sign-in holder starts its restore then and shares the stored sign-in with the app's
- * other tabs); the platform's URL launcher for the links of the screens, its camera and its file writer.
+ * other tabs); the platform's URL launcher for the links of the screens, its camera, its file writer and its clipboard.
  */
 export function rootProviders(configuration: AppConfiguration = buildAppConfiguration()): ReactElement[] {
   return [
@@ -37,6 +39,7 @@ export function rootProviders(configuration: AppConfiguration = buildAppConfigur
     />,
     <BlocProvider key="query-params" type={QueryParamsCubit} create={() => new QueryParamsCubit()} />,
     <RepositoryProvider key="url-launcher" type={UrlLauncher} create={() => new BrowserUrlLauncher()} />,
+    <RepositoryProvider key="clipboard" type={ClipboardService} create={() => new BrowserClipboard()} />,
     <RepositoryProvider key="camera" type={Camera} create={() => new BrowserCamera()} />,
     <RepositoryProvider key="file-writer" type={FileWriter} create={() => new BrowserFileWriter()} />,
   ];

@@ -6,6 +6,7 @@ import { ParentChildrenPage } from '../../features/parent_children/parent_childr
 import { useBloc } from '../../platform/state/hooks.ts';
 import { useNavigator } from '../../platform/navigator/navigator.tsx';
 import { pageRoute } from '../../platform/navigator/route.ts';
+import { ParantBalancePage } from '../../features/parant_balance/parant_balance_page.tsx';
 import { ParentSettingsPage } from '../../features/parent_settings/parent_settings_page.tsx';
 
 /** PLACEHOLDER for the home screen of the "/home" route, until that screen is built: one line and the sign-out. */
@@ -15,6 +16,9 @@ export function HomePlaceholder() {
   return (
     <Box data-placeholder="home" sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
       <Typography>Sie sind angemeldet.</Typography>
+      <Button variant="contained" onClick={() => void navigator.push(pageRoute(<ParantBalancePage />))}>
+        Guthaben
+      </Button>
       <Button variant="contained" onClick={() => void navigator.push(pageRoute(<ParentChildrenPage />))}>
         Kinder
       </Button>

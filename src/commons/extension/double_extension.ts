@@ -12,8 +12,8 @@ export const DoubleExtension = {
     return amount < 0 ? `-${euro.format(amount)}` : euro.format(amount);
   },
 
-  /** The plain form of the cards: exactly two decimals after ",", no grouping, then " €" (3,50 €). */
-  plain(amount: number): string {
-    return `${amount.toFixed(2).replaceAll('.', ',')} €`;
+  /** The plain form of the balance and top-up screens: two decimals after ",", no grouping, then " €". */
+  plainEuro(amount: number): string {
+    return `${amount.toFixed(2).replace('.', ',')} €`;
   },
 } as const;

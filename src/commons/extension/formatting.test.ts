@@ -20,14 +20,15 @@ describe('DoubleExtension.currency', () => {
   });
 });
 
-describe('DoubleExtension.plain', () => {
+describe('DoubleExtension.plainEuro', () => {
   it.each([
-    [3.5, '3,50 €'],
-    [4, '4,00 €'],
-    [0.1 + 0.2, '0,30 €'],
+    [12.5, '12,50 €'],
+    [-3.2, '-3,20 €'],
+    [0, '0,00 €'],
+    [25, '25,00 €'],
     [1234.5, '1234,50 €'],
   ])('writes %d as %s', (amount, text) => {
-    expect(DoubleExtension.plain(amount)).toBe(text);
+    expect(DoubleExtension.plainEuro(amount)).toBe(text);
   });
 });
 

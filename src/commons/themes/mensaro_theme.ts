@@ -143,7 +143,7 @@ const theme: Theme = createTheme(
 
 export const MensaroTheme = {
   theme,
-  /** The app bar's colour, which the sign-in screen also takes as its background. */
+  /** The app bar's colour, which the sign-in screen takes as its background and standing-out cards share. */
   appBarColor: orangeAccent,
   linkColor: seedOrange,
 } as const;

@@ -19,6 +19,7 @@ import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { MultiProvider } from '../../platform/state/multi_provider.tsx';
 import { RepositoryProvider } from '../../platform/state/repository_provider.tsx';
+import { PaymentBalanceControllerApi } from '../../api_client/api/payment_balance_controller_api.ts';
 import { MemoryUrlLauncher } from '../../platform/url_launcher/memory_url_launcher.ts';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { FileWriter } from '../../platform/file_writer/file_writer.ts';
@@ -40,6 +41,7 @@ beforeAll(async () => {
     let status = 200;
     if (request.path === '/setup') body = setup;
     if (request.path === '/parent/children') body = [];
+    if (request.path === '/payment/balance') body = 12.5;
     if (request.path === '/parent/settings') {
       if (request.method === 'PUT') {
         status = saveStatus;
@@ -112,6 +114,11 @@ function renderHome(home: 'page' | CardHomeCubit = 'page', queryParams = new Que
           key="w"
           type={MealChildWeekPlanControllerApi}
           create={() => client.getMealChildWeekPlanControllerApi()}
+        />,
+        <RepositoryProvider
+          key="b"
+          type={PaymentBalanceControllerApi}
+          create={() => client.getPaymentBalanceControllerApi()}
         />,
       ]}
     >

@@ -3,6 +3,7 @@ import type { BuildContext } from '../../platform/navigator/build_context.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
 import { ChildMealPlanPage } from '../child_meal_plan/child_meal_plan_page.tsx';
 import { InvoicesPage } from '../invoices/invoices_page.tsx';
+import { ParantBalancePage } from '../parant_balance/parant_balance_page.tsx';
 import { ParentChildrenPage } from '../parent_children/parent_children_page.tsx';
 import { ParentSettingsPage } from '../parent_settings/parent_settings_page.tsx';
 import { PendingAreaPage } from './pending_areas.tsx';
@@ -28,7 +29,7 @@ export const menuEntries: readonly MenuEntry[] = [
   {
     title: 'Guthaben',
     iconName: 'Tablino-icon-money',
-    open: (context) => push(context, <PendingAreaPage title="Guthaben" />),
+    open: (context) => push(context, <ParantBalancePage />),
   },
   {
     title: 'Kinder',

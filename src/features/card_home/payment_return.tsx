@@ -1,23 +1,16 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import Paper from '@mui/material/Paper';
-import { useId } from 'react';
 import { siteLinks, type SiteLinks } from '../../commons/site_links.ts';
-import { useBuildContext, type BuildContext } from '../../platform/navigator/build_context.ts';
-import { dialogRoute } from '../../platform/navigator/route.ts';
-import { closeButtonText } from '../../ui_components/app_bar/mensaro_app_bar.tsx';
-import { BorderRadiusConst } from '../../ui_components/consts/border_radius_const.ts';
+import {
+  paymentCancelledText,
+  paymentCompletedText,
+  paymentCompletedTitle,
+  showPaymentResult,
+  type PaymentResultMessage,
+} from '../shared/payment_result/payment_result_dialog.tsx';
 
 /** The query value with which the app is opened after an online payment. */
 export const paymentReturnKey = 'mollie';
 
-export interface PaymentReturnMessage {
-  readonly title: string;
-  readonly text: string;
-}
+export type PaymentReturnMessage = PaymentResultMessage;
 
 /** What the parent is told about a payment the app was opened with; none without the value. */
 export function paymentReturnMessage(
@@ -26,54 +19,9 @@ export function paymentReturnMessage(
 ): PaymentReturnMessage | undefined {
   const value = params.get(paymentReturnKey);
   if (value === undefined) return undefined;
-  if (value === 'true') {
-    return {
-      title: 'Guthaben aufgeladen',
-      text: 'Vielen Dank für die Bezahlung der offenen Rechnung. Ihre Zahlung wird verarbeitet. Es kann mehrere Minuten dauern, bis das Guthaben auf Ihrem Konto erscheint.',
-    };
-  }
-  return {
-    title: 'Guthaben aufgeladen abgebrochen',
-    text: `Sie haben die Zahlung abgebrochen.\n\nEs gibt Probleme? Sie können uns jederzeit unter ${links.supportMail} kontaktieren.`,
-  };
+  if (value === 'true') return { title: paymentCompletedTitle, text: paymentCompletedText };
+  return { title: 'Guthaben aufgeladen abgebrochen', text: paymentCancelledText(links) };
 }
 
 /** Shows the message as a modal alert with one "Schließen" that closes it. */
-export function showPaymentReturn(context: BuildContext, message: PaymentReturnMessage): Promise<unknown> {
-  return context.navigator.push(dialogRoute(<PaymentReturnDialog message={message} />));
-}
-
-function PaymentReturnDialog({ message }: { message: PaymentReturnMessage }) {
-  const context = useBuildContext();
-  const titleId = useId();
-  const textId = useId();
-  return (
-    <Paper
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={textId}
-      elevation={5}
-      sx={{
-        borderRadius: BorderRadiusConst.standard,
-        width: 'min(500px, calc(100% - 80px))',
-        maxHeight: 'calc(100% - 48px)',
-        overflowY: 'auto',
-      }}
-    >
-      <DialogTitle id={titleId} variant="headlineSmall" component="h2">
-        {message.title}
-      </DialogTitle>
-      <DialogContent>
-        <DialogContentText id={textId} sx={{ whiteSpace: 'pre-line' }}>
-          {message.text}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button variant="contained" onClick={() => context.navigator.pop()}>
-          {closeButtonText}
-        </Button>
-      </DialogActions>
-    </Paper>
-  );
-}
+export const showPaymentReturn = showPaymentResult;

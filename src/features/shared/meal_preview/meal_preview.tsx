@@ -37,7 +37,7 @@ export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPrevie
   }
   const imageId = meal.mealImage?.id;
   const price = mealPrice(meal);
-  const pill = onTap ? editMealText : price === undefined ? undefined : DoubleExtension.plain(price);
+  const pill = onTap ? editMealText : price === undefined ? undefined : DoubleExtension.plainEuro(price);
   const content = (
     <Box
       data-meal-preview={meal.id ?? ''}

@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
+import { useBuildContext } from '../../platform/navigator/build_context.ts';
+import { pageRoute } from '../../platform/navigator/route.ts';
+import { useBloc, useBlocListener, useBlocState } from '../../platform/state/hooks.ts';
+import { ErrorMessage } from '../../ui_components/api_states/error_message.tsx';
+import { Loading } from '../../ui_components/api_states/loading.tsx';
+import { CardContainer } from '../../ui_components/card_container.tsx';
+import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
+import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
+import { PaymentWebview } from '../../ui_components/payment_webview/payment_webview.tsx';
+import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
+import {
+  paymentCancelledText,
+  paymentCompletedText,
+  paymentCompletedTitle,
+  showPaymentResult,
+} from '../shared/payment_result/payment_result_dialog.tsx';
+import { SepaInformation } from '../shared/sepa_information/sepa_information.tsx';
+import { PaymentSummary, summaryWidth } from './components/payment_summary.tsx';
+import { AddBalanceApproveCubit } from './cubit/add_balance_approve_cubit.ts';
+import { paymentReturnUrls, webAppRootUrl } from './payment_return.ts';
+
+export const confirmText = 'Aufladung bestätigen';
+
+export function AddBalanceApproveView() {
+  const cubit = useBloc(AddBalanceApproveCubit);
+  const state = useBlocState(cubit);
+  const context = useBuildContext();
+  const { configuration } = useBloc(AuthorizationCubit);
+
+  useBlocListener(cubit, (next) => {
+    const link = next.paymentLink;
+    if (link === undefined) return;
+    // The payment page takes this page's place: closing it leads back to the top-up.
+    void context.navigator.pushReplacement(
+      pageRoute(
+        <PaymentWebview
+          url={link}
+          {...paymentReturnUrls(webAppRootUrl(configuration))}
+          onPayed={() => {
+            context.navigator.popUntil((route) => route.isFirst);
+            void showPaymentResult(context, { title: paymentCompletedTitle, text: paymentCompletedText });
+          }}
+          onCancelled={() =>
+            void showPaymentResult(context, { title: 'Aufladung abgebrochen', text: paymentCancelledText() })
+          }
+        />,
+        { name: 'payment' },
+      ),
+    );
+  });
+
+  const body = () => {
+    if (state.failure != null) return <ErrorMessage message={String(state.failure)} />;
+    if (state.isLoading) return <Loading />;
+    return (
+      <Box sx={{ pb: '32px' }}>
+        <PageTitle title={confirmText} />
+        {/* One below the other on a phone; on a wide screen the transfer details stand beside the summary. */}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: '16px' }}>
+          <PaymentSummary state={state} />
+          {state.sepaInformation !== undefined ? (
+            <Box sx={{ flex: `1 1 ${summaryWidth}px`, minWidth: 0, maxWidth: 640 }}>
+              <CardContainer margin={EdgeInsets.zero}>
+                <SepaInformation account={state.sepaInformation} />
+              </CardContainer>
+            </Box>
+          ) : (
+            <Box sx={{ width: summaryWidth, maxWidth: '100%', display: 'flex', justifyContent: 'flex-end' }}>
+              <Button variant="contained" onClick={() => void cubit.generatePaymentLink().catch(reportError)}>
+                {confirmText}
+              </Button>
+            </Box>
+          )}
+        </Box>
+      </Box>
+    );
+  };
+  return <MensaroScaffold>{body()}</MensaroScaffold>;
+}

@@ -1,0 +1,138 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
+import RadioGroup from '@mui/material/RadioGroup';
+import Typography from '@mui/material/Typography';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { DoubleExtension } from '../../commons/extension/double_extension.ts';
+import { MensaroTheme } from '../../commons/themes/mensaro_theme.ts';
+import { useBuildContext } from '../../platform/navigator/build_context.ts';
+import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
+import { Loading } from '../../ui_components/api_states/loading.tsx';
+import { CardContainer } from '../../ui_components/card_container.tsx';
+import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
+import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
+import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
+import { PaymentMethodCosts } from '../shared/payment_method_costs/payment_method_costs.tsx';
+import { AddBalanceApprovePage } from './add_balance_approve_page.tsx';
+import { topUpText } from './components/current_balance_card.tsx';
+import { SuggestedPrice } from './components/suggested_price.tsx';
+import { AddBalanceCubit } from './cubit/add_balance_cubit.ts';
+
+export const addBalanceFailureText = 'Leider ist ein Fehler aufgetreten. Bitte kontaktieren Sie den Support.';
+export const suggestedAmounts = [10, 25, 50, 100] as const;
+
+const white = '#ffffff';
+// The cards line up with the page title.
+const cardMargin = EdgeInsets.only({ bottom: 16 });
+
+function StepButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ width: 48, height: 40, borderRadius: '8px', fontSize: 32, fontWeight: 700, lineHeight: 1 }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+export function AddBalanceView() {
+  const cubit = useBloc(AddBalanceCubit);
+  const state = useBlocState(cubit);
+  const context = useBuildContext();
+  const start = (load: Promise<void>) => void load.catch(reportError);
+
+  if (state.failure != null) {
+    return (
+      <MensaroScaffold>
+        <Typography sx={{ padding: '16px' }}>{addBalanceFailureText}</Typography>
+      </MensaroScaffold>
+    );
+  }
+
+  const chosen = state.selectedPaymentMethod;
+  const selectedIndex = state.selectedIndex;
+  const methods = state.paymentMethods;
+  return (
+    <MensaroScaffold
+      floatingActionButton={
+        chosen !== undefined &&
+        !state.isLoading && (
+          <Fab
+            variant="extended"
+            sx={{ color: white, gap: '8px' }}
+            onClick={() => void AddBalanceApprovePage.navigate(context, chosen, state.amount)}
+          >
+            Weiter
+            <ArrowForwardIcon />
+          </Fab>
+        )
+      }
+    >
+      {/* Room below the last method for the floating button. */}
+      <Box sx={{ pb: '88px' }}>
+        <PageTitle title="Guthaben aufladen" />
+        <CardContainer color={MensaroTheme.appBarColor} margin={cardMargin}>
+          <Box sx={{ color: white }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '16px' }}>
+              <Box
+                sx={{
+                  border: `2px solid ${white}`,
+                  borderRadius: '12px',
+                  padding: '8px 20px',
+                  fontSize: 32,
+                  fontWeight: 700,
+                  whiteSpace: 'nowrap',
+                }}
+                data-amount=""
+              >
+                {DoubleExtension.plainEuro(state.amount)}
+              </Box>
+              <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+                <StepButton label="+" onTap={() => start(cubit.increaseAmount())} />
+                <StepButton label="-" onTap={() => start(cubit.decreaseAmount())} />
+              </Box>
+            </Box>
+            <Typography variant="bodyMedium" sx={{ textAlign: 'center', mt: '8px' }}>
+              {topUpText}
+            </Typography>
+            <Divider sx={{ borderColor: white, my: '16px' }} />
+            <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
+              Oder wählen Sie einen Betrag aus:
+            </Typography>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', mt: '8px' }}>
+              {suggestedAmounts.map((amount) => (
+                <SuggestedPrice key={amount} amount={amount} onTap={() => start(cubit.setAmount(amount))} />
+              ))}
+            </Box>
+          </Box>
+        </CardContainer>
+        <Typography variant="headlineSmall" component="h2" sx={{ mt: '8px', mb: '16px' }}>
+          Bezahlmethode
+        </Typography>
+        {state.isLoading || methods === undefined ? (
+          <Box sx={{ height: 96 }}>
+            <Loading />
+          </Box>
+        ) : (
+          <CardContainer margin={cardMargin}>
+            <RadioGroup aria-label="Bezahlmethode">
+              {methods.map((method, index) => (
+                <PaymentMethodCosts
+                  key={index}
+                  index={index}
+                  selectedIndex={selectedIndex}
+                  paymentMethod={method}
+                  onSelected={() => cubit.selectTransactionCost(method)}
+                  showDivider={index < methods.length - 1}
+                />
+              ))}
+            </RadioGroup>
+          </CardContainer>
+        )}
+      </Box>
+    </MensaroScaffold>
+  );
+}

@@ -1,0 +1,78 @@
+import type { PaymentMethodControllerApi } from '../../../api_client/api/payment_method_controller_api.ts';
+import type { PaymentMethodCalculatedResponse } from '../../../api_client/model/payment_method_calculated_response.ts';
+import { ResponseExtension } from '../../../commons/extension/response_extension.ts';
+import { Cubit } from '../../../platform/state/cubit.ts';
+import { AddBalanceState } from './add_balance_state.ts';
+
+export const minimumAmount = 10;
+export const maximumAmount = 150;
+export const amountStep = 0.5;
+
+export class AddBalanceCubit extends Cubit<AddBalanceState> {
+  /** Counts the loads started; only the answer to the latest one is taken. */
+  #latestLoad = 0;
+
+  constructor(
+    private readonly paymentMethodControllerApi: PaymentMethodControllerApi,
+    initialState: AddBalanceState = new AddBalanceState(),
+  ) {
+    super(initialState);
+  }
+
+  /**
+   * Loads the methods with their costs for the current amount. An answer that arrives after a
+   * later load was started belongs to an earlier amount and is dropped. The chosen method becomes
+   * its record in the new list (the costs of the new amount), or none when the list lacks it. A
+   * failure of the service client is not caught: the methods area stays busy.
+   */
+  async init(): Promise<void> {
+    const load = ++this.#latestLoad;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const reply = await this.paymentMethodControllerApi.getAllActivePaymentMethodsCalculated(
+      this.state.amount,
+    );
+    if (load !== this.#latestLoad) return;
+    ResponseExtension.when(reply, {
+      onSuccess: (list) => {
+        const paymentMethods = list?.asArray();
+        this.emit(
+          this.state.copyWith({
+            isLoading: false,
+            paymentMethods: paymentMethods ?? null,
+            selectedPaymentMethod: sameMethodIn(paymentMethods, this.state.selectedPaymentMethod) ?? null,
+          }),
+        );
+      },
+      onFailure: (failure) => this.emit(this.state.copyWith({ isLoading: false, failure })),
+    });
+  }
+
+  /** Sets the amount and loads the methods for it; the promise is that load's. */
+  setAmount(amount: number): Promise<void> {
+    this.emit(this.state.copyWith({ amount }));
+    return this.init();
+  }
+
+  increaseAmount(): Promise<void> {
+    if (this.state.amount >= maximumAmount) return Promise.resolve();
+    return this.setAmount(this.state.amount + amountStep);
+  }
+
+  decreaseAmount(): Promise<void> {
+    if (this.state.amount <= minimumAmount) return Promise.resolve();
+    return this.setAmount(this.state.amount - amountStep);
+  }
+
+  selectTransactionCost(method: PaymentMethodCalculatedResponse): void {
+    this.emit(this.state.copyWith({ selectedPaymentMethod: method }));
+  }
+}
+
+function sameMethodIn(
+  list: readonly PaymentMethodCalculatedResponse[] | undefined,
+  chosen: PaymentMethodCalculatedResponse | undefined,
+): PaymentMethodCalculatedResponse | undefined {
+  if (chosen === undefined || list === undefined) return undefined;
+  const id = chosen.paymentMethod?.id;
+  return list.find((method) => method.paymentMethod?.id === id);
+}

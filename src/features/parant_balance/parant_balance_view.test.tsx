@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { TestHttpServer } from '../../../tools/test_http_server.ts';
+import { pageRoute } from '../../platform/navigator/route.ts';
+import { ServiceError } from '../../platform/http/service_error.ts';
+import { answerPaths, flowUnderTest, methodsJson, type Answer } from './parant_balance_test_support.tsx';
+import { ParantBalancePage } from './parant_balance_page.tsx';
+
+let server: TestHttpServer;
+beforeAll(async () => {
+  server = await TestHttpServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+function openBalance(balance: Answer) {
+  answerPaths(server, {
+    '/payment/balance': balance,
+    '/payment/method/cost/calculated': (r) => ({
+      json: methodsJson(Number(new URLSearchParams(r.query).get('amount'))),
+    }),
+  });
+  const { element, navigator } = flowUnderTest(server, <p>Startseite</p>);
+  render(element);
+  act(() => void navigator.push(pageRoute(<ParantBalancePage />)));
+  return navigator;
+}
+
+const balanceRequests = () => server.requests.filter((r) => r.path === '/api/payment/balance').length;
+
+describe('ParantBalanceView', () => {
+  it.each([
+    [12.5, '12,50 €'],
+    [-3.2, '-3,20 €'],
+    [0, '0,00 €'],
+  ])('shows a balance of %d as %s on the card', async (balance, text) => {
+    openBalance({ json: balance });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Guthaben' })).toBeInTheDocument();
+    expect(screen.getByText('Verfügbares Guthaben')).toBeInTheDocument();
+  });
+
+  it('shows the failure text and no card for a reply other than 200', async () => {
+    openBalance({ status: 204 });
+    expect(
+      await screen.findByText('Fehler beim Laden des Guthabens: Unbekannter Fehler'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Guthaben aufladen')).toBeNull();
+  });
+
+  it('stays busy when the service fails, and the frame still closes the page', async () => {
+    const reported = vi.fn();
+    vi.stubGlobal('reportError', reported);
+    const navigator = openBalance({ status: 500, json: {} });
+    await vi.waitFor(() => expect(reported).toHaveBeenCalledWith(expect.any(ServiceError)));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    expect(navigator.entries).toEqual([]);
+  });
+
+  it('opens the top-up, and shows the balance it loaded when the top-up closes', async () => {
+    const navigator = openBalance({ json: 12.5 });
+    await userEvent.click(await screen.findByText('Guthaben aufladen'));
+    expect(await screen.findByRole('heading', { name: 'Guthaben aufladen' })).toBeInTheDocument();
+    await screen.findByText('PayPal');
+    act(() => void navigator.pop());
+    expect(screen.getByText('12,50 €')).toBeVisible();
+    expect(balanceRequests()).toBe(1);
+  });
+});

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Radio from '@mui/material/Radio';
+import Typography from '@mui/material/Typography';
+import type { PaymentMethodCalculatedResponse } from '../../../api_client/model/payment_method_calculated_response.ts';
+import { assetUrl } from '../../../ui_components/consts/asset_url.ts';
+import { costBreakdown, costLine } from './payment_method_cost_texts.ts';
+
+export interface PaymentMethodCostsProps {
+  /** The row's position in the list of methods. */
+  index: number;
+  /** The position of the chosen row, -1 for none. */
+  selectedIndex: number;
+  paymentMethod: PaymentMethodCalculatedResponse;
+  /** Choosing this row; none for a row that only shows the method. */
+  onSelected?: () => void;
+  showDivider: boolean;
+}
+
+/** The icon of a payment method, as the service names it. */
+export const paymentIconAsset = (asset: string | undefined) => `assets/payment_icons/${asset ?? ''}.png`;
+
+/**
+ * One payment method with what it costs for the chosen amount. With `onSelected` the whole row is
+ * the label of its radio button, so a tap anywhere on it (or the keyboard) chooses it.
+ */
+export function PaymentMethodCosts({
+  index,
+  selectedIndex,
+  paymentMethod,
+  onSelected,
+  showDivider,
+}: PaymentMethodCostsProps) {
+  const method = paymentMethod.paymentMethod;
+  const content = (radio: ReactNode) => (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        {radio}
+        <Avatar
+          src={assetUrl(paymentIconAsset(method?.asset))}
+          alt=""
+          sx={{ width: 40, height: 40, bgcolor: 'transparent' }}
+        />
+        <Typography variant="bodyMedium" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+          {method?.method ?? ''}
+        </Typography>
+      </Box>
+      <Typography variant="bodyMedium" sx={{ mt: '4px' }}>
+        {costLine(paymentMethod)}
+      </Typography>
+      <Typography variant="bodySmall" sx={{ whiteSpace: 'pre-line', color: 'text.secondary' }}>
+        {costBreakdown(paymentMethod)}
+      </Typography>
+    </>
+  );
+
+  if (!onSelected) {
+    return (
+      <Box data-payment-method={method?.id ?? ''} sx={{ textAlign: 'start' }}>
+        {content(null)}
+      </Box>
+    );
+  }
+  return (
+    <Box data-payment-method={method?.id ?? ''}>
+      <Box component="label" sx={{ display: 'block', textAlign: 'start', cursor: 'pointer', py: '8px' }}>
+        {content(
+          <Radio
+            value={index}
+            checked={index === selectedIndex}
+            onChange={onSelected}
+            sx={{ ml: '-9px', mr: '-4px' }}
+          />,
+        )}
+      </Box>
+      {showDivider && <Divider sx={{ my: '8px' }} />}
+    </Box>
+  );
+}

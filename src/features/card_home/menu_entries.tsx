@@ -6,7 +6,6 @@ import { InvoicesPage } from '../invoices/invoices_page.tsx';
 import { ParantBalancePage } from '../parant_balance/parant_balance_page.tsx';
 import { ParentChildrenPage } from '../parent_children/parent_children_page.tsx';
 import { ParentSettingsPage } from '../parent_settings/parent_settings_page.tsx';
-import { PendingAreaPage } from './pending_areas.tsx';
 
 /** One entry of the home menu and the page it opens. */
 export interface MenuEntry {

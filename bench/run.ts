@@ -6,6 +6,7 @@ import { FullType } from '../src/api_client/record/index.ts';
 import { MealChildWeekPlanResponse } from '../src/api_client/model/meal_child_week_plan_response.ts';
 import { PaginationGtInvoiceOverviewResponse } from '../src/api_client/model/pagination_gt_invoice_overview_response.ts';
 import { invoicePage, weekPlan } from './fixtures.ts';
+import { benchMealPlanTaps } from './meal_plan_taps.ts';
 
 const ROUNDS = 9;
 const ROUND_MILLIS = 150;
@@ -88,3 +89,5 @@ for (const c of cases) {
     () => JSON.stringify(standardSerializers.serialize(value, c.type)),
   );
 }
+
+await benchMealPlanTaps();

@@ -46,6 +46,20 @@ describe('week plan and orders', () => {
     ).toEqual([false, false, false, false, true]);
   });
 
+  it.each([
+    ['a minute before', new globalThis.Date(2026, 2, 12, 7, 59), true, 200],
+    ['at', new globalThis.Date(2026, 2, 12, 8, 0), false, 409],
+  ])("follows the clock %s Friday's deadline", async (_label, now, changeable, status) => {
+    stack.clock.set({ now });
+    try {
+      const plan = await json<WeekPlan>(get(`/meal/child/week-plan/${mia}?week=2026-03-13`));
+      expect(plan.fridayChangeable).toBe(changeable);
+      expect((await post(`/meal/child/order/${mia}?mealId=102&date=2026-03-13`)).status).toBe(status);
+    } finally {
+      stack.clock.set({ now: NOW });
+    }
+  });
+
   it('refuses an order after the deadline and leaves the balance alone', async () => {
     const reply = await post(`/meal/child/order/${mia}?mealId=102&date=2026-03-12`);
     expect(reply.status).toBe(409);
@@ -85,6 +99,15 @@ describe('week plan and orders', () => {
     ],
     ['a meal not offered that day', 'mealId=101&date=2026-03-13', 400, () => undefined],
     ['an unknown order to replace', 'mealId=102&oldMealOrderId=1&date=2026-03-13', 404, () => undefined],
+    [
+      'a second order for a day that has one',
+      'mealId=104&date=2026-03-13',
+      409,
+      () =>
+        stack
+          .data()
+          .add(stack.data().orders, { childId: mia, date: '2026-03-13', mealId: 102, priceCents: 420 }),
+    ],
     ['a date in another form', 'mealId=102&date=13.03.2026', 400, () => undefined],
     ['no date', 'mealId=102', 400, () => undefined],
   ])('refuses an order with %s', async (_label, query, status, arrange) => {

@@ -322,6 +322,10 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
         throw notFound('Die zu ändernde Bestellung gibt es nicht');
       }
       if (!rules.changeable(child, day)) throw conflict('Die Bestellfrist für diesen Tag ist abgelaufen');
+      // One order per child and day: a second one must name the order it replaces.
+      if (!oldOrder && data().ordersOf(child.id, date).length > 0) {
+        throw conflict('Für diesen Tag ist schon ein Essen bestellt');
+      }
       const group = data().group(child.groupId)?.group;
       if (!group || !rules.mealsOn(group, day).some((m) => m.id === mealId)) {
         throw badRequest('Dieses Essen wird an diesem Tag nicht angeboten');

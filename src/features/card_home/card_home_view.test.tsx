@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { ApiClient } from '../../api_client/api.ts';
+import { MealChildWeekPlanControllerApi } from '../../api_client/api/meal_child_week_plan_controller_api.ts';
 import { InvoiceControllerApi } from '../../api_client/api/invoice_controller_api.ts';
 import { ParentChildrenControllerApi } from '../../api_client/api/parent_children_controller_api.ts';
 import { ParentSettingsControllerApi } from '../../api_client/api/parent_settings_controller_api.ts';
@@ -110,6 +111,11 @@ function renderHome(home: 'page' | CardHomeCubit = 'page', queryParams = new Que
           create={() => client.getInvoiceControllerApi()}
         />,
         <RepositoryProvider
+          key="w"
+          type={MealChildWeekPlanControllerApi}
+          create={() => client.getMealChildWeekPlanControllerApi()}
+        />,
+        <RepositoryProvider
           key="b"
           type={PaymentBalanceControllerApi}
           create={() => client.getPaymentBalanceControllerApi()}
@@ -173,9 +179,11 @@ describe('the home screen', () => {
     await userEvent.click(
       within(invoices.closest('[data-route]') as HTMLElement).getByRole('button', { name: 'Schließen' }),
     );
+    // The meal plan opens on its child selection, headed as such.
+    const headings: Record<string, string> = { Bestellungen: 'Bestellplan - Kinderauswahl' };
     for (const title of menuTitles.slice(0, 4)) {
       await userEvent.click(screen.getByRole('button', { name: title }));
-      expect(await screen.findByRole('heading', { name: title })).toBeVisible();
+      expect(await screen.findByRole('heading', { name: headings[title] ?? title })).toBeVisible();
       act(() => void navigator.pop());
     }
     expect(navigator.entries).toHaveLength(0);

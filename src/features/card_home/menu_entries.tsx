@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
+import { ChildMealPlanPage } from '../child_meal_plan/child_meal_plan_page.tsx';
 import { InvoicesPage } from '../invoices/invoices_page.tsx';
 import { ParantBalancePage } from '../parant_balance/parant_balance_page.tsx';
 import { ParentChildrenPage } from '../parent_children/parent_children_page.tsx';
 import { ParentSettingsPage } from '../parent_settings/parent_settings_page.tsx';
-import { PendingAreaPage } from './pending_areas.tsx';
 
 /** One entry of the home menu and the page it opens. */
 export interface MenuEntry {
@@ -23,7 +23,7 @@ export const menuEntries: readonly MenuEntry[] = [
   {
     title: 'Bestellungen',
     iconName: 'Tablino-icon-checker',
-    open: (context) => push(context, <PendingAreaPage title="Bestellungen" />),
+    open: (context) => push(context, <ChildMealPlanPage />),
   },
   {
     title: 'Guthaben',

@@ -99,6 +99,8 @@ describe('LoadingNetworkImage in Chromium', () => {
     });
     expect(looks).toEqual({ img: ['cover', '0.5s', 'ease-in', 200, 120], placeholder: ['1s', 'ease-out'] });
     await page.waitForTimeout(1100);
+    // Faded out, the busy view is gone, so no spinner turns under a shown picture.
+    await expect(page.locator('[data-picture$="/cors/a.png"] [data-loading]').count()).resolves.toBe(0);
     await page.screenshot({ path: 'test-results/loading_network_image.png' });
     await page.close();
   });

@@ -9,7 +9,7 @@ const layer = { position: 'absolute', inset: 0 } as const;
 /**
  * A picture from the network through the on-disk cache, covering the space given. The busy view
  * stands in while it loads and fades out over 1 s as the picture fades in over 500 ms; a picture
- * that cannot be loaded shows the error icon.
+ * that cannot be loaded shows the error icon. The busy view is removed once it has faded out.
  */
 export function LoadingNetworkImage({ url }: { url: string }) {
   const image = useNetworkImage(url);
@@ -17,6 +17,9 @@ export function LoadingNetworkImage({ url }: { url: string }) {
   const src = image.status === 'ready' ? image.src : null;
   const decoded = shown !== null && shown.src === src && !shown.failed;
   const failed = image.status === 'failed' || (shown !== null && shown.src === src && shown.failed);
+  // Once faded out, the busy view goes: its spinner would otherwise turn, unseen, under every picture.
+  const [fadedFor, setFadedFor] = useState<string | null>(null);
+  const placeholderGone = decoded && fadedFor === src;
   return (
     <Box
       data-network-image={failed ? 'failed' : decoded ? 'shown' : 'loading'}
@@ -40,8 +43,11 @@ export function LoadingNetworkImage({ url }: { url: string }) {
           }}
         />
       )}
-      {!failed && (
+      {!failed && !placeholderGone && (
         <Box
+          onTransitionEnd={(event) => {
+            if (decoded && event.target === event.currentTarget) setFadedFor(src);
+          }}
           sx={{
             ...layer,
             opacity: decoded ? 0 : 1,

@@ -19,10 +19,7 @@ export function AddButApprovalPage({ childId, onSaved }: AddButApprovalPageProps
   const camera = useRepository(Camera);
   const [formKey] = useState(() => new ZuFormKey());
   return (
-    <BlocProvider
-      type={AddButApprovalCubit}
-      create={() => new AddButApprovalCubit(api, childId, camera)}
-    >
+    <BlocProvider type={AddButApprovalCubit} create={() => new AddButApprovalCubit(api, childId, camera)}>
       <AddButApprovalView onSaved={onSaved} formKey={formKey} />
     </BlocProvider>
   );

@@ -1,0 +1,149 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { startDevstack, type Devstack } from '../devstack/devstack.ts';
+import { launchChromium } from '../tools/browser.ts';
+import { buildApp, ordersCard, signInToApp } from './app_session.ts';
+
+let app: Awaited<ReturnType<typeof buildApp>>;
+let stack: Devstack;
+let browser: Browser;
+
+beforeAll(async () => {
+  app = await buildApp();
+  // The stand-in runs on the real clock, like the browser: the journey picks its days relative to today.
+  stack = await startDevstack({ port: 0, appDir: app.outDir });
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+  await stack?.stop();
+  await app?.remove();
+});
+
+const nothingOrdered = (page: Page) => page.getByText(/noch kein Essen bestellt\.$/);
+const weekTitle = (page: Page) => page.getByRole('heading', { name: /KW\d+$/ });
+
+/** The demo parent's balance and the orders the stand-in holds for Mia on the given day. */
+function serviceSide(date: string) {
+  const data = stack.data();
+  const mia = [...data.children.values()].find((c) => c.firstname === 'Mia')!;
+  return {
+    balanceCents: stack.demoParent().balanceCents,
+    meals: data.ordersOf(mia.id, date).map((o) => o.mealId),
+  };
+}
+
+/** The day a weekday cell stands for, as the service writes it ("2026-03-17"). */
+async function dateOf(page: Page, weekday: string): Promise<string> {
+  const label = await page
+    .getByRole('button', { name: new RegExp(`^${weekday}, `) })
+    .getAttribute('aria-label');
+  const [, day, month, year] = /(\d\d)\.(\d\d)\.(\d{4})$/.exec(label ?? '')!;
+  return `${year}-${month}-${day}`;
+}
+
+async function openPlanOfMia(page: Page): Promise<void> {
+  await ordersCard(page).click();
+  await page.getByRole('heading', { name: 'Bestellplan - Kinderauswahl' }).waitFor();
+  await page.getByText('Mia Beispiel').click();
+  await weekTitle(page).waitFor();
+}
+
+async function nextTuesday(page: Page): Promise<string> {
+  const before = await weekTitle(page).textContent();
+  await page.getByRole('button', { name: 'Nächste Woche' }).click();
+  await expect.poll(() => weekTitle(page).textContent(), { timeout: 10_000 }).not.toBe(before);
+  await page.getByRole('button', { name: /^Dienstag, / }).click();
+  return dateOf(page, 'Dienstag');
+}
+
+async function settledPictures(page: Page): Promise<string[]> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-network-image]')].every(
+      (el) => el.getAttribute('data-network-image') !== 'loading',
+    ),
+  );
+  return page.$$eval('[data-network-image]', (els) =>
+    els.map((el) => el.getAttribute('data-network-image')!),
+  );
+}
+
+describe('ordering, changing and cancelling a meal in the app', () => {
+  it('orders, changes and cancels a meal of a changeable day, and refuses a past day', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+    const pictureRequests: string[] = [];
+    context.on('request', (request) => {
+      if (request.url().includes('/images/meals/')) pictureRequests.push(new URL(request.url()).pathname);
+    });
+    const page = await context.newPage();
+    const start = stack.demoParent().balanceCents;
+
+    await signInToApp(page, stack);
+    await openPlanOfMia(page);
+    const tuesday = await nextTuesday(page);
+    await nothingOrdered(page).waitFor();
+
+    // A new order.
+    await page.getByRole('button', { name: 'Essen bestellen' }).click();
+    await page.getByText(/^Mahlzeit auswählen \| /).waitFor();
+    await page.getByRole('radio', { name: 'Hähnchenkeule mit Reis' }).click();
+    // The arrow brings the order card at the end of the list into view.
+    await page.getByRole('button', { name: 'Zum Ende der Liste' }).click();
+    await expect
+      .poll(
+        () => page.$eval('[data-option-list]', (el) => el.scrollHeight - el.clientHeight - el.scrollTop),
+        {
+          timeout: 10_000,
+        },
+      )
+      .toBe(0);
+    await page.getByRole('button', { name: 'Kostenpflichtig bestellen' }).click();
+    await page.getByText('Bearbeiten').waitFor();
+    await expect(page.getByRole('heading', { name: 'Hähnchenkeule mit Reis' }).count()).resolves.toBe(1);
+    expect(serviceSide(tuesday)).toEqual({ balanceCents: start - 450, meals: [103] });
+
+    // A change replaces it and is charged the new price only.
+    await page.getByText('Bearbeiten').click();
+    await expect(
+      page.getByRole('radio', { name: 'Hähnchenkeule mit Reis' }).getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+    await page.getByRole('radio', { name: 'Milchreis mit Kirschen' }).click();
+    await page.getByRole('button', { name: 'Kostenpflichtig bestellen' }).click();
+    await page.getByRole('heading', { name: 'Milchreis mit Kirschen' }).waitFor();
+    await expect(page.getByText('Bearbeiten').count()).resolves.toBe(1);
+    expect(serviceSide(tuesday)).toEqual({ balanceCents: start - 360, meals: [105] });
+
+    // The cancellation gives the price back.
+    await page.getByText('Bearbeiten').click();
+    await page.getByRole('radio', { name: 'Keine Mahlzeit ausgewählt.' }).click();
+    await page.getByText('Gutschrift: Milchreis mit Kirschen').waitFor();
+    await page.getByRole('button', { name: 'Kostenpflichtig bestellen' }).click();
+    await nothingOrdered(page).waitFor();
+    expect(serviceSide(tuesday)).toEqual({ balanceCents: start, meals: [] });
+
+    // Two weeks back the days are past their deadline.
+    for (const _ of [1, 2]) {
+      const before = await weekTitle(page).textContent();
+      await page.getByRole('button', { name: 'Vorherige Woche' }).click();
+      await expect.poll(() => weekTitle(page).textContent(), { timeout: 10_000 }).not.toBe(before);
+    }
+    await page.getByRole('button', { name: 'Bestellung hinzufügen' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Bestellung nicht mehr änderbar.' });
+    await dialog.getByText('Dies geht nur bis 08:00 Uhr am Vortag.', { exact: false }).waitFor();
+    await dialog.getByRole('button', { name: 'Schließen' }).last().click();
+    await dialog.waitFor({ state: 'detached' });
+
+    // After a reload the pictures come from the disk cache, not from the picture host.
+    const fetched = pictureRequests.length;
+    expect(fetched).toBeGreaterThan(0);
+    await page.reload();
+    await ordersCard(page).waitFor();
+    await openPlanOfMia(page);
+    await nextTuesday(page);
+    await page.getByRole('button', { name: 'Essen bestellen' }).click();
+    await page.getByRole('radio', { name: 'Milchreis mit Kirschen' }).waitFor();
+    expect(await settledPictures(page)).toEqual(['shown', 'shown', 'shown']);
+    expect(pictureRequests.slice(fetched)).toEqual([]);
+    await context.close();
+  });
+});

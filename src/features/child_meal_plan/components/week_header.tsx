@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { DateTimeExtension } from '../../../commons/extension/date_time_extension.ts';
+import { useBloc } from '../../../platform/state/hooks.ts';
+import { SwitchHeader } from '../../../ui_components/switch_header/switch_header.tsx';
+import { ZuGridItem } from '../../../zu_components/components/grid/zu_grid_item.ts';
+import { ZuGridList } from '../../../zu_components/components/grid/zu_grid_list.tsx';
+import { isSameCalendarDay, plusCalendarDays } from '../cubit/calendar_days.ts';
+import { ChildMealPlanCubit } from '../cubit/child_meal_plan_cubit.ts';
+import { WeekHeaderDay } from './week_header_day.tsx';
+
+export const previousWeekLabel = 'Vorherige Woche';
+export const nextWeekLabel = 'Nächste Woche';
+
+/** The month and week number of the week's Monday, as "März KW13". */
+export function weekTitle(weekStart: globalThis.Date): string {
+  return `${DateTimeExtension.monthName(weekStart)} KW${DateTimeExtension.weekNumber(weekStart)}`;
+}
+
+/**
+ * The switch bar of the plan: the arrows around the week's title, and its five school days. It is
+ * redrawn only when the week or the day changes, not when the day's meals arrive.
+ */
+export const WeekHeader = memo(function WeekHeader({
+  weekStart,
+  selectedDay,
+}: {
+  weekStart: globalThis.Date;
+  selectedDay: globalThis.Date;
+}) {
+  const cubit = useBloc(ChildMealPlanCubit);
+  const days = [0, 1, 2, 3, 4].map((offset) => plusCalendarDays(weekStart, offset));
+  const items = days.map(
+    (date) =>
+      new ZuGridItem({
+        small: 1,
+        child: (
+          <WeekHeaderDay
+            date={date}
+            isSelected={isSameCalendarDay(date, selectedDay)}
+            onTap={() => cubit.selectCurrentDay(date)}
+          />
+        ),
+      }),
+  );
+  return (
+    <SwitchHeader>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <IconButton
+          aria-label={previousWeekLabel}
+          onClick={() => void cubit.toBeforeWeek().catch(reportError)}
+        >
+          <ArrowBackIosNewIcon />
+        </IconButton>
+        <Typography component="h1" data-week-title="" sx={{ fontSize: 18, fontWeight: 500 }}>
+          {weekTitle(weekStart)}
+        </Typography>
+        <IconButton aria-label={nextWeekLabel} onClick={() => void cubit.toNextWeek().catch(reportError)}>
+          <ArrowForwardIosIcon />
+        </IconButton>
+      </Box>
+      <ZuGridList items={items} columns={5} spacing={0} />
+    </SwitchHeader>
+  );
+});

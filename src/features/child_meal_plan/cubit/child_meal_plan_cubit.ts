@@ -1,0 +1,111 @@
+import type { MealChildWeekPlanControllerApi } from '../../../api_client/api/meal_child_week_plan_controller_api.ts';
+import type { ParentChildrenControllerApi } from '../../../api_client/api/parent_children_controller_api.ts';
+import { DateTimeToDate } from '../../../api_client/date.ts';
+import type { OrderedMealDto } from '../../../api_client/model/ordered_meal_dto.ts';
+import { DateTimeExtension } from '../../../commons/extension/date_time_extension.ts';
+import { ResponseExtension } from '../../../commons/extension/response_extension.ts';
+import { Cubit } from '../../../platform/state/cubit.ts';
+import { plusCalendarDays } from './calendar_days.ts';
+import { ChildMealPlanState } from './child_meal_plan_state.ts';
+import { dayMealsOf } from './week_plan_days.ts';
+
+/** From this hour on, the plan opens on the next day. */
+const nextDayFromHour = 16;
+
+/**
+ * The weekly meal plan of one child. Errors raised by the service client are not caught: the
+ * screen then stays busy.
+ */
+export class ChildMealPlanCubit extends Cubit<ChildMealPlanState> {
+  readonly #weekPlanApi: MealChildWeekPlanControllerApi;
+  readonly #childrenApi: ParentChildrenControllerApi;
+
+  /** `now` is read once, so that the selected day always lies in the selected week. */
+  constructor(
+    weekPlanApi: MealChildWeekPlanControllerApi,
+    childrenApi: ParentChildrenControllerApi,
+    now: globalThis.Date = new globalThis.Date(),
+  ) {
+    const day = ChildMealPlanCubit.initialDay(now);
+    super(
+      new ChildMealPlanState({
+        selectedWeek: DateTimeExtension.startOfWeek(day),
+        selectedDay: day,
+        isLoading: true,
+      }),
+    );
+    this.#weekPlanApi = weekPlanApi;
+    this.#childrenApi = childrenApi;
+  }
+
+  /**
+   * The day the plan opens on: today, or from 16:00 tomorrow; a weekend day gives the following
+   * Monday. Days are calendar days at the same clock time.
+   */
+  static initialDay(now: globalThis.Date = new globalThis.Date()): globalThis.Date {
+    const day = now.getHours() >= nextDayFromHour ? plusCalendarDays(now, 1) : now;
+    const weekday = day.getDay();
+    if (weekday !== 0 && weekday !== 6) return new globalThis.Date(day.getTime());
+    return DateTimeExtension.startOfWeek(plusCalendarDays(day, 3));
+  }
+
+  /** Loads the children while none is chosen (choosing the only one at once), then the week plan. */
+  async initialize(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, failure: null }));
+    if (this.state.childId === undefined) {
+      const reply = await this.#childrenApi.getParentChildren();
+      ResponseExtension.when(reply, {
+        onSuccess: (children) => {
+          const onlyId = children?.length === 1 ? children.first?.id : undefined;
+          this.emit(
+            this.state.copyWith({
+              children: children ?? null,
+              childId: onlyId ?? null,
+              isLoading: onlyId !== undefined,
+            }),
+          );
+        },
+        onFailure: (failure) => this.emit(this.state.copyWith({ isLoading: false, failure })),
+      });
+    }
+    const { childId, selectedWeek } = this.state;
+    if (childId === undefined) return;
+    const reply = await this.#weekPlanApi.getChildWeekPlan(childId, DateTimeToDate.toDate(selectedWeek));
+    ResponseExtension.when(reply, {
+      onSuccess: (weekPlan) =>
+        this.emit(this.state.copyWith({ isLoading: false, weekPlan: weekPlan ?? null })),
+      onFailure: (failure) => this.emit(this.state.copyWith({ isLoading: false, failure })),
+    });
+  }
+
+  selectChild(id: number): Promise<void> {
+    this.emit(this.state.copyWith({ childId: id }));
+    return this.initialize();
+  }
+
+  /** Shows another day of the week; nothing is loaded. */
+  selectCurrentDay(day: globalThis.Date): void {
+    this.emit(this.state.copyWith({ selectedDay: day }));
+  }
+
+  /** The next week, with its Monday selected. */
+  toNextWeek(): Promise<void> {
+    return this.#moveWeek(7);
+  }
+
+  /** The week before, with its Monday selected. */
+  toBeforeWeek(): Promise<void> {
+    return this.#moveWeek(-7);
+  }
+
+  /** The orders of the selected day; none on a weekend or before a plan has loaded. */
+  getCurrentDayMeals(): readonly OrderedMealDto[] {
+    return dayMealsOf(this.state.weekPlan, this.state.selectedDay);
+  }
+
+  #moveWeek(days: number): Promise<void> {
+    const week = plusCalendarDays(this.state.selectedWeek, days);
+    this.emit(this.state.copyWith({ selectedWeek: week, selectedDay: week }));
+    return this.initialize();
+  }
+}

@@ -1,0 +1,197 @@
+import { memo } from 'react';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
+import type { Meal } from '../../api_client/model/meal.ts';
+import { DateTimeExtension } from '../../commons/extension/date_time_extension.ts';
+import { useBuildContext } from '../../platform/navigator/build_context.ts';
+import { useBloc, useBlocListener, useBlocState } from '../../platform/state/hooks.ts';
+import { ErrorMessage } from '../../ui_components/api_states/error_message.tsx';
+import { Loading } from '../../ui_components/api_states/loading.tsx';
+import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
+import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
+import { MealPreview, noMealSelectedText } from '../shared/meal_preview/meal_preview.tsx';
+import { ChildSelectMealCubit } from './cubit/child_select_meal_cubit.ts';
+import type { ChildSelectMealState } from './cubit/child_select_meal_state.ts';
+import { MealOption } from './components/meal_option.tsx';
+import { NoMeal } from './components/no_meal.tsx';
+import { optionContentWidth, useScreenWidth } from './components/option_content_width.ts';
+import { OrderSummaryCard, type SummaryRow } from './components/order_summary_card.tsx';
+import type { ScrollController } from './components/scroll_controller.ts';
+
+/** Past the end of the list, so that the card at its end is surely in view. */
+const scrollPastEnd = 200;
+const scrollDurationMs = 500;
+
+export const scrollToEndLabel = 'Zum Ende der Liste';
+
+/** The screen's title bar text: "Mahlzeit auswählen | 23.03.2026". */
+export function dayBarText(day: globalThis.Date): string {
+  return `Mahlzeit auswählen | ${DateTimeExtension.formatted(day)}`;
+}
+
+function summaryRows(state: ChildSelectMealState): readonly SummaryRow[] | undefined {
+  const available = state.availableCents;
+  switch (state.card) {
+    case 'order': {
+      const price = state.selectedPriceCents;
+      return [
+        { label: state.selectedMeal?.title ?? '', cents: price },
+        { label: 'Verfügbares Guthaben', cents: available },
+        { label: 'Gesamtbetrag', cents: price },
+      ];
+    }
+    case 'cancellation': {
+      const credit = -state.oldPriceCents;
+      return [
+        { label: `Gutschrift: ${state.orderedMeal?.meal?.title ?? ''}`, cents: credit },
+        { label: 'Danach verfügbares Guthaben', cents: available },
+        { label: 'Gesamtbetrag', cents: credit },
+      ];
+    }
+    case 'none':
+      return undefined;
+  }
+}
+
+/**
+ * One option: the no-meal entry without a meal. A choice redraws only the entries whose mark
+ * changes, not every card of the list.
+ */
+const Entry = memo(function Entry({
+  meal,
+  checked,
+  contentWidth,
+}: {
+  meal?: Meal;
+  checked: boolean;
+  contentWidth: number;
+}) {
+  const cubit = useBloc(ChildSelectMealCubit);
+  return (
+    <MealOption
+      checked={checked}
+      onSelect={() => cubit.selectMeal(meal)}
+      contentWidth={contentWidth}
+      label={meal ? (meal.title ?? '') : noMealSelectedText}
+    >
+      {meal ? <MealPreview meal={meal} /> : <NoMeal />}
+    </MealOption>
+  );
+});
+
+const DayBar = memo(function DayBar({ day }: { day: globalThis.Date }) {
+  return (
+    <Box
+      sx={{
+        height: 60,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingX: '12px',
+        backgroundColor: 'grey.200',
+        borderBottom: '1px solid',
+        borderBottomColor: 'grey.500',
+      }}
+    >
+      <Typography component="h1" sx={{ fontSize: 18, fontWeight: 500, textAlign: 'center' }}>
+        {dayBarText(day)}
+      </Typography>
+    </Box>
+  );
+});
+
+/**
+ * The meals of the day with the no-meal entry first, and below them the card that confirms the
+ * order or the cancellation. A finished order runs `onChanged`, then closes the screen.
+ */
+export function ChildSelectMealView({
+  onChanged,
+  scrollController,
+}: {
+  onChanged: () => void;
+  scrollController: ScrollController;
+}) {
+  const cubit = useBloc(ChildSelectMealCubit);
+  const state = useBlocState(cubit);
+  const context = useBuildContext();
+  const contentWidth = optionContentWidth(useScreenWidth());
+
+  useBlocListener(
+    cubit,
+    (current) => {
+      if (!current.isComplete) return;
+      onChanged();
+      context.navigator.pop();
+    },
+    (previous, current) => previous.isComplete !== current.isComplete,
+  );
+
+  const options = state.orderOptions;
+  const showsList = !state.isLoading && options !== undefined;
+  const rows = summaryRows(state);
+  const order = () => void cubit.orderMeal().catch(reportError);
+
+  let body;
+  if (state.isLoading) body = <Loading />;
+  else if (options === undefined)
+    body = (
+      <>
+        <DayBar day={state.day} />
+        {typeof state.failure === 'string' && <ErrorMessage message={state.failure} />}
+      </>
+    );
+  else
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <DayBar day={state.day} />
+        <Box
+          ref={scrollController.attach}
+          data-option-list=""
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: '88px' }}
+        >
+          <Box role="radiogroup" aria-label={dayBarText(state.day)}>
+            <Entry checked={state.selectedMeal === undefined} contentWidth={contentWidth} />
+            {options.meals?.map((meal, index) => (
+              <Entry
+                key={meal.id ?? `at-${index}`}
+                meal={meal}
+                checked={meal.equals(state.selectedMeal)}
+                contentWidth={contentWidth}
+              />
+            ))}
+          </Box>
+          {rows !== undefined && (
+            <OrderSummaryCard
+              rows={rows}
+              canOrder={state.card === 'cancellation' || state.balanceCoversOrder}
+              onOrder={order}
+            />
+          )}
+        </Box>
+      </Box>
+    );
+
+  return (
+    <MensaroScaffold
+      context={context}
+      padding={EdgeInsets.zero}
+      floatingActionButton={
+        showsList && (
+          <Fab
+            aria-label={scrollToEndLabel}
+            onClick={() =>
+              scrollController.animateTo(scrollController.maxScrollExtent + scrollPastEnd, scrollDurationMs)
+            }
+          >
+            <ArrowDownwardIcon sx={{ color: '#ffffff' }} />
+          </Fab>
+        )
+      }
+    >
+      {body}
+    </MensaroScaffold>
+  );
+}

@@ -1,0 +1,75 @@
+import { Fragment } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { DoubleExtension } from '../../../commons/extension/double_extension.ts';
+import { CardContainer } from '../../../ui_components/card_container.tsx';
+
+export const orderButtonText = 'Kostenpflichtig bestellen';
+export const termsText =
+  'Mit Ihrer Bestellung erklären Sie sich mit unseren Allgemeinen Geschäftsbedingungen einverstanden. Bitte lesen Sie unsere Datenschutzerklärung.';
+export const noBalanceText =
+  'Ihr Guthaben deckt leider nicht die Kosten der Bestellung. Bitte laden Sie zuerst Ihr Konto auf.';
+
+export interface SummaryRow {
+  label: string;
+  /** In whole cents. */
+  cents: number;
+}
+
+/**
+ * The card that sums up an order or a cancellation: rows of a label and an amount, then the order
+ * button with the terms, or, when the balance does not cover the order, the text that says so.
+ */
+export function OrderSummaryCard({
+  rows,
+  canOrder,
+  onOrder,
+}: {
+  rows: readonly SummaryRow[];
+  canOrder: boolean;
+  onOrder: () => void;
+}) {
+  return (
+    <CardContainer>
+      <Box data-order-summary="">
+        {rows.map((row, index) => (
+          <Fragment key={row.label}>
+            {index > 0 && <Divider />}
+            <Box
+              sx={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                alignItems: 'baseline',
+                columnGap: '16px',
+                paddingY: '8px',
+              }}
+            >
+              <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{row.label}</Typography>
+              <Typography sx={{ whiteSpace: 'nowrap', fontVariantNumeric: 'tabular-nums' }}>
+                {DoubleExtension.currency(row.cents / 100)}
+              </Typography>
+            </Box>
+          </Fragment>
+        ))}
+      </Box>
+      {canOrder ? (
+        <>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', paddingTop: '16px', paddingBottom: '8px' }}>
+            <Button variant="contained" onClick={onOrder}>
+              {orderButtonText}
+            </Button>
+          </Box>
+          <Typography variant="bodySmall" color="text.secondary">
+            {termsText}
+          </Typography>
+        </>
+      ) : (
+        <Typography sx={{ paddingTop: '16px' }} color="error">
+          {noBalanceText}
+        </Typography>
+      )}
+    </CardContainer>
+  );
+}

@@ -1,0 +1,117 @@
+import { memo, type SyntheticEvent } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import type { Meal } from '../../../api_client/model/meal.ts';
+import { DoubleExtension } from '../../../commons/extension/double_extension.ts';
+import { mealImageUrl } from '../../../commons/site_links.ts';
+import { CardContainer } from '../../../ui_components/card_container.tsx';
+import { BorderRadiusConst } from '../../../ui_components/consts/border_radius_const.ts';
+import { LoadingNetworkImage } from '../../../ui_components/loading_network_image/loading_network_image.tsx';
+import { TappableCard } from '../tappable_card/tappable_card.tsx';
+import { mealPrice } from './meal_price.ts';
+
+export const noMealSelectedText = 'Keine Mahlzeit ausgewählt.';
+export const editMealText = 'Bearbeiten';
+
+export interface MealPreviewProps {
+  meal?: Meal;
+  /** What a tap on the card does; a card without it only shows the meal, with its price. */
+  onTap?: () => void;
+}
+
+// The icon takes its taps itself, so that they neither open the order nor choose the meal.
+const swallow = (event: SyntheticEvent) => event.stopPropagation();
+
+/**
+ * The card of one meal: picture, title, description and a pill with "Bearbeiten" or the price.
+ * Drawn again only when its meal or action changes.
+ */
+export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPreviewProps) {
+  if (!meal) {
+    return (
+      <CardContainer>
+        <Typography>{noMealSelectedText}</Typography>
+      </CardContainer>
+    );
+  }
+  const imageId = meal.mealImage?.id;
+  const price = mealPrice(meal);
+  const pill = onTap ? editMealText : price === undefined ? undefined : DoubleExtension.plainEuro(price);
+  const content = (
+    <Box
+      data-meal-preview={meal.id ?? ''}
+      sx={{ display: 'flex', alignItems: 'flex-start', columnGap: '16px' }}
+    >
+      {imageId !== undefined && (
+        <Box
+          data-meal-picture=""
+          sx={{
+            flex: '1 1 0',
+            minWidth: 72,
+            aspectRatio: '1',
+            borderRadius: BorderRadiusConst.standard,
+            overflow: 'hidden',
+          }}
+        >
+          <LoadingNetworkImage url={mealImageUrl(imageId)} />
+        </Box>
+      )}
+      <Box sx={{ flex: '5 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', rowGap: '8px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', columnGap: '8px' }}>
+          <Typography
+            variant="headlineSmall"
+            component="h3"
+            // Long German words break at syllables; a narrow phone gets the title a size smaller.
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              overflowWrap: 'break-word',
+              hyphens: 'auto',
+              fontSize: { xs: 20, sm: 24 },
+            }}
+          >
+            {meal.title ?? ''}
+          </Typography>
+          <Box
+            component="span"
+            aria-hidden="true"
+            onClick={swallow}
+            onMouseDown={swallow}
+            onPointerDown={swallow}
+            onTouchStart={swallow}
+            sx={{ display: 'flex', color: 'text.secondary', cursor: 'default', paddingTop: '2px' }}
+          >
+            <InfoOutlinedIcon />
+          </Box>
+        </Box>
+        <Typography variant="bodySmall" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
+          {meal.description ?? ''}
+        </Typography>
+        {pill !== undefined && (
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <Typography
+              variant="bodySmall"
+              component="span"
+              data-meal-pill=""
+              sx={{
+                backgroundColor: 'primary.main',
+                color: '#ffffff',
+                borderRadius: '999px',
+                padding: '4px 16px',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {pill}
+            </Typography>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+  return onTap ? (
+    <TappableCard onTap={onTap}>{content}</TappableCard>
+  ) : (
+    <CardContainer>{content}</CardContainer>
+  );
+});

@@ -98,10 +98,15 @@ describe('the week of one child', () => {
     await screen.findByText('Spaghetti');
     expect(screen.getAllByText('Bearbeiten')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Essen bestellen' })).toBeNull();
+    // The service refuses a second order for a day: a day with one offers no add button.
+    expect(addButton()).toBeNull();
     const loads = planRequests();
     fireEvent.click(screen.getByRole('button', { name: 'Donnerstag, 12.03.2026' }));
     screen.getByText('Sie haben für Donnerstag, den 12.03.2026, noch kein Essen bestellt.');
+    expect(addButton()).toBeInTheDocument();
     expect(planRequests()).toBe(loads);
+    fireEvent.click(screen.getByRole('button', { name: 'Mittwoch, 11.03.2026' }));
+    expect(addButton()).toBeNull();
   });
 
   it('moves to the next week on its Monday and reloads', async () => {

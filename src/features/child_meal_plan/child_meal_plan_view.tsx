@@ -99,6 +99,9 @@ export function ChildMealPlanView() {
   const failure = typeof state.failure === 'string' ? state.failure : undefined;
   // After a failed load the plan may still be an earlier week's, which must not pass for this one.
   const hasPlan = state.childId !== undefined && state.weekPlan !== undefined && failure === undefined;
+  // The service holds one order per child and day: a day that has one is changed through its card's
+  // "Bearbeiten", so the add button is left out there.
+  const canAdd = hasPlan && dayMealsOf(state.weekPlan, state.selectedDay).length === 0;
 
   // Once a child is chosen, the week stays in the page while a load runs, hidden behind the busy
   // view: showing the next week then only updates it instead of building it anew.
@@ -129,7 +132,7 @@ export function ChildMealPlanView() {
       padding={EdgeInsets.zero}
       floatingActionButton={
         !state.isLoading &&
-        hasPlan && (
+        canAdd && (
           <Fab aria-label={addOrderLabel} onClick={() => open()}>
             <AddIcon />
           </Fab>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { DateTimeExtension } from '../../../commons/extension/date_time_extension.ts';
+import { LabelStyles } from '../../../commons/themes/label_styles.ts';
 
 export interface WeekHeaderDayProps {
   date: globalThis.Date;
@@ -32,7 +33,7 @@ export function WeekHeaderDay({ date, isSelected, onTap }: WeekHeaderDayProps) {
     >
       <Typography
         component="span"
-        sx={{ fontSize: 14, fontWeight: isSelected ? 700 : 500, lineHeight: 1.4, color }}
+        sx={{ ...LabelStyles.large, fontWeight: isSelected ? 700 : LabelStyles.large.fontWeight, color }}
       >
         {`${weekday.slice(0, 2)}.`}
       </Typography>

@@ -25,7 +25,7 @@ function watch(page: Page, probe: Probe): Promise<number> {
       if (tappedAt === undefined) return;
       const shown = (selector) => {
         const element = document.querySelector(selector);
-        return element && element.checkVisibility() ? element.textContent : undefined;
+        return element && element.checkVisibility({ visibilityProperty: true }) ? element.textContent : undefined;
       };
       const drawn = probe.kind === 'week'
         ? (shown('[data-week-title]') ?? probe.before) !== probe.before

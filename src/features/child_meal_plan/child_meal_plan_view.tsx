@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
@@ -58,8 +59,16 @@ function navigateToSelectPage(
   );
 }
 
-function DayArea({ state, open }: { state: ChildMealPlanState; open: (order?: OrderedMealDto) => void }) {
-  const meals = dayMealsOf(state.weekPlan, state.selectedDay);
+/** The selected day's meals, or the sentence that none is ordered; drawn again only when they change. */
+const DayArea = memo(function DayArea({
+  meals,
+  day,
+  open,
+}: {
+  meals: readonly OrderedMealDto[];
+  day: globalThis.Date;
+  open: (order?: OrderedMealDto) => void;
+}) {
   if (meals.length === 0) {
     return (
       <Box
@@ -74,7 +83,7 @@ function DayArea({ state, open }: { state: ChildMealPlanState; open: (order?: Or
           textAlign: 'center',
         }}
       >
-        <Typography>{nothingOrderedText(state.selectedDay)}</Typography>
+        <Typography>{nothingOrderedText(day)}</Typography>
         <Button variant="contained" onClick={() => open()}>
           {orderMealText}
         </Button>
@@ -88,30 +97,51 @@ function DayArea({ state, open }: { state: ChildMealPlanState; open: (order?: Or
       ))}
     </Box>
   );
-}
+});
 
 /** The plan: the child selection, or the chosen child's week with the selected day's meals. */
 export function ChildMealPlanView() {
   const cubit = useBloc(ChildMealPlanCubit);
   const state = useBlocState(cubit);
   const context = useBuildContext();
-  const open = (orderedMeal?: OrderedMealDto) => navigateToSelectPage(context, state, cubit, orderedMeal);
+  // Read at the tap, so that the action stays the same while the state changes.
+  const open = useCallback(
+    (orderedMeal?: OrderedMealDto) => navigateToSelectPage(context, cubit.state, cubit, orderedMeal),
+    [context, cubit],
+  );
   const failure = typeof state.failure === 'string' ? state.failure : undefined;
   // After a failed load the plan may still be an earlier week's, which must not pass for this one.
   const hasPlan = state.childId !== undefined && state.weekPlan !== undefined && failure === undefined;
   // The service holds one order per child and day: a day that has one is changed through its card's
   // "Bearbeiten", so the add button is left out there.
-  const canAdd = hasPlan && dayMealsOf(state.weekPlan, state.selectedDay).length === 0;
+  const meals = dayMealsOf(state.weekPlan, state.selectedDay);
+  const canAdd = hasPlan && meals.length === 0;
+  const addButton = useMemo(
+    () => (
+      <Fab aria-label={addOrderLabel} onClick={() => open()}>
+        <AddIcon />
+      </Fab>
+    ),
+    [open],
+  );
 
-  // Once a child is chosen, the week stays in the page while a load runs, hidden behind the busy
-  // view: showing the next week then only updates it instead of building it anew.
+  // Once a child is chosen, the week stays in the page while a load runs, hidden under the busy
+  // view but still laid out: showing the next week then only updates it instead of building and
+  // laying it out anew.
   const week = state.childId !== undefined && (
-    <Box sx={{ display: state.isLoading ? 'none' : 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        visibility: state.isLoading ? 'hidden' : 'visible',
+      }}
+    >
       <WeekHeader weekStart={state.selectedWeek} selectedDay={state.selectedDay} />
       {failure !== undefined && <ErrorMessage message={failure} />}
       {hasPlan && (
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <DayArea state={state} open={open} />
+          <DayArea meals={meals} day={state.selectedDay} open={open} />
         </Box>
       )}
     </Box>
@@ -120,24 +150,21 @@ export function ChildMealPlanView() {
     state.childId === undefined && !state.isLoading ? (
       <SelectChildState children={state.children} failure={failure} />
     ) : (
-      <>
-        {state.isLoading && <Loading />}
+      <Box sx={{ position: 'relative', height: '100%' }}>
         {week}
-      </>
+        {state.isLoading && (
+          <Box sx={{ position: 'absolute', inset: 0 }}>
+            <Loading />
+          </Box>
+        )}
+      </Box>
     );
 
   return (
     <MensaroScaffold
       context={context}
       padding={EdgeInsets.zero}
-      floatingActionButton={
-        !state.isLoading &&
-        canAdd && (
-          <Fab aria-label={addOrderLabel} onClick={() => open()}>
-            <AddIcon />
-          </Fab>
-        )
-      }
+      floatingActionButton={!state.isLoading && canAdd && addButton}
     >
       {body}
     </MensaroScaffold>

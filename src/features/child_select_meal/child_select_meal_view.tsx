@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
@@ -132,7 +132,21 @@ export function ChildSelectMealView({
   const options = state.orderOptions;
   const showsList = !state.isLoading && options !== undefined;
   const rows = summaryRows(state);
-  const order = () => void cubit.orderMeal().catch(reportError);
+  const order = useCallback(() => void cubit.orderMeal().catch(reportError), [cubit]);
+  // The same element for every choice: the button is not drawn again when the marks change.
+  const scrollButton = useMemo(
+    () => (
+      <Fab
+        aria-label={scrollToEndLabel}
+        onClick={() =>
+          scrollController.animateTo(scrollController.maxScrollExtent + scrollPastEnd, scrollDurationMs)
+        }
+      >
+        <ArrowDownwardIcon sx={{ color: '#ffffff' }} />
+      </Fab>
+    ),
+    [scrollController],
+  );
 
   let body;
   if (state.isLoading) body = <Loading />;
@@ -178,18 +192,7 @@ export function ChildSelectMealView({
     <MensaroScaffold
       context={context}
       padding={EdgeInsets.zero}
-      floatingActionButton={
-        showsList && (
-          <Fab
-            aria-label={scrollToEndLabel}
-            onClick={() =>
-              scrollController.animateTo(scrollController.maxScrollExtent + scrollPastEnd, scrollDurationMs)
-            }
-          >
-            <ArrowDownwardIcon sx={{ color: '#ffffff' }} />
-          </Fab>
-        )
-      }
+      floatingActionButton={showsList && scrollButton}
     >
       {body}
     </MensaroScaffold>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -18,8 +18,11 @@ export interface MensaroAppBarProps {
   context: BuildContext;
 }
 
-/** Requires the sign-in holder above it: every framed screen lies below the app-wide providers. */
-export function MensaroAppBar({ actions, context }: MensaroAppBarProps) {
+/**
+ * Requires the sign-in holder above it: every framed screen lies below the app-wide providers.
+ * Drawn again only when its actions or context change, not with every state of the screen.
+ */
+export const MensaroAppBar = memo(function MensaroAppBar({ actions, context }: MensaroAppBarProps) {
   useBloc(AuthorizationCubit);
   const shown = actions ?? [
     <Box key="close" sx={{ pr: '16px' }}>
@@ -42,4 +45,4 @@ export function MensaroAppBar({ actions, context }: MensaroAppBarProps) {
       </Toolbar>
     </AppBar>
   );
-}
+});

@@ -21,6 +21,20 @@ export function weekTitle(weekStart: globalThis.Date): string {
   return `${DateTimeExtension.monthName(weekStart)} KW${DateTimeExtension.weekNumber(weekStart)}`;
 }
 
+/** An arrow that moves the week; the same button for every week, so a move does not draw it again. */
+const WeekArrow = memo(function WeekArrow({ direction }: { direction: 'before' | 'next' }) {
+  const cubit = useBloc(ChildMealPlanCubit);
+  const next = direction === 'next';
+  return (
+    <IconButton
+      aria-label={next ? nextWeekLabel : previousWeekLabel}
+      onClick={() => void (next ? cubit.toNextWeek() : cubit.toBeforeWeek()).catch(reportError)}
+    >
+      {next ? <ArrowForwardIosIcon /> : <ArrowBackIosNewIcon />}
+    </IconButton>
+  );
+});
+
 /**
  * The switch bar of the plan: the arrows around the week's title, and its five school days. It is
  * redrawn only when the week or the day changes, not when the day's meals arrive.
@@ -50,18 +64,11 @@ export const WeekHeader = memo(function WeekHeader({
   return (
     <SwitchHeader>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <IconButton
-          aria-label={previousWeekLabel}
-          onClick={() => void cubit.toBeforeWeek().catch(reportError)}
-        >
-          <ArrowBackIosNewIcon />
-        </IconButton>
+        <WeekArrow direction="before" />
         <Typography component="h1" data-week-title="" sx={{ fontSize: 18, fontWeight: 500 }}>
           {weekTitle(weekStart)}
         </Typography>
-        <IconButton aria-label={nextWeekLabel} onClick={() => void cubit.toNextWeek().catch(reportError)}>
-          <ArrowForwardIosIcon />
-        </IconButton>
+        <WeekArrow direction="next" />
       </Box>
       <ZuGridList items={items} columns={5} spacing={0} />
     </SwitchHeader>

@@ -6,14 +6,16 @@ function weekdayOf(day: globalThis.Date): number {
   return ((day.getDay() + 6) % 7) + 1;
 }
 
+const noMeals: readonly OrderedMealDto[] = [];
+
 /** The orders of the day's weekday; none on a weekend or without a plan. */
 export function dayMealsOf(
   weekPlan: MealChildWeekPlanResponse | undefined,
   day: globalThis.Date,
 ): readonly OrderedMealDto[] {
-  if (!weekPlan) return [];
+  if (!weekPlan) return noMeals;
   const lists = [weekPlan.monday, weekPlan.tuesday, weekPlan.wednesday, weekPlan.thursday, weekPlan.friday];
-  return lists[weekdayOf(day) - 1]?.asArray() ?? [];
+  return lists[weekdayOf(day) - 1]?.asArray() ?? noMeals;
 }
 
 /** Whether the service still lets the day's order change; a weekend day or a missing flag never does. */

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -35,41 +35,59 @@ export function OrderSummaryCard({
     <CardContainer>
       <Box data-order-summary="">
         {rows.map((row, index) => (
-          <Fragment key={row.label}>
-            {index > 0 && <Divider />}
-            <Box
-              sx={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                alignItems: 'baseline',
-                columnGap: '16px',
-                paddingY: '8px',
-              }}
-            >
-              <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{row.label}</Typography>
-              <Typography sx={{ whiteSpace: 'nowrap', fontVariantNumeric: 'tabular-nums' }}>
-                {DoubleExtension.currency(row.cents / 100)}
-              </Typography>
-            </Box>
-          </Fragment>
+          // Three rows in a fixed order: another meal's title updates the first row in place.
+          <Row key={index} label={row.label} cents={row.cents} divided={index > 0} />
         ))}
       </Box>
-      {canOrder ? (
-        <>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', paddingTop: '16px', paddingBottom: '8px' }}>
-            <Button variant="contained" onClick={onOrder}>
-              {orderButtonText}
-            </Button>
-          </Box>
-          <Typography variant="bodySmall" color="text.secondary">
-            {termsText}
-          </Typography>
-        </>
-      ) : (
-        <Typography sx={{ paddingTop: '16px' }} color="error">
-          {noBalanceText}
-        </Typography>
-      )}
+      <Confirmation canOrder={canOrder} onOrder={onOrder} />
     </CardContainer>
   );
 }
+
+// Choosing another meal changes a row or two; the rest of the card is not drawn again.
+const Row = memo(function Row({ label, cents, divided }: SummaryRow & { divided: boolean }) {
+  return (
+    <>
+      {divided && <Divider />}
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'baseline',
+          columnGap: '16px',
+          paddingY: '8px',
+        }}
+      >
+        <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{label}</Typography>
+        <Typography sx={{ whiteSpace: 'nowrap', fontVariantNumeric: 'tabular-nums' }}>
+          {DoubleExtension.currency(cents / 100)}
+        </Typography>
+      </Box>
+    </>
+  );
+});
+
+const Confirmation = memo(function Confirmation({
+  canOrder,
+  onOrder,
+}: {
+  canOrder: boolean;
+  onOrder: () => void;
+}) {
+  return canOrder ? (
+    <>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', paddingTop: '16px', paddingBottom: '8px' }}>
+        <Button variant="contained" onClick={onOrder}>
+          {orderButtonText}
+        </Button>
+      </Box>
+      <Typography variant="bodySmall" color="text.secondary">
+        {termsText}
+      </Typography>
+    </>
+  ) : (
+    <Typography sx={{ paddingTop: '16px' }} color="error">
+      {noBalanceText}
+    </Typography>
+  );
+});

@@ -29,7 +29,7 @@ afterEach(cleanup);
 
 const paypal = methodRecord({ ...methodsJson(25)[1], transactionCost: 0.5, includedTax: 0.08 });
 const transfer = methodRecord(methodsJson(25)[0]);
-const root = `${location.origin}/`;
+const root = `https://${location.host}/`;
 
 function confirm(method = paypal, answers: { sepa?: Answer; link?: Answer } = {}) {
   answerPaths(server, {
@@ -74,10 +74,12 @@ describe('AddBalanceApproveView', () => {
     expect(paths()).toEqual(['/api/payment/balance/pay-sepa']);
   });
 
-  it('shows only the failure when the transfer details fail', async () => {
+  it('shows only the failure, in German, when the transfer details fail', async () => {
     confirm(transfer, { sepa: { status: 500, json: {} } });
     expect(
-      await screen.findByText('ServiceError: The reply has status 500, outside 200 to 299'),
+      await screen.findByText(
+        'Der Server hat mit einem Fehler geantwortet (Status 500). Bitte versuchen Sie es später erneut.',
+      ),
     ).toBeInTheDocument();
     expect(screen.queryByText('Aufzuladendes Guthaben:')).toBeNull();
   });

@@ -141,8 +141,11 @@ describe('service access', () => {
   it.each([
     ['Bezahlen', '?payed=true', 25],
     ['Abbrechen', '?cancelled=true', 0],
-  ])('the payment page ends with %s at the app root %s', async (button, query, credited) => {
+  ])('the payment page ends with %s at the web app root %s', async (button, query, credited) => {
     const page = await browser.newPage();
+    // The web app's root is the HTTPS address the real service names; nothing local answers there.
+    const root = `https://${new URL(stack.origin).host}/`;
+    await page.route(`${root}*`, (route) => route.fulfill({ status: 200, body: 'Web-App' }));
     const tokens = await signInByForm(stack, stack.demo);
     const before = (await (await apiFetch(stack, tokens.access_token, '/payment/balance')).json()) as number;
     const reply = await apiFetch(stack, tokens.access_token, '/payment/balance/pay-mollie', {
@@ -153,7 +156,7 @@ describe('service access', () => {
     await page.goto(await reply.text());
     await expect(page.getByTestId('amount').textContent()).resolves.toBe('25,74 €');
     await page.getByRole('button', { name: button }).click();
-    await page.waitForURL(`${stack.origin}/${query}`);
+    await page.waitForURL(`${root}${query}`);
     const after = (await (await apiFetch(stack, tokens.access_token, '/payment/balance')).json()) as number;
     expect(Math.round((after - before) * 100) / 100).toBe(credited);
     await page.close();

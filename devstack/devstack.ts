@@ -52,7 +52,8 @@ export interface DevstackOptions {
   clockOffsetMs?: number;
   fixture?: Fixture;
   faults?: Fault[];
-  // The web app's root that the payment page returns to; default origin + "/".
+  // The web app's root that the payment page returns to; by default, as the real service names it,
+  // the origin's host over HTTPS + "/" (the app's web view stops the page before it goes there).
   paymentReturnRoot?: string;
 }
 
@@ -133,7 +134,7 @@ export async function createDevstackHandler(
   let current = seed();
   const data = () => current.data;
   const apiBase = `${origin}${API_PATH}`;
-  const paymentReturnRoot = options.paymentReturnRoot ?? `${origin}/`;
+  const paymentReturnRoot = options.paymentReturnRoot ?? `https://${new URL(origin).host}/`;
 
   const identity = await createIdentityServer({
     origin,

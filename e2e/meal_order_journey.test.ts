@@ -1,27 +1,26 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { startDevstack, type Devstack } from '../devstack/devstack.ts';
-import { launchChromium } from '../tools/browser.ts';
-import { buildApp, ordersCard, signInToApp } from './app_session.ts';
+import type { Devstack } from '../devstack/devstack.ts';
+import {
+  chooseMeal,
+  newPhonePage,
+  nextTuesday,
+  nothingOrdered,
+  ordersCard,
+  signInToApp,
+  startJourney,
+  weekTitle,
+} from './app_session.ts';
 
-let app: Awaited<ReturnType<typeof buildApp>>;
 let stack: Devstack;
 let browser: Browser;
+let stop: (() => Promise<void>) | undefined;
 
 beforeAll(async () => {
-  app = await buildApp();
   // The stand-in runs on the real clock, like the browser: the journey picks its days relative to today.
-  stack = await startDevstack({ port: 0, appDir: app.outDir });
-  browser = await launchChromium();
+  ({ stack, browser, stop } = await startJourney());
 });
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-  await app?.remove();
-});
-
-const nothingOrdered = (page: Page) => page.getByText(/noch kein Essen bestellt\.$/);
-const weekTitle = (page: Page) => page.getByRole('heading', { name: /KW\d+$/ });
+afterAll(() => stop?.());
 
 /** The demo parent's balance and the orders the stand-in holds for Mia on the given day. */
 function serviceSide(date: string) {
@@ -33,28 +32,11 @@ function serviceSide(date: string) {
   };
 }
 
-/** The day a weekday cell stands for, as the service writes it ("2026-03-17"). */
-async function dateOf(page: Page, weekday: string): Promise<string> {
-  const label = await page
-    .getByRole('button', { name: new RegExp(`^${weekday}, `) })
-    .getAttribute('aria-label');
-  const [, day, month, year] = /(\d\d)\.(\d\d)\.(\d{4})$/.exec(label ?? '')!;
-  return `${year}-${month}-${day}`;
-}
-
 async function openPlanOfMia(page: Page): Promise<void> {
   await ordersCard(page).click();
   await page.getByRole('heading', { name: 'Bestellplan - Kinderauswahl' }).waitFor();
   await page.getByText('Mia Beispiel').click();
   await weekTitle(page).waitFor();
-}
-
-async function nextTuesday(page: Page): Promise<string> {
-  const before = await weekTitle(page).textContent();
-  await page.getByRole('button', { name: 'Nächste Woche' }).click();
-  await expect.poll(() => weekTitle(page).textContent(), { timeout: 10_000 }).not.toBe(before);
-  await page.getByRole('button', { name: /^Dienstag, / }).click();
-  return dateOf(page, 'Dienstag');
 }
 
 async function settledPictures(page: Page): Promise<string[]> {
@@ -70,12 +52,12 @@ async function settledPictures(page: Page): Promise<string[]> {
 
 describe('ordering, changing and cancelling a meal in the app', () => {
   it('orders, changes and cancels a meal of a changeable day, and refuses a past day', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+    const page = await newPhonePage(browser);
+    const context = page.context();
     const pictureRequests: string[] = [];
     context.on('request', (request) => {
       if (request.url().includes('/images/meals/')) pictureRequests.push(new URL(request.url()).pathname);
     });
-    const page = await context.newPage();
     const start = stack.demoParent().balanceCents;
 
     await signInToApp(page, stack);
@@ -84,9 +66,7 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     await nothingOrdered(page).waitFor();
 
     // A new order.
-    await page.getByRole('button', { name: 'Essen bestellen' }).click();
-    await page.getByText(/^Mahlzeit auswählen \| /).waitFor();
-    await page.getByRole('radio', { name: 'Hähnchenkeule mit Reis' }).click();
+    await chooseMeal(page, 'Hähnchenkeule mit Reis');
     // The arrow brings the order card at the end of the list into view.
     await page.getByRole('button', { name: 'Zum Ende der Liste' }).click();
     await expect

@@ -162,11 +162,22 @@ export async function nextTuesday(page: Page): Promise<string> {
   return dateOf(page, 'Dienstag');
 }
 
-/** Opens the meal choice of the selected day, which has no order yet, and picks the meal. */
-export async function chooseMeal(page: Page, title: string): Promise<void> {
+/** Opens the meal choice of the selected day, which has no order yet. */
+export async function openMealChoice(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Essen bestellen' }).click();
   await page.getByText(/^Mahlzeit auswählen \| /).waitFor();
-  await page.getByRole('radio', { name: title }).click();
+}
+
+/** The states of the meal pictures drawn, once none is loading any more. */
+export async function settledPictures(page: Page): Promise<string[]> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-network-image]')].every(
+      (el) => el.getAttribute('data-network-image') !== 'loading',
+    ),
+  );
+  return page.$$eval('[data-network-image]', (els) =>
+    els.map((el) => el.getAttribute('data-network-image')!),
+  );
 }
 
 /** From the home menu to the confirmation of a top-up of 50 € with the given method. */

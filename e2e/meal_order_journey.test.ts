@@ -2,11 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { Devstack } from '../devstack/devstack.ts';
 import {
-  chooseMeal,
   newPhonePage,
   nextTuesday,
   nothingOrdered,
+  openMealChoice,
   ordersCard,
+  settledPictures,
   signInToApp,
   startJourney,
   weekTitle,
@@ -39,25 +40,10 @@ async function openPlanOfMia(page: Page): Promise<void> {
   await weekTitle(page).waitFor();
 }
 
-async function settledPictures(page: Page): Promise<string[]> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-network-image]')].every(
-      (el) => el.getAttribute('data-network-image') !== 'loading',
-    ),
-  );
-  return page.$$eval('[data-network-image]', (els) =>
-    els.map((el) => el.getAttribute('data-network-image')!),
-  );
-}
-
 describe('ordering, changing and cancelling a meal in the app', () => {
   it('orders, changes and cancels a meal of a changeable day, and refuses a past day', async () => {
     const page = await newPhonePage(browser);
     const context = page.context();
-    const pictureRequests: string[] = [];
-    context.on('request', (request) => {
-      if (request.url().includes('/images/meals/')) pictureRequests.push(new URL(request.url()).pathname);
-    });
     const start = stack.demoParent().balanceCents;
 
     await signInToApp(page, stack);
@@ -66,7 +52,10 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     await nothingOrdered(page).waitFor();
 
     // A new order.
-    await chooseMeal(page, 'Hähnchenkeule mit Reis');
+    await openMealChoice(page);
+    // The pictures arrive from the picture host, the first time only.
+    expect(await settledPictures(page)).toEqual(['shown', 'shown', 'shown']);
+    await page.getByRole('radio', { name: 'Hähnchenkeule mit Reis' }).click();
     // The arrow brings the order card at the end of the list into view.
     await page.getByRole('button', { name: 'Zum Ende der Liste' }).click();
     await expect
@@ -114,7 +103,8 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     await dialog.waitFor({ state: 'detached' });
 
     // After a reload the pictures come from the disk cache, not from the picture host.
-    const fetched = pictureRequests.length;
+    // Counted at the picture host: the cache's worker fetches them, which the page's events may miss.
+    const fetched = stack.pictureRequests().length;
     expect(fetched).toBeGreaterThan(0);
     await page.reload();
     await ordersCard(page).waitFor();
@@ -123,7 +113,7 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     await page.getByRole('button', { name: 'Essen bestellen' }).click();
     await page.getByRole('radio', { name: 'Milchreis mit Kirschen' }).waitFor();
     expect(await settledPictures(page)).toEqual(['shown', 'shown', 'shown']);
-    expect(pictureRequests.slice(fetched)).toEqual([]);
+    expect(stack.pictureRequests().slice(fetched)).toEqual([]);
     await context.close();
   });
 });

@@ -3,7 +3,6 @@ import type { Browser, Page } from 'playwright-core';
 import { PDFDocument } from 'pdf-lib';
 import type { Devstack } from '../devstack/devstack.ts';
 import {
-  chooseMeal,
   confirmTopUp,
   euros,
   fillAddress,
@@ -13,11 +12,13 @@ import {
   newPhonePage,
   nextTuesday,
   nothingOrdered,
+  openMealChoice,
   ordersCard,
   path,
   payOnPaymentPage,
   saveInvoice,
   scrollToInvoice,
+  settledPictures,
   shoot,
   signIn,
   startJourney,
@@ -123,13 +124,9 @@ describe('the whole app, as a new parent uses it', () => {
     const tuesday = await nextTuesday(page);
     await nothingOrdered(page).waitFor();
     await shoot(page, 'app_meal_plan');
-    await chooseMeal(page, 'Hähnchenkeule mit Reis');
-    const pictures = page.locator('[data-network-image]');
-    await expect
-      .poll(() => pictures.evaluateAll((els) => els.map((el) => el.getAttribute('data-network-image'))), {
-        timeout: 10_000,
-      })
-      .toEqual(['shown', 'shown', 'shown']);
+    await openMealChoice(page);
+    await page.getByRole('radio', { name: 'Hähnchenkeule mit Reis' }).click();
+    expect(await settledPictures(page)).toEqual(['shown', 'shown', 'shown']);
     await shoot(page, 'app_meal_choice');
     await page.getByRole('button', { name: 'Kostenpflichtig bestellen' }).click();
     await page.getByRole('heading', { name: 'Hähnchenkeule mit Reis' }).waitFor();

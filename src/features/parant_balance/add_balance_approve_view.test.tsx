@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, configure, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
@@ -16,6 +16,9 @@ import {
   type Answer,
 } from './parant_balance_test_support.tsx';
 import { AddBalanceApprovePage } from './add_balance_approve_page.tsx';
+
+// A whole screen against a real local server: on a busy machine a step may take longer than a second.
+configure({ asyncUtilTimeout: 10_000 });
 
 let server: TestHttpServer;
 beforeAll(async () => {
@@ -87,7 +90,7 @@ describe('AddBalanceApproveView', () => {
   it('puts the payment page in its place, and after the payment leaves only the first page with the news', async () => {
     const { navigator, webView } = confirm();
     await userEvent.click(await screen.findByRole('button', { name: 'Aufladung bestätigen' }));
-    await vi.waitFor(() => expect(names(navigator)).toEqual(['add-balance', 'payment']));
+    await vi.waitFor(() => expect(names(navigator)).toEqual(['add-balance', 'payment']), { timeout: 10_000 });
     expect(webView.loaded).toEqual(['https://pay.example/checkout/9']);
     act(() => void webView.navigate(`${root}?payed=true`));
     expect(names(navigator)).toEqual(['payment-result']);
@@ -99,7 +102,7 @@ describe('AddBalanceApproveView', () => {
   it('reports a cancelled payment over the payment page, which stays open', async () => {
     const { navigator, webView } = confirm();
     await userEvent.click(await screen.findByRole('button', { name: 'Aufladung bestätigen' }));
-    await vi.waitFor(() => expect(webView.loaded).toHaveLength(1));
+    await vi.waitFor(() => expect(webView.loaded).toHaveLength(1), { timeout: 10_000 });
     act(() => void webView.navigate(`${root}?cancelled=true`));
     const dialog = await screen.findByRole('alertdialog', { name: 'Aufladung abgebrochen' });
     expect(dialog).toHaveTextContent(

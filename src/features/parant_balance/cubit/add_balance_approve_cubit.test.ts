@@ -108,7 +108,7 @@ describe('AddBalanceApproveCubit.generatePaymentLink', () => {
     await cubit.initialize();
     const held = holdRequests(server);
     const presses = [cubit.generatePaymentLink(), cubit.generatePaymentLink()];
-    await expect.poll(() => held.length).toBe(1);
+    await expect.poll(() => held.length, { timeout: 10_000 }).toBe(1);
     send(held[0].response, { text: 'https://pay.example/checkout/3' });
     await Promise.all(presses);
     expect([server.requests.length, cubit.state.paymentLink]).toEqual([1, 'https://pay.example/checkout/3']);

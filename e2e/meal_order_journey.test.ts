@@ -71,10 +71,6 @@ async function settledPictures(page: Page): Promise<string[]> {
 describe('ordering, changing and cancelling a meal in the app', () => {
   it('orders, changes and cancels a meal of a changeable day, and refuses a past day', async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
-    const pictureRequests: string[] = [];
-    context.on('request', (request) => {
-      if (request.url().includes('/images/meals/')) pictureRequests.push(new URL(request.url()).pathname);
-    });
     const page = await context.newPage();
     const start = stack.demoParent().balanceCents;
 
@@ -86,6 +82,8 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     // A new order.
     await page.getByRole('button', { name: 'Essen bestellen' }).click();
     await page.getByText(/^Mahlzeit auswählen \| /).waitFor();
+    // The pictures arrive from the picture host, the first time only.
+    expect(await settledPictures(page)).toEqual(['shown', 'shown', 'shown']);
     await page.getByRole('radio', { name: 'Hähnchenkeule mit Reis' }).click();
     // The arrow brings the order card at the end of the list into view.
     await page.getByRole('button', { name: 'Zum Ende der Liste' }).click();
@@ -134,7 +132,8 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     await dialog.waitFor({ state: 'detached' });
 
     // After a reload the pictures come from the disk cache, not from the picture host.
-    const fetched = pictureRequests.length;
+    // Counted at the picture host: the cache's worker fetches them, which the page's events may miss.
+    const fetched = stack.pictureRequests().length;
     expect(fetched).toBeGreaterThan(0);
     await page.reload();
     await ordersCard(page).waitFor();
@@ -143,7 +142,7 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     await page.getByRole('button', { name: 'Essen bestellen' }).click();
     await page.getByRole('radio', { name: 'Milchreis mit Kirschen' }).waitFor();
     expect(await settledPictures(page)).toEqual(['shown', 'shown', 'shown']);
-    expect(pictureRequests.slice(fetched)).toEqual([]);
+    expect(stack.pictureRequests().slice(fetched)).toEqual([]);
     await context.close();
   });
 });

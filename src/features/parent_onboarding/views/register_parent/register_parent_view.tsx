@@ -137,7 +137,7 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
                   onChanged={(text) => cubit.setPassword(text)}
                 />,
               ),
-              // Compared with the password as it stands at validation; its own text is kept nowhere.
+              // Compared with the password as it stands, again whenever that changes; its own text is kept nowhere.
               field(
                 <ZuTextFormField
                   label="Passwort wiederholen"
@@ -145,6 +145,7 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
                     new RequiredValidator(),
                     new RepeatedPasswordValidator(() => cubit.state.password ?? ''),
                   ]}
+                  dependsOn={state.password}
                   obscureText
                 />,
               ),

@@ -9,6 +9,7 @@ import { ZuForm } from '../../../zu_components/components/forms/zu_form.tsx';
 import type { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
 import { ZuGridItem } from '../../../zu_components/components/grid/zu_grid_item.ts';
 import { ZuGridList } from '../../../zu_components/components/grid/zu_grid_list.tsx';
+import type { ParentPersonalData } from './parent_personal_data.ts';
 
 export interface ParentPersonalDataFormProps {
   formKey: ZuFormKey;
@@ -26,6 +27,38 @@ export interface ParentPersonalDataFormProps {
   onStreetChanged: (text: string) => void;
   onPostalChanged: (text: string) => void;
   onCityChanged: (text: string) => void;
+}
+
+/** What a holder of the master data offers the form: one setter per editable field. */
+export interface ParentPersonalDataSetters {
+  setFirstname(text: string): void;
+  setLastname(text: string): void;
+  setPhone(text: string): void;
+  setStreet(text: string): void;
+  setPostal(text: string): void;
+  setCity(text: string): void;
+}
+
+/** The form's initial texts (an empty text for none) and its callbacks, bound to the holder's setters. */
+export function parentPersonalDataFormValues(
+  data: ParentPersonalData,
+  holder: ParentPersonalDataSetters,
+): Omit<ParentPersonalDataFormProps, 'formKey'> {
+  return {
+    firstname: data.firstname ?? '',
+    lastname: data.lastname ?? '',
+    mail: data.mail ?? '',
+    phone: data.phone ?? '',
+    street: data.street ?? '',
+    postal: data.postal ?? '',
+    city: data.city ?? '',
+    onFirstnameChanged: (text) => holder.setFirstname(text),
+    onLastnameChanged: (text) => holder.setLastname(text),
+    onPhoneChanged: (text) => holder.setPhone(text),
+    onStreetChanged: (text) => holder.setStreet(text),
+    onPostalChanged: (text) => holder.setPostal(text),
+    onCityChanged: (text) => holder.setCity(text),
+  };
 }
 
 const required = [new RequiredValidator()];

@@ -12,7 +12,7 @@ import { RequiredValidator } from '../../../zu_components/components/forms/valid
 import { ZuForm } from '../../../zu_components/components/forms/zu_form.tsx';
 import type { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
 import { ZuGridItem } from '../../../zu_components/components/grid/zu_grid_item.ts';
-import { ZuGridList } from '../../../zu_components/components/grid/zu_grid_list.tsx';
+import { ZuFlushGridList } from '../../../zu_components/components/grid/zu_flush_grid_list.tsx';
 
 type Gender = CreateChildRequestGenderEnum;
 
@@ -86,7 +86,7 @@ export function ChildForm(props: ChildFormProps) {
   ];
   return (
     <ZuForm formKey={props.formKey}>
-      <ZuGridList items={items} columns={12} spacing={20} />
+      <ZuFlushGridList items={items} columns={12} spacing={20} />
     </ZuForm>
   );
 }

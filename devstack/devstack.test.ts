@@ -100,6 +100,31 @@ describe('identity server', () => {
     expect(afterRevoke.status).toBe(400);
   });
 
+  it('signs a second account in on the browser the first one used', async () => {
+    const second = { email: 'zweite@tablino.example', password: 'geheim-1234' };
+    const registered = await apiFetch(stack, undefined, '/parent-registration', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        mail: second.email,
+        password: second.password,
+        firstname: 'Zoe',
+        lastname: 'Z',
+      }),
+    });
+    expect(registered.status).toBe(201);
+    const page = await browser.newPage();
+    const signedInAs = async (credentials: { email: string; password: string }) => {
+      const { access_token } = await signInInFrame(page, stack, credentials);
+      const settings = await apiFetch(stack, access_token, '/parent/settings');
+      return ((await settings.json()) as { email: string }).email;
+    };
+    // The identity server's session still names the first account when the second signs in.
+    expect(await signedInAs(stack.demo)).toBe(stack.demo.email);
+    expect(await signedInAs(second)).toBe(second.email);
+    await page.close();
+  });
+
   it('refuses a refresh while a token fault is set, then refreshes again', async () => {
     const tokens = await signInByForm(stack, stack.demo);
     const refresh = () =>

@@ -78,6 +78,8 @@ export interface DevstackHandles {
   demoParent(): Parent;
   // Token requests that reached the identity server, by grant type ("refresh_token", ...).
   tokenRequests(): Record<string, number>;
+  // The meal pictures asked of the picture host, by path, in the order asked.
+  pictureRequests(): readonly string[];
   reset(): Promise<void>;
 }
 
@@ -146,10 +148,12 @@ export async function createDevstackHandler(
   });
 
   const tokenRequests = () => Object.fromEntries(identity.tokenRequests);
+  const pictureRequests: string[] = [];
   const reset = async () => {
     current = seed();
     faults.clear();
     identity.tokenRequests.clear();
+    pictureRequests.length = 0;
   };
 
   const app = new Hono();
@@ -168,11 +172,13 @@ export async function createDevstackHandler(
     }),
   );
   app.get(`${IMAGES_PATH}/meals/:file{[0-9]+\\.png}`, (c) => {
+    pictureRequests.push(c.req.path);
     const id = Number(c.req.param('file').slice(0, -'.png'.length));
     if (!data().fixture.meals.some((m) => m.imageId === id)) return c.text('Nicht gefunden', 404);
     return c.body(new Uint8Array(mealImagePng(id)), 200, {
       'Content-Type': 'image/png',
-      'Cache-Control': 'max-age=86400',
+      // Every reading reaches the host, so a test can tell the app's own picture cache at work.
+      'Cache-Control': 'no-cache',
     });
   });
   app.route(PAYMENT_PATH, createPaymentPage({ data, returnRoot: () => paymentReturnRoot }));
@@ -201,6 +207,7 @@ export async function createDevstackHandler(
     data,
     demoParent: () => current.demoParent,
     tokenRequests,
+    pictureRequests: () => [...pictureRequests],
     reset,
     async handle(req, res) {
       if ((req.url ?? '').split('?')[0] === TOKEN_PATH && (await tokenFault(faults, req, res))) return;

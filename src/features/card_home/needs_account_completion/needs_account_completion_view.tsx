@@ -7,7 +7,10 @@ import { CardContainer } from '../../../ui_components/card_container.tsx';
 import { EdgeInsets } from '../../../ui_components/consts/edge_insets.ts';
 import { PageTitle } from '../../../ui_components/page_title/page_title.tsx';
 import type { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
-import { ParentPersonalDataForm } from '../../forms/parent_personal_data_form/parent_personal_data_form.tsx';
+import {
+  ParentPersonalDataForm,
+  parentPersonalDataFormValues,
+} from '../../forms/parent_personal_data_form/parent_personal_data_form.tsx';
 import { CardHomeCubit } from '../cubit/card_home_cubit.ts';
 import { NeedsAccountCompletionCubit } from './cubit/needs_account_completion_cubit.ts';
 
@@ -31,22 +34,7 @@ export function NeedsAccountCompletionView({ formKey }: { formKey: ZuFormKey }) 
       </Typography>
       <Box sx={{ height: 16 }} />
       <CardContainer margin={EdgeInsets.zero}>
-        <ParentPersonalDataForm
-          formKey={formKey}
-          firstname={state.firstname ?? ''}
-          lastname={state.lastname ?? ''}
-          mail={state.mail ?? ''}
-          phone={state.phone ?? ''}
-          street={state.street ?? ''}
-          postal={state.postal ?? ''}
-          city={state.city ?? ''}
-          onFirstnameChanged={(text) => cubit.setFirstname(text)}
-          onLastnameChanged={(text) => cubit.setLastname(text)}
-          onPhoneChanged={(text) => cubit.setPhone(text)}
-          onStreetChanged={(text) => cubit.setStreet(text)}
-          onPostalChanged={(text) => cubit.setPostal(text)}
-          onCityChanged={(text) => cubit.setCity(text)}
-        />
+        <ParentPersonalDataForm formKey={formKey} {...parentPersonalDataFormValues(state, cubit)} />
       </CardContainer>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: '16px', pb: '32px' }}>
         <Button

@@ -22,7 +22,7 @@ export function NeedsAccountCompletionView({ formKey }: { formKey: ZuFormKey }) 
   const state = useBlocState(cubit);
   const home = useBloc(CardHomeCubit);
   useBlocListener(cubit, (next) => {
-    if (next.isComplete) void home.initialize();
+    if (next.isComplete) void home.initialize().catch(reportError);
   });
 
   if (state.isLoading) return <Loading />;
@@ -40,7 +40,7 @@ export function NeedsAccountCompletionView({ formKey }: { formKey: ZuFormKey }) 
         <Button
           variant="contained"
           onClick={() => {
-            if (formKey.validate()) void cubit.updateParent();
+            if (formKey.validate()) void cubit.updateParent().catch(reportError);
           }}
         >
           Speichern

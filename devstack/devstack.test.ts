@@ -100,6 +100,31 @@ describe('identity server', () => {
     expect(afterRevoke.status).toBe(400);
   });
 
+  it('signs a second account in on the browser the first one used', async () => {
+    const second = { email: 'zweite@tablino.example', password: 'geheim-1234' };
+    const registered = await apiFetch(stack, undefined, '/parent-registration', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        mail: second.email,
+        password: second.password,
+        firstname: 'Zoe',
+        lastname: 'Z',
+      }),
+    });
+    expect(registered.status).toBe(201);
+    const page = await browser.newPage();
+    const signedInAs = async (credentials: { email: string; password: string }) => {
+      const { access_token } = await signInInFrame(page, stack, credentials);
+      const settings = await apiFetch(stack, access_token, '/parent/settings');
+      return ((await settings.json()) as { email: string }).email;
+    };
+    // The identity server's session still names the first account when the second signs in.
+    expect(await signedInAs(stack.demo)).toBe(stack.demo.email);
+    expect(await signedInAs(second)).toBe(second.email);
+    await page.close();
+  });
+
   it('refuses a refresh while a token fault is set, then refreshes again', async () => {
     const tokens = await signInByForm(stack, stack.demo);
     const refresh = () =>
@@ -141,8 +166,11 @@ describe('service access', () => {
   it.each([
     ['Bezahlen', '?payed=true', 25],
     ['Abbrechen', '?cancelled=true', 0],
-  ])('the payment page ends with %s at the app root %s', async (button, query, credited) => {
+  ])('the payment page ends with %s at the web app root %s', async (button, query, credited) => {
     const page = await browser.newPage();
+    // The web app's root is the HTTPS address the real service names; nothing local answers there.
+    const root = `https://${new URL(stack.origin).host}/`;
+    await page.route(`${root}*`, (route) => route.fulfill({ status: 200, body: 'Web-App' }));
     const tokens = await signInByForm(stack, stack.demo);
     const before = (await (await apiFetch(stack, tokens.access_token, '/payment/balance')).json()) as number;
     const reply = await apiFetch(stack, tokens.access_token, '/payment/balance/pay-mollie', {
@@ -153,7 +181,7 @@ describe('service access', () => {
     await page.goto(await reply.text());
     await expect(page.getByTestId('amount').textContent()).resolves.toBe('25,74 €');
     await page.getByRole('button', { name: button }).click();
-    await page.waitForURL(`${stack.origin}/${query}`);
+    await page.waitForURL(`${root}${query}`);
     const after = (await (await apiFetch(stack, tokens.access_token, '/payment/balance')).json()) as number;
     expect(Math.round((after - before) * 100) / 100).toBe(credited);
     await page.close();

@@ -52,7 +52,8 @@ export interface DevstackOptions {
   clockOffsetMs?: number;
   fixture?: Fixture;
   faults?: Fault[];
-  // The web app's root that the payment page returns to; default origin + "/".
+  // The web app's root that the payment page returns to; by default, as the real service names it,
+  // the origin's host over HTTPS + "/" (the app's web view stops the page before it goes there).
   paymentReturnRoot?: string;
 }
 
@@ -78,6 +79,8 @@ export interface DevstackHandles {
   demoParent(): Parent;
   // Token requests that reached the identity server, by grant type ("refresh_token", ...).
   tokenRequests(): Record<string, number>;
+  // The meal pictures asked of the picture host, by path, in the order asked.
+  pictureRequests(): readonly string[];
   reset(): Promise<void>;
 }
 
@@ -133,7 +136,7 @@ export async function createDevstackHandler(
   let current = seed();
   const data = () => current.data;
   const apiBase = `${origin}${API_PATH}`;
-  const paymentReturnRoot = options.paymentReturnRoot ?? `${origin}/`;
+  const paymentReturnRoot = options.paymentReturnRoot ?? `https://${new URL(origin).host}/`;
 
   const identity = await createIdentityServer({
     origin,
@@ -146,10 +149,12 @@ export async function createDevstackHandler(
   });
 
   const tokenRequests = () => Object.fromEntries(identity.tokenRequests);
+  const pictureRequests: string[] = [];
   const reset = async () => {
     current = seed();
     faults.clear();
     identity.tokenRequests.clear();
+    pictureRequests.length = 0;
   };
 
   const app = new Hono();
@@ -168,11 +173,13 @@ export async function createDevstackHandler(
     }),
   );
   app.get(`${IMAGES_PATH}/meals/:file{[0-9]+\\.png}`, (c) => {
+    pictureRequests.push(c.req.path);
     const id = Number(c.req.param('file').slice(0, -'.png'.length));
     if (!data().fixture.meals.some((m) => m.imageId === id)) return c.text('Nicht gefunden', 404);
     return c.body(new Uint8Array(mealImagePng(id)), 200, {
       'Content-Type': 'image/png',
-      'Cache-Control': 'max-age=86400',
+      // Every reading reaches the host, so a test can tell the app's own picture cache at work.
+      'Cache-Control': 'no-cache',
     });
   });
   app.route(PAYMENT_PATH, createPaymentPage({ data, returnRoot: () => paymentReturnRoot }));
@@ -201,6 +208,7 @@ export async function createDevstackHandler(
     data,
     demoParent: () => current.demoParent,
     tokenRequests,
+    pictureRequests: () => [...pictureRequests],
     reset,
     async handle(req, res) {
       if ((req.url ?? '').split('?')[0] === TOKEN_PATH && (await tokenFault(faults, req, res))) return;

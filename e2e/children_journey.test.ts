@@ -1,35 +1,18 @@
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { build } from 'vite';
-import { startDevstack, type Devstack } from '../devstack/devstack.ts';
-import { submitSignIn } from '../devstack/test_support.ts';
-import { launchChromium } from '../tools/browser.ts';
+import type { Devstack } from '../devstack/devstack.ts';
 import { solidPng } from '../tools/testing/png.ts';
+import { newPhonePage, shoot as shootBoth, signInToApp, startJourney } from './app_session.ts';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const shots = join(root, 'test-results');
-let outDir: string;
 let stack: Devstack;
 let browser: Browser;
+let stop: (() => Promise<void>) | undefined;
 
 beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), 'tablino-app-'));
-  await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: false } });
-  stack = await startDevstack({ port: 0, appDir: outDir });
-  browser = await launchChromium();
-  await mkdir(shots, { recursive: true });
+  ({ stack, browser, stop } = await startJourney());
 });
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
+afterAll(() => stop?.());
 
-const phone = { width: 390, height: 844 };
 const monthNames = [
   'Januar',
   'Februar',
@@ -59,25 +42,7 @@ const weekday = ({ y, m, d }: Day) => (new globalThis.Date(Date.UTC(y, m - 1, d)
 const wire = ({ y, m, d }: Day) => `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
 const shown = ({ y, m, d }: Day) => `${String(d).padStart(2, '0')}.${String(m).padStart(2, '0')}.${y}`;
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: join(shots, `children_${name}_390.png`) });
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await page.screenshot({ path: join(shots, `children_${name}_1280.png`) });
-  await page.setViewportSize(phone);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`${stack.origin}/`);
-  await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).click();
-  await page.locator('iframe[title="Anmeldung"]').waitFor();
-  let frame = page.frames().find((f) => f.url().includes('/login-actions/'));
-  while (!frame) {
-    await page.waitForTimeout(50);
-    frame = page.frames().find((f) => f.url().includes('/login-actions/'));
-  }
-  await submitSignIn(frame, stack.demo.email, stack.demo.password);
-  await page.getByRole('button', { name: 'Kinder' }).waitFor();
-}
+const shoot = (page: Page, name: string) => shootBoth(page, `children_${name}`);
 
 /** Opens the date field's picker, pages to the day's month, picks the day and confirms. */
 async function pickDay(page: Page, field: string, day: Day): Promise<void> {
@@ -109,18 +74,14 @@ describe('children and benefit approvals', () => {
     const parentId = stack.demoParent().id;
     stack.data().childrenOf(parentId)[1].orderEnd = '2027-07-30';
     // West of UTC: the days picked must still travel as the days shown.
-    const context = await browser.newContext({
-      viewport: phone,
-      locale: 'de-DE',
-      timezoneId: 'America/New_York',
-    });
-    const page = await context.newPage();
+    const page = await newPhonePage(browser, { timezoneId: 'America/New_York' });
+    const context = page.context();
     const requests: string[] = [];
     page.on('request', (request) => requests.push(`${request.method()} ${new URL(request.url()).pathname}`));
     const sent = (method: string, path: string) =>
       requests.filter((r) => r.startsWith(`${method} `) && r.includes(path)).length;
 
-    await signIn(page);
+    await signInToApp(page, stack);
     await page.getByRole('button', { name: 'Kinder' }).click();
 
     // The list: the order end only where there is one, the benefit line alike on every card.

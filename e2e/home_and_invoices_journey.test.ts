@@ -1,50 +1,30 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { build } from 'vite';
-import { startDevstack, type Devstack } from '../devstack/devstack.ts';
-import { apiFetch, submitSignIn } from '../devstack/test_support.ts';
-import { launchChromium } from '../tools/browser.ts';
+import type { Browser, Page } from 'playwright-core';
+import type { Devstack } from '../devstack/devstack.ts';
+import { apiFetch } from '../devstack/test_support.ts';
+import {
+  fillAddress,
+  newPhonePage,
+  saveInvoice,
+  scrollToInvoice,
+  signIn as signInFromLogin,
+  startJourney,
+} from './app_session.ts';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-let outDir: string;
 let stack: Devstack;
 let browser: Browser;
+let stop: (() => Promise<void>) | undefined;
 let page: Page;
 
 beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), 'tablino-app-'));
-  await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: false } });
-  stack = await startDevstack({ port: 0, appDir: outDir });
-  browser = await launchChromium();
-  page = await browser.newPage({
-    viewport: { width: 390, height: 844 },
-    locale: 'de-DE',
-    acceptDownloads: true,
-  });
+  ({ stack, browser, stop } = await startJourney());
+  page = await newPhonePage(browser, { acceptDownloads: true });
 });
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
-
-async function signInFrame(): Promise<Frame> {
-  await page.locator('iframe[title="Anmeldung"]').waitFor();
-  for (;;) {
-    const frame = page.frames().find((f) => f.url().includes('/login-actions/'));
-    if (frame) return frame;
-    await page.waitForTimeout(50);
-  }
-}
+afterAll(() => stop?.());
 
 async function signIn(credentials: { email: string; password: string }): Promise<void> {
   await page.goto(`${stack.origin}/`);
-  await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).click();
-  await submitSignIn(await signInFrame(), credentials.email, credentials.password);
+  await signInFromLogin(page, credentials);
 }
 
 const menu = () => page.getByRole('button', { name: 'Rechnungen' });
@@ -66,22 +46,13 @@ describe('the home screen and the invoices, as a parent uses them', () => {
       .sort((a, b) => b.invoiceDate.localeCompare(a.invoiceDate) || b.id - a.id);
     expect(held).toHaveLength(120);
     const oldest = held.at(-1)!;
-    const list = page.locator('[data-paginated-list]');
-    while ((await page.getByText(`#RE${oldest.id}`, { exact: true }).count()) === 0) {
-      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await page.waitForTimeout(100);
-    }
+    await scrollToInvoice(page, oldest.id);
     expect(invoicePages).toEqual(['0', '1', '2']);
     await expect(page.locator('[data-paginated-list] [data-loading]').count()).resolves.toBe(0);
 
-    const row = page.getByText(`#RE${oldest.id}`, { exact: true });
-    await row.scrollIntoViewIfNeeded();
-    const download = page.waitForEvent('download');
-    await row.click();
-    const saved = await download;
-    expect(saved.suggestedFilename()).toBe(`RE${oldest.id}.pdf`);
-    const bytes = await readFile((await saved.path())!);
-    expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    const saved = await saveInvoice(page, oldest.id);
+    expect(saved.name).toBe(`RE${oldest.id}.pdf`);
+    expect(saved.bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
     await page.getByText(`RE${oldest.id}.pdf gespeichert.`).waitFor();
     // The download holder asks for the first page once when it is made.
     expect(invoicePages).toEqual(['0', '1', '2', '0']);
@@ -137,9 +108,6 @@ describe('the home screen and the invoices, as a parent uses them', () => {
 
     await page.getByRole('button', { name: 'Abmelden' }).click();
     await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).waitFor();
-    // A browser of its own: the identity server would still know the demo parent's session.
-    await page.context().close();
-    page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
     await signIn(fresh);
     await page.getByRole('heading', { name: 'Herzlich willkommen bei Tablino!' }).waitFor();
     await expect(page.getByLabel('E-Mail').inputValue()).resolves.toBe(fresh.email);
@@ -150,10 +118,12 @@ describe('the home screen and the invoices, as a parent uses them', () => {
     await page.getByText('Bitte füllen Sie dieses Feld aus.').first().waitFor();
     expect(stack.data().findByEmail(fresh.email)?.phone).toBeUndefined();
 
-    await page.getByLabel('Handynummer').fill('0151 2345678');
-    await page.getByLabel('Straße und Hausnummer').fill('Lindenallee 3');
-    await page.getByLabel('Postleitzahl').fill('10115');
-    await page.getByLabel('Ort').fill('Berlin');
+    await fillAddress(page, {
+      phone: '0151 2345678',
+      street: 'Lindenallee 3',
+      postal: '10115',
+      city: 'Berlin',
+    });
     await page.getByRole('button', { name: 'Speichern' }).click();
     await menu().waitFor();
     expect(stack.data().findByEmail(fresh.email)).toMatchObject({

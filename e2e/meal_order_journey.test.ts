@@ -1,27 +1,27 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { startDevstack, type Devstack } from '../devstack/devstack.ts';
-import { launchChromium } from '../tools/browser.ts';
-import { buildApp, ordersCard, signInToApp } from './app_session.ts';
+import type { Devstack } from '../devstack/devstack.ts';
+import {
+  newPhonePage,
+  nextTuesday,
+  nothingOrdered,
+  openMealChoice,
+  ordersCard,
+  settledPictures,
+  signInToApp,
+  startJourney,
+  weekTitle,
+} from './app_session.ts';
 
-let app: Awaited<ReturnType<typeof buildApp>>;
 let stack: Devstack;
 let browser: Browser;
+let stop: (() => Promise<void>) | undefined;
 
 beforeAll(async () => {
-  app = await buildApp();
   // The stand-in runs on the real clock, like the browser: the journey picks its days relative to today.
-  stack = await startDevstack({ port: 0, appDir: app.outDir });
-  browser = await launchChromium();
+  ({ stack, browser, stop } = await startJourney());
 });
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-  await app?.remove();
-});
-
-const nothingOrdered = (page: Page) => page.getByText(/noch kein Essen bestellt\.$/);
-const weekTitle = (page: Page) => page.getByRole('heading', { name: /KW\d+$/ });
+afterAll(() => stop?.());
 
 /** The demo parent's balance and the orders the stand-in holds for Mia on the given day. */
 function serviceSide(date: string) {
@@ -33,15 +33,6 @@ function serviceSide(date: string) {
   };
 }
 
-/** The day a weekday cell stands for, as the service writes it ("2026-03-17"). */
-async function dateOf(page: Page, weekday: string): Promise<string> {
-  const label = await page
-    .getByRole('button', { name: new RegExp(`^${weekday}, `) })
-    .getAttribute('aria-label');
-  const [, day, month, year] = /(\d\d)\.(\d\d)\.(\d{4})$/.exec(label ?? '')!;
-  return `${year}-${month}-${day}`;
-}
-
 async function openPlanOfMia(page: Page): Promise<void> {
   await ordersCard(page).click();
   await page.getByRole('heading', { name: 'Bestellplan - Kinderauswahl' }).waitFor();
@@ -49,33 +40,10 @@ async function openPlanOfMia(page: Page): Promise<void> {
   await weekTitle(page).waitFor();
 }
 
-async function nextTuesday(page: Page): Promise<string> {
-  const before = await weekTitle(page).textContent();
-  await page.getByRole('button', { name: 'Nächste Woche' }).click();
-  await expect.poll(() => weekTitle(page).textContent(), { timeout: 10_000 }).not.toBe(before);
-  await page.getByRole('button', { name: /^Dienstag, / }).click();
-  return dateOf(page, 'Dienstag');
-}
-
-async function settledPictures(page: Page): Promise<string[]> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-network-image]')].every(
-      (el) => el.getAttribute('data-network-image') !== 'loading',
-    ),
-  );
-  return page.$$eval('[data-network-image]', (els) =>
-    els.map((el) => el.getAttribute('data-network-image')!),
-  );
-}
-
 describe('ordering, changing and cancelling a meal in the app', () => {
   it('orders, changes and cancels a meal of a changeable day, and refuses a past day', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
-    const pictureRequests: string[] = [];
-    context.on('request', (request) => {
-      if (request.url().includes('/images/meals/')) pictureRequests.push(new URL(request.url()).pathname);
-    });
-    const page = await context.newPage();
+    const page = await newPhonePage(browser);
+    const context = page.context();
     const start = stack.demoParent().balanceCents;
 
     await signInToApp(page, stack);
@@ -84,8 +52,9 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     await nothingOrdered(page).waitFor();
 
     // A new order.
-    await page.getByRole('button', { name: 'Essen bestellen' }).click();
-    await page.getByText(/^Mahlzeit auswählen \| /).waitFor();
+    await openMealChoice(page);
+    // The pictures arrive from the picture host, the first time only.
+    expect(await settledPictures(page)).toEqual(['shown', 'shown', 'shown']);
     await page.getByRole('radio', { name: 'Hähnchenkeule mit Reis' }).click();
     // The arrow brings the order card at the end of the list into view.
     await page.getByRole('button', { name: 'Zum Ende der Liste' }).click();
@@ -134,7 +103,8 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     await dialog.waitFor({ state: 'detached' });
 
     // After a reload the pictures come from the disk cache, not from the picture host.
-    const fetched = pictureRequests.length;
+    // Counted at the picture host: the cache's worker fetches them, which the page's events may miss.
+    const fetched = stack.pictureRequests().length;
     expect(fetched).toBeGreaterThan(0);
     await page.reload();
     await ordersCard(page).waitFor();
@@ -143,7 +113,7 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     await page.getByRole('button', { name: 'Essen bestellen' }).click();
     await page.getByRole('radio', { name: 'Milchreis mit Kirschen' }).waitFor();
     expect(await settledPictures(page)).toEqual(['shown', 'shown', 'shown']);
-    expect(pictureRequests.slice(fetched)).toEqual([]);
+    expect(stack.pictureRequests().slice(fetched)).toEqual([]);
     await context.close();
   });
 });

@@ -1,41 +1,17 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { build } from 'vite';
-import { startDevstack, type Devstack } from '../devstack/devstack.ts';
+import type { Browser, Page } from 'playwright-core';
+import type { Devstack } from '../devstack/devstack.ts';
 import { submitSignIn } from '../devstack/test_support.ts';
-import { launchChromium } from '../tools/browser.ts';
+import { path, signInFrame, startJourney } from './app_session.ts';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-let outDir: string;
 let stack: Devstack;
 let browser: Browser;
+let stop: (() => Promise<void>) | undefined;
 
 beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), 'tablino-app-'));
-  await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true, sourcemap: false } });
-  stack = await startDevstack({ port: 0, appDir: outDir });
-  browser = await launchChromium();
+  ({ stack, browser, stop } = await startJourney());
 });
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
-
-const path = (page: Page) => new URL(page.url()).pathname;
-
-async function signInFrame(page: Page): Promise<Frame> {
-  await page.locator('iframe[title="Anmeldung"]').waitFor();
-  for (;;) {
-    const frame = page.frames().find((f) => f.url().includes('/login-actions/'));
-    if (frame) return frame;
-    await page.waitForTimeout(50);
-  }
-}
+afterAll(() => stop?.());
 
 /** What the app keeps in its IndexedDB store, as the page's own scripts could read it. */
 function storedEntries(page: Page): Promise<{ key: string; clear: string; encrypted: boolean }[]> {
@@ -121,9 +97,7 @@ describe('signing in with the app served by the stand-ins', () => {
     await page.close();
   });
 
-  // The sign-in screen's button; the placeholder of the route still calls it "Anmelden".
-  const signInButton = (page: Page) =>
-    page.getByRole('button', { name: /^(Mit vorhandenem Konto fortfahren|Anmelden)$/ });
+  const signInButton = (page: Page) => page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' });
 
   it('asks for the password again after a sign-out, on a shared device too', async () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
@@ -137,7 +111,7 @@ describe('signing in with the app served by the stand-ins', () => {
     const frame = await signInFrame(page);
     await frame.getByLabel('Passwort').waitFor();
     expect(path(page)).toBe('/login');
-    await page.screenshot({ path: '/tmp/s15/sign_in_390.png' });
+    await page.screenshot({ path: 'test-results/sign_in_390.png' });
     await page.close();
   });
 
@@ -155,7 +129,7 @@ describe('signing in with the app served by the stand-ins', () => {
     await page.goto(`${stack.origin}/`);
     await signInButton(page).click();
     const frame = await signInFrame(page);
-    await page.screenshot({ path: '/tmp/s15/sign_in_1280.png' });
+    await page.screenshot({ path: 'test-results/sign_in_1280.png' });
     const before = topNavigations.length;
 
     // A script of the page tries the app's window, a new one, and the app's own page in the frame.

@@ -95,7 +95,9 @@ export async function startHarness(
     async close() {
       await browser.close();
       await server.close();
-      await rm(cacheDir, { recursive: true, force: true });
+      // The dependency optimizer may still be writing its temporary folder after the server
+      // closed: removing it is retried until that write has ended.
+      await rm(cacheDir, { recursive: true, force: true, maxRetries: 20, retryDelay: 100 });
     },
   };
 }

@@ -38,6 +38,9 @@ export class TestHttpServer {
 
   static async start(): Promise<TestHttpServer> {
     const instance = new TestHttpServer();
+    // An idle connection stays open for the whole test: closed after the default 5 s, a request
+    // that the client sends on it at that moment (timers run late on a busy machine) meets a reset.
+    instance.#server.keepAliveTimeout = 10 * 60_000;
     await new Promise<void>((resolve) => instance.#server.listen(0, '127.0.0.1', resolve));
     const { port } = instance.#server.address() as AddressInfo;
     instance.#url = `http://127.0.0.1:${port}`;

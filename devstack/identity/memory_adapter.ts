@@ -64,9 +64,11 @@ export function memoryAdapterFactory(store: MemoryStore): (model: string) => Ada
       async destroy(id) {
         store.delete(key(id));
       },
+      // Only this model's entries: a sign-in under way may carry the grant it replaces, and a
+      // sign-out of the earlier account revokes that grant's tokens, not the sign-in.
       async revokeByGrantId(grantId) {
         for (const k of [...store.keys()]) {
-          if (store.get(k)?.grantId === grantId) store.delete(k);
+          if (k.startsWith(`${model}:`) && store.get(k)?.grantId === grantId) store.delete(k);
         }
       },
     };

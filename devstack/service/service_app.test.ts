@@ -281,7 +281,7 @@ describe('top-up', () => {
     expect(link.startsWith(`${stack.origin}/pay/`)).toBe(true);
     expect(await (await fetch(link)).text()).toContain('25,74 €');
     const done = await json<{ returnUrl: string }>(fetch(`${link}/complete`, { method: 'POST' }));
-    expect(done.returnUrl).toBe(`${stack.origin}/?payed=true`);
+    expect(done.returnUrl).toBe(`https://${new URL(stack.origin).host}/?payed=true`);
     expect(await balance()).toBe(49.6);
     expect((await fetch(`${link}/cancel`, { method: 'POST' })).status).toBe(409);
   });

@@ -13,7 +13,7 @@ export function CardHomePage() {
       type={CardHomeCubit}
       create={() => {
         const cubit = new CardHomeCubit(setupApi, CardHomeState.initial());
-        void cubit.initialize();
+        void cubit.initialize().catch(reportError);
         return cubit;
       }}
     >

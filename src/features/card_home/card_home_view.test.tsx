@@ -29,7 +29,8 @@ import { CardHomeCubit } from './cubit/card_home_cubit.ts';
 import { CardHomeView } from './card_home_view.tsx';
 
 let server: TestHttpServer;
-let setup: { requiredVersion: number; needsParentAccountCompletion: boolean };
+let setup: { requiredVersion?: number; needsParentAccountCompletion: boolean };
+let setupStatus: number;
 // The parent's master data as the service holds it; a save answers with `saveStatus`.
 let parent: Record<string, unknown>;
 let saveStatus: number;
@@ -39,7 +40,10 @@ beforeAll(async () => {
   server.handle((request, response) => {
     let body: unknown = { content: [], lastPage: true };
     let status = 200;
-    if (request.path === '/setup') body = setup;
+    if (request.path === '/setup') {
+      body = setup;
+      status = setupStatus;
+    }
     if (request.path === '/parent/children') body = [];
     if (request.path === '/payment/balance') body = 12.5;
     if (request.path === '/parent/settings') {
@@ -58,6 +62,7 @@ beforeAll(async () => {
 beforeEach(() => {
   server.requests.length = 0;
   setup = { requiredVersion: 1, needsParentAccountCompletion: false };
+  setupStatus = 200;
   parent = { id: 7, firstname: 'Nora', lastname: 'Neu', email: 'nora@tablino.example', active: true };
   saveStatus = 200;
   stillIncompleteAfterSave = false;
@@ -187,6 +192,23 @@ describe('the home screen', () => {
       act(() => void navigator.pop());
     }
     expect(navigator.entries).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'answered with another success status',
+      203,
+      { requiredVersion: 1, needsParentAccountCompletion: false },
+    ],
+    ['lacking the version the service requires', 200, { needsParentAccountCompletion: false }],
+  ])('with a start-up check %s tells of the failure and tries again', async (_case, status, check) => {
+    [setupStatus, setup] = [status, check];
+    renderHome();
+    expect(await screen.findByText('Es ist ein Fehler aufgetreten.')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Rechnungen' })).toBeNull();
+    [setupStatus, setup] = [200, { requiredVersion: 1, needsParentAccountCompletion: false }];
+    await userEvent.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await menuShown();
   });
 
   it('signs out from the app bar', async () => {

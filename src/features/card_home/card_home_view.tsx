@@ -43,7 +43,7 @@ export function CardHomeView() {
     <IconButton
       key="sign-out"
       aria-label={signOutLabel}
-      onClick={() => void authorization.logout()}
+      onClick={() => void authorization.logout().catch(reportError)}
       sx={{ color: 'white', mr: '8px' }}
     >
       <LogoutIcon />
@@ -51,7 +51,7 @@ export function CardHomeView() {
   );
   return (
     <MensaroScaffold context={context} actions={[signOut]}>
-      <CardHomeBody state={state} onRetry={() => void cubit.initialize()} />
+      <CardHomeBody state={state} onRetry={() => void cubit.initialize().catch(reportError)} />
     </MensaroScaffold>
   );
 }

@@ -2,12 +2,10 @@ import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts';
-import { ZuGridList } from '../../zu_components/components/grid/zu_grid_list.tsx';
+import { ZuFlushGridList } from '../../zu_components/components/grid/zu_flush_grid_list.tsx';
 import { SupportMailButton } from '../shared/support_mail_button.tsx';
 import { MenuCard } from './menu_card.tsx';
 import { menuEntries } from './menu_entries.tsx';
-
-const menuSpacing = 16;
 
 /** The menu of the five areas, two cards side by side on every width, and the support mail. */
 export function HomeMenu() {
@@ -39,13 +37,7 @@ export function HomeMenu() {
         pb: '16px',
       }}
     >
-      {/* The grid leaves the spacing after each cell; given that much more width, the two cards
-          of a line fill it edge to edge, as wide on the right as on the left. */}
-      <Box sx={{ overflow: 'clip' }}>
-        <Box sx={{ mr: `-${menuSpacing}px` }}>
-          <ZuGridList items={items} columns={12} spacing={menuSpacing} />
-        </Box>
-      </Box>
+      <ZuFlushGridList items={items} columns={12} spacing={16} />
       <Box sx={{ height: 32 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <SupportMailButton />

@@ -34,11 +34,7 @@ export function MenuCard({ title, iconName, onTap }: MenuCardProps) {
             alt=""
             sx={{ height: 100, display: 'block' }}
           />
-          <Typography
-            variant="bodyLarge"
-            component="span"
-            sx={{ overflowWrap: 'anywhere', textAlign: 'center' }}
-          >
+          <Typography component="span" sx={{ overflowWrap: 'anywhere', textAlign: 'center' }}>
             {title}
           </Typography>
         </Box>

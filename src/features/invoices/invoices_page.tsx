@@ -16,7 +16,7 @@ export function InvoicesPage({ withScaffold }: { withScaffold: boolean }) {
   const fileWriter = useRepository(FileWriter);
   const create = () => {
     const cubit = new InvoicesCubit(api, fileWriter);
-    void cubit.initialize();
+    void cubit.initialize().catch(reportError);
     return cubit;
   };
   // The download holder stands outside: the list looks up the nearest paginated holder, and an

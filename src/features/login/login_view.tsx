@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
+import { LabelStyles } from '../../commons/themes/label_styles.ts';
 import { MensaroTheme } from '../../commons/themes/mensaro_theme.ts';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
@@ -12,22 +12,21 @@ import { CardContainer } from '../../ui_components/card_container.tsx';
 import { assetUrl } from '../../ui_components/consts/asset_url.ts';
 import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
 import { lazyPageRoute } from '../../ui_components/lazy_page/lazy_page_route.tsx';
+import { StartView, startLogoSize } from '../../ui_components/start_view/start_view.tsx';
 import { PrivacyLinkButton } from '../shared/privacy_link_button.tsx';
 import { SupportMailButton } from '../shared/support_mail_button.tsx';
 
 /** The card is this wide where the screen allows, with at least 16 beside it on a narrow one. */
 export const loginCardWidth = 450;
 
-// The medium label style of the two links under the card.
-const labelMedium = { fontSize: 12, fontWeight: 500, letterSpacing: '0.5px' } as const;
-
+// The logo's size is known before the picture arrives, so nothing below it moves.
 function Logo() {
   return (
     <Box
       component="img"
       src={assetUrl(logoAsset)}
       alt="Tablino"
-      sx={{ display: 'block', width: 200, mx: 'auto' }}
+      sx={{ display: 'block', ...startLogoSize, mx: 'auto' }}
     />
   );
 }
@@ -67,25 +66,8 @@ export function LoginView() {
       ),
     );
 
-  if (isLoading) {
-    return (
-      <Box
-        data-login="restoring"
-        sx={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: MensaroTheme.appBarColor,
-        }}
-      >
-        <Logo />
-        {gap(16)}
-        <CircularProgress />
-      </Box>
-    );
-  }
+  // The restore runs at every start: its busy view is the app's start view.
+  if (isLoading) return <StartView />;
 
   return (
     <Box
@@ -124,8 +106,8 @@ export function LoginView() {
         </CardContainer>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <PrivacyLinkButton sx={labelMedium} />
-        <SupportMailButton sx={labelMedium} />
+        <PrivacyLinkButton sx={LabelStyles.medium} />
+        <SupportMailButton sx={LabelStyles.medium} />
         <Typography aria-hidden sx={{ whiteSpace: 'pre' }}>
           {' '}
         </Typography>

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, configure, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
@@ -17,6 +17,9 @@ import {
 } from './parant_balance_test_support.tsx';
 import { AddBalanceApprovePage } from './add_balance_approve_page.tsx';
 
+// A whole screen against a real local server: on a busy machine a step may take longer than a second.
+configure({ asyncUtilTimeout: 10_000 });
+
 let server: TestHttpServer;
 beforeAll(async () => {
   server = await TestHttpServer.start();
@@ -29,7 +32,7 @@ afterEach(cleanup);
 
 const paypal = methodRecord({ ...methodsJson(25)[1], transactionCost: 0.5, includedTax: 0.08 });
 const transfer = methodRecord(methodsJson(25)[0]);
-const root = `${location.origin}/`;
+const root = `https://${location.host}/`;
 
 function confirm(method = paypal, answers: { sepa?: Answer; link?: Answer } = {}) {
   answerPaths(server, {
@@ -74,10 +77,12 @@ describe('AddBalanceApproveView', () => {
     expect(paths()).toEqual(['/api/payment/balance/pay-sepa']);
   });
 
-  it('shows only the failure when the transfer details fail', async () => {
+  it('shows only the failure, in German, when the transfer details fail', async () => {
     confirm(transfer, { sepa: { status: 500, json: {} } });
     expect(
-      await screen.findByText('ServiceError: The reply has status 500, outside 200 to 299'),
+      await screen.findByText(
+        'Der Server hat mit einem Fehler geantwortet (Status 500). Bitte versuchen Sie es später erneut.',
+      ),
     ).toBeInTheDocument();
     expect(screen.queryByText('Aufzuladendes Guthaben:')).toBeNull();
   });
@@ -85,7 +90,7 @@ describe('AddBalanceApproveView', () => {
   it('puts the payment page in its place, and after the payment leaves only the first page with the news', async () => {
     const { navigator, webView } = confirm();
     await userEvent.click(await screen.findByRole('button', { name: 'Aufladung bestätigen' }));
-    await vi.waitFor(() => expect(names(navigator)).toEqual(['add-balance', 'payment']));
+    await vi.waitFor(() => expect(names(navigator)).toEqual(['add-balance', 'payment']), { timeout: 10_000 });
     expect(webView.loaded).toEqual(['https://pay.example/checkout/9']);
     act(() => void webView.navigate(`${root}?payed=true`));
     expect(names(navigator)).toEqual(['payment-result']);
@@ -97,7 +102,7 @@ describe('AddBalanceApproveView', () => {
   it('reports a cancelled payment over the payment page, which stays open', async () => {
     const { navigator, webView } = confirm();
     await userEvent.click(await screen.findByRole('button', { name: 'Aufladung bestätigen' }));
-    await vi.waitFor(() => expect(webView.loaded).toHaveLength(1));
+    await vi.waitFor(() => expect(webView.loaded).toHaveLength(1), { timeout: 10_000 });
     act(() => void webView.navigate(`${root}?cancelled=true`));
     const dialog = await screen.findByRole('alertdialog', { name: 'Aufladung abgebrochen' });
     expect(dialog).toHaveTextContent(

@@ -58,23 +58,35 @@ export function AddBalanceApproveView() {
     return (
       <Box sx={{ pb: '32px' }}>
         <PageTitle title={confirmText} />
-        {/* One below the other on a phone; on a wide screen the transfer details stand beside the summary. */}
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: '16px' }}>
-          <PaymentSummary state={state} />
-          {state.sepaInformation !== undefined ? (
+        {state.sepaInformation !== undefined ? (
+          // One below the other on a phone; on a wide screen the transfer details stand beside the summary.
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: '16px' }}>
+            <PaymentSummary state={state} />
             <Box sx={{ flex: `1 1 ${summaryWidth}px`, minWidth: 0, maxWidth: 640 }}>
               <CardContainer margin={EdgeInsets.zero}>
                 <SepaInformation account={state.sepaInformation} />
               </CardContainer>
             </Box>
-          ) : (
-            <Box sx={{ width: summaryWidth, maxWidth: '100%', display: 'flex', justifyContent: 'flex-end' }}>
+          </Box>
+        ) : (
+          <>
+            <PaymentSummary state={state} />
+            {/* At the right end of the summary, below it, on every width. */}
+            <Box
+              sx={{
+                width: summaryWidth,
+                maxWidth: '100%',
+                display: 'flex',
+                justifyContent: 'flex-end',
+                mt: '16px',
+              }}
+            >
               <Button variant="contained" onClick={() => void cubit.generatePaymentLink().catch(reportError)}>
                 {confirmText}
               </Button>
             </Box>
-          )}
-        </Box>
+          </>
+        )}
       </Box>
     );
   };

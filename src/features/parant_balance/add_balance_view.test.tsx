@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, configure, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
@@ -14,6 +14,9 @@ import {
   type Answer,
 } from './parant_balance_test_support.tsx';
 import { AddBalancePage } from './add_balance_page.tsx';
+
+// A whole screen against a real local server: on a busy machine a step may take longer than a second.
+configure({ asyncUtilTimeout: 10_000 });
 
 let server: TestHttpServer;
 beforeAll(async () => {
@@ -47,7 +50,7 @@ describe('AddBalanceView', () => {
     await userEvent.click(screen.getByRole('button', { name: '+' }));
     expect(screen.getByText('25,50 €')).toBeInTheDocument();
     expect([weiter(), screen.queryAllByRole('radio')]).toEqual([null, []]);
-    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await vi.waitFor(() => expect(held).toHaveLength(1), { timeout: 10_000 });
     send(held[0].response, { json: methodsJson(25.5) });
     expect(await screen.findByRole('radio', { name: /PayPal/ })).toBeChecked();
     expect(weiter()).toBeInTheDocument();

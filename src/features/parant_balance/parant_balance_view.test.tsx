@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, configure, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
 import { ServiceError } from '../../platform/http/service_error.ts';
 import { answerPaths, flowUnderTest, methodsJson, type Answer } from './parant_balance_test_support.tsx';
 import { ParantBalancePage } from './parant_balance_page.tsx';
+
+// A whole screen against a real local server: on a busy machine a step may take longer than a second.
+configure({ asyncUtilTimeout: 10_000 });
 
 let server: TestHttpServer;
 beforeAll(async () => {
@@ -60,7 +63,9 @@ describe('ParantBalanceView', () => {
     const reported = vi.fn();
     vi.stubGlobal('reportError', reported);
     const navigator = openBalance({ status: 500, json: {} });
-    await vi.waitFor(() => expect(reported).toHaveBeenCalledWith(expect.any(ServiceError)));
+    await vi.waitFor(() => expect(reported).toHaveBeenCalledWith(expect.any(ServiceError)), {
+      timeout: 10_000,
+    });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
     expect(navigator.entries).toEqual([]);

@@ -9,7 +9,7 @@ import { Loading } from '../../ui_components/api_states/loading.tsx';
 import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts';
-import { ZuGridList } from '../../zu_components/components/grid/zu_grid_list.tsx';
+import { ZuFlushGridList } from '../../zu_components/components/grid/zu_flush_grid_list.tsx';
 import { ChildButPage } from '../child_but/child_but_page.tsx';
 import { RegisterChildPage } from '../register_child/register_child_page.tsx';
 import { ChildCard, childName } from './child_card.tsx';
@@ -57,11 +57,12 @@ export function ParentChildrenView() {
         <Typography sx={{ mb: '16px' }}>
           Bitte fügen Sie die Kinder hinzu, für die Sie Mahlzeiten bestellen möchten.
         </Typography>
-        {/* An empty list after a failed load would read as "no children". */}
-        {state.failure != null ? (
+        {/* Without a list, an empty grid would read as "no children". A list that a later load
+            brought is shown, whatever an earlier load left in the failure. */}
+        {state.children === undefined && state.failure != null ? (
           <ErrorMessage message={String(state.failure)} />
         ) : (
-          <ZuGridList items={cards} columns={12} spacing={12} />
+          <ZuFlushGridList items={cards} columns={12} spacing={12} />
         )}
       </Box>
     </MensaroScaffold>

@@ -11,7 +11,10 @@ import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
 import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import type { ZuFormKey } from '../../zu_components/components/forms/zu_form_key.ts';
-import { ParentPersonalDataForm } from '../forms/parent_personal_data_form/parent_personal_data_form.tsx';
+import {
+  ParentPersonalDataForm,
+  parentPersonalDataFormValues,
+} from '../forms/parent_personal_data_form/parent_personal_data_form.tsx';
 import { PrivacyLinkButton } from '../shared/privacy_link_button.tsx';
 import { SupportMailButton } from '../shared/support_mail_button.tsx';
 import { useLaunchLink } from '../shared/use_launch_link.ts';
@@ -46,22 +49,7 @@ export function ParentSettingView({ formKey }: { formKey: ZuFormKey }) {
           </Typography>
           <Box sx={{ height: 16 }} />
           <CardContainer margin={EdgeInsets.zero}>
-            <ParentPersonalDataForm
-              formKey={formKey}
-              firstname={state.firstname ?? ''}
-              lastname={state.lastname ?? ''}
-              mail={state.mail ?? ''}
-              phone={state.phone ?? ''}
-              street={state.street ?? ''}
-              postal={state.postal ?? ''}
-              city={state.city ?? ''}
-              onFirstnameChanged={(text) => cubit.setFirstname(text)}
-              onLastnameChanged={(text) => cubit.setLastname(text)}
-              onPhoneChanged={(text) => cubit.setPhone(text)}
-              onStreetChanged={(text) => cubit.setStreet(text)}
-              onPostalChanged={(text) => cubit.setPostal(text)}
-              onCityChanged={(text) => cubit.setCity(text)}
-            />
+            <ParentPersonalDataForm formKey={formKey} {...parentPersonalDataFormValues(state, cubit)} />
           </CardContainer>
           <Box sx={{ pt: '16px', display: 'flex', justifyContent: 'flex-end' }}>
             <Button

@@ -222,6 +222,44 @@ describe('failures', () => {
     expect(server.requests.length).toBe(before);
   });
 
+  it.each<[string, () => Promise<HttpClient>, string, string]>([
+    [
+      'a status outside 200 to 299, with the status',
+      async () => (server.reply(503, '{}', 'application/json'), client()),
+      'Der Server hat mit einem Fehler geantwortet (Status 503). Bitte versuchen Sie es später erneut.',
+      'The reply has status 503, outside 200 to 299',
+    ],
+    [
+      'a reply that cannot be read',
+      async () => (server.reply(200, '{"a":', 'application/json'), client()),
+      'Die Antwort des Servers konnte nicht gelesen werden. Bitte versuchen Sie es später erneut.',
+      'other: ',
+    ],
+    [
+      'a reply that does not begin in time',
+      async () => (server.handle(() => undefined), client({ receiveTimeout: 200 })),
+      'Der Server hat nicht rechtzeitig geantwortet. Bitte versuchen Sie es später erneut.',
+      'No reply began within the receive timeout of 200 ms',
+    ],
+    [
+      'no connection',
+      async () => {
+        const gone = await TestHttpServer.start();
+        await gone.close();
+        return client({ baseUrl: gone.url });
+      },
+      'Keine Verbindung zum Server. Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
+      'connectionError: ',
+    ],
+  ])(
+    'describes %s in German for the parent, and keeps the detail in its message',
+    async (_case, make, text, detail) => {
+      const error = await serviceFailure((await make()).request('/r', { options: get }));
+      expect(String(error)).toBe(text);
+      expect(error.message.startsWith(detail)).toBe(true);
+    },
+  );
+
   it('raises a connection error when nothing listens', async () => {
     const gone = await TestHttpServer.start();
     await gone.close();

@@ -1,4 +1,5 @@
 import type { RequestDescription } from './request_description.ts';
+import { serviceErrorText } from './service_error_text.ts';
 import type { ServiceReply } from './service_reply.ts';
 
 export type ServiceErrorKind =
@@ -33,6 +34,11 @@ export class ServiceError extends Error {
 
   get statusCode(): number | undefined {
     return this.reply?.statusCode;
+  }
+
+  /** The German text a parent reads; `message` keeps the developer's detail. */
+  override toString(): string {
+    return serviceErrorText(this.kind, this.statusCode);
   }
 }
 

@@ -20,16 +20,42 @@ const inFlight = new Map<string, Promise<ImageCacheOutcome>>();
 function openStore(): Promise<Store> {
   store ??= (async () => {
     const sqlite3 = await sqlite3InitModule();
-    const pool = await sqlite3.installOpfsSAHPoolVfs({
-      name: 'image-cache',
-      directory: '.image-cache-index',
-    });
+    const pool = await installPool(sqlite3);
     const db = new pool.OpfsSAHPoolDb('/image_cache.sqlite3');
     const root = await navigator.storage.getDirectory();
     const files = await root.getDirectoryHandle('image-cache-files', { create: true });
     return { index: new ImageCacheIndex(db, policy), files };
   })();
   return store;
+}
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+
+// Right after a reload the page before may still hold the pool's files for a moment: its worker
+// ends a little after it. Opening is tried again briefly before the cache counts as held elsewhere
+// (another tab), so a reload keeps its pictures from the disk.
+const poolAttempts = 4;
+// A failed attempt keeps the pool's files (they hold the cache another worker is using) and lets
+// the next attempt start afresh; the package reads the second flag though its types omit it.
+const poolOptions: Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0] & {
+  forceReinitIfPreviouslyFailed: boolean;
+} = {
+  name: 'image-cache',
+  directory: '.image-cache-index',
+  preserveOnInitFailure: true,
+  forceReinitIfPreviouslyFailed: true,
+};
+const poolRetryMs = 150;
+
+async function installPool(sqlite3: Sqlite3) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(poolOptions);
+    } catch (error) {
+      if (attempt >= poolAttempts || !('FileSystemFileHandle' in globalThis)) throw error;
+      await new Promise((resolve) => setTimeout(resolve, poolRetryMs * attempt));
+    }
+  }
 }
 
 async function readFile(files: FileSystemDirectoryHandle, name: string): Promise<ArrayBuffer | null> {

@@ -38,6 +38,14 @@ describe('the in-house kit in Chromium', () => {
     expect(days).toHaveLength(5);
     expect(new Set(days.map(([, , top]) => top)).size).toBe(1);
     expect(days[4][1]).toBeCloseTo(width, 1);
+    // The flush grid's lines keep 16 to either side, and its surplus width scrolls nothing.
+    const flush = await page.$$eval('[data-grid="flush"] [data-zu-grid-cell]', (cells) =>
+      cells.map((cell) => cell.getBoundingClientRect()).map((r) => [r.left, r.right]),
+    );
+    const perLine = width > 650 ? 2 : 1;
+    expect(flush[0][0]).toBeCloseTo(16, 1);
+    expect(flush[perLine - 1][1]).toBeCloseTo(width - 16, 1);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
     await page.screenshot({ path: `test-results/zu_grid_${width}.png`, fullPage: true });
     await page.close();
   });
@@ -103,6 +111,27 @@ describe('the in-house kit in Chromium', () => {
       return [style.borderTopWidth, style.borderRadius];
     });
     expect(frame).toEqual(['1px', '4px']);
+    // The date field's frame line (through the middle of its label) starts at the top of its cell
+    // and is as tall as a text field's, so that the two stand level in a line of the form.
+    const [date, text] = await page.evaluate(() => {
+      const frame = (top: number, bottom: number, cell: Element) => [
+        top - cell.getBoundingClientRect().top,
+        bottom - top,
+      ];
+      const legend = [...document.querySelectorAll('legend')].find((l) => l.textContent === 'Geburtsdatum')!;
+      const line = legend.getBoundingClientRect();
+      const input = document.querySelector('.MuiOutlinedInput-root')!.getBoundingClientRect();
+      return [
+        frame(
+          line.top + line.height / 2,
+          legend.parentElement!.getBoundingClientRect().bottom,
+          legend.closest('[data-zu-grid-cell]')!,
+        ),
+        frame(input.top, input.bottom, document.querySelector('[data-zu-grid-cell]')!),
+      ];
+    });
+    expect(date[0]).toBeCloseTo(text[0], 0);
+    expect(date[1]).toBeCloseTo(text[1], 0);
     await expect(page.getByText('Bitte bestätigen Sie die Checkbox.').count()).resolves.toBe(1);
     await expect(page.getByText('Bitte füllen Sie dieses Feld aus.').count()).resolves.toBe(1);
     await page.getByRole('button', { name: 'Speichern' }).click();

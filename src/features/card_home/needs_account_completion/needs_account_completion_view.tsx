@@ -7,7 +7,10 @@ import { CardContainer } from '../../../ui_components/card_container.tsx';
 import { EdgeInsets } from '../../../ui_components/consts/edge_insets.ts';
 import { PageTitle } from '../../../ui_components/page_title/page_title.tsx';
 import type { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
-import { ParentPersonalDataForm } from '../../forms/parent_personal_data_form/parent_personal_data_form.tsx';
+import {
+  ParentPersonalDataForm,
+  parentPersonalDataFormValues,
+} from '../../forms/parent_personal_data_form/parent_personal_data_form.tsx';
 import { CardHomeCubit } from '../cubit/card_home_cubit.ts';
 import { NeedsAccountCompletionCubit } from './cubit/needs_account_completion_cubit.ts';
 
@@ -19,7 +22,7 @@ export function NeedsAccountCompletionView({ formKey }: { formKey: ZuFormKey }) 
   const state = useBlocState(cubit);
   const home = useBloc(CardHomeCubit);
   useBlocListener(cubit, (next) => {
-    if (next.isComplete) void home.initialize();
+    if (next.isComplete) void home.initialize().catch(reportError);
   });
 
   if (state.isLoading) return <Loading />;
@@ -31,28 +34,13 @@ export function NeedsAccountCompletionView({ formKey }: { formKey: ZuFormKey }) 
       </Typography>
       <Box sx={{ height: 16 }} />
       <CardContainer margin={EdgeInsets.zero}>
-        <ParentPersonalDataForm
-          formKey={formKey}
-          firstname={state.firstname ?? ''}
-          lastname={state.lastname ?? ''}
-          mail={state.mail ?? ''}
-          phone={state.phone ?? ''}
-          street={state.street ?? ''}
-          postal={state.postal ?? ''}
-          city={state.city ?? ''}
-          onFirstnameChanged={(text) => cubit.setFirstname(text)}
-          onLastnameChanged={(text) => cubit.setLastname(text)}
-          onPhoneChanged={(text) => cubit.setPhone(text)}
-          onStreetChanged={(text) => cubit.setStreet(text)}
-          onPostalChanged={(text) => cubit.setPostal(text)}
-          onCityChanged={(text) => cubit.setCity(text)}
-        />
+        <ParentPersonalDataForm formKey={formKey} {...parentPersonalDataFormValues(state, cubit)} />
       </CardContainer>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: '16px', pb: '32px' }}>
         <Button
           variant="contained"
           onClick={() => {
-            if (formKey.validate()) void cubit.updateParent();
+            if (formKey.validate()) void cubit.updateParent().catch(reportError);
           }}
         >
           Speichern

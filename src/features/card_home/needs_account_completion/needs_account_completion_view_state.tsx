@@ -15,7 +15,7 @@ export function NeedsAccountCompletionViewState() {
       type={NeedsAccountCompletionCubit}
       create={() => {
         const cubit = new NeedsAccountCompletionCubit(api, NeedsAccountCompletionState.initial());
-        void cubit.initialize();
+        void cubit.initialize().catch(reportError);
         return cubit;
       }}
     >

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import type {} from '@mui/x-date-pickers/themeAugmentation';
 import userEvent from '@testing-library/user-event';
 import { CreateChildRequestGenderEnum } from '../../../api_client/model/create_child_request.ts';
 import { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
@@ -19,12 +21,16 @@ afterEach(cleanup);
 const day = (y: number, m: number, d: number) => new globalThis.Date(y, m - 1, d);
 const ignore = () => {};
 
-/** The day's cell of the month shown, once the month the picker slid away from is gone. */
-async function dayCell(picker: HTMLElement, dayOfMonth: string): Promise<HTMLElement> {
-  await waitFor(() => expect(within(picker).getAllByRole('gridcell', { name: dayOfMonth })).toHaveLength(1), {
-    timeout: 10_000,
-  });
-  return within(picker).getByRole('gridcell', { name: dayOfMonth });
+// The calendar changes its month without sliding, so that only one month is ever drawn: a slide
+// leaves the month it came from on the page for a while, the longer the busier the machine.
+const noSlide = createTheme({
+  components: { MuiDateCalendar: { defaultProps: { reduceAnimations: true } } },
+});
+
+/** Opens the first-order-day picker; the dialog arrives after the tap's render, however slow. */
+async function openPicker(user: ReturnType<typeof userEvent.setup>): Promise<HTMLElement> {
+  await user.click(screen.getByText('Bestellstart'));
+  return screen.findByRole('dialog', {}, { timeout: 30_000 });
 }
 
 function showForm(
@@ -33,18 +39,20 @@ function showForm(
   gender: CreateChildRequestGenderEnum = CreateChildRequestGenderEnum.MALE,
 ) {
   render(
-    <ChildForm
-      formKey={new ZuFormKey()}
-      firstname=""
-      lastname=""
-      gender={gender}
-      orderStart={orderStart}
-      firstOrderDate={firstOrderDate}
-      onFirstnameChanged={ignore}
-      onLastnameChanged={ignore}
-      onGenderChanged={ignore}
-      onOrderStartChanged={ignore}
-    />,
+    <ThemeProvider theme={noSlide}>
+      <ChildForm
+        formKey={new ZuFormKey()}
+        firstname=""
+        lastname=""
+        gender={gender}
+        orderStart={orderStart}
+        firstOrderDate={firstOrderDate}
+        onFirstnameChanged={ignore}
+        onLastnameChanged={ignore}
+        onGenderChanged={ignore}
+        onOrderStartChanged={ignore}
+      />
+    </ThemeProvider>,
   );
 }
 
@@ -66,15 +74,14 @@ describe('ChildForm', () => {
     async (_, first, opens, pages, month, lastDay, refused) => {
       const user = userEvent.setup();
       showForm(first, null);
-      await user.click(screen.getByText('Bestellstart'));
-      const picker = await screen.findByRole('dialog');
+      const picker = await openPicker(user);
       expect(within(picker).getByText(opens)).toBeInTheDocument();
       for (let i = 0; i < pages; i++)
         await user.click(within(picker).getByRole('button', { name: 'Nächster Monat' }));
       expect(within(picker).getByText(month)).toBeInTheDocument();
       expect(within(picker).getByRole('button', { name: 'Nächster Monat' })).toBeDisabled();
-      expect(await dayCell(picker, lastDay)).not.toBeDisabled();
-      expect(await dayCell(picker, refused)).toBeDisabled();
+      expect(within(picker).getByRole('gridcell', { name: lastDay })).not.toBeDisabled();
+      expect(within(picker).getByRole('gridcell', { name: refused })).toBeDisabled();
     },
   );
 
@@ -83,8 +90,7 @@ describe('ChildForm', () => {
     showForm(day(2026, 3, 9), day(2026, 4, 15), CreateChildRequestGenderEnum.OTHER);
     expect(screen.getByText('15.04.2026')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Geschlecht' })).toHaveTextContent('Divers');
-    await user.click(screen.getByText('Bestellstart'));
-    const picker = await screen.findByRole('dialog');
+    const picker = await openPicker(user);
     expect(within(picker).getByText('April 2026')).toBeInTheDocument();
     expect(within(picker).getByRole('gridcell', { name: '17' })).not.toBeDisabled();
     expect(within(picker).getByRole('gridcell', { name: '18' })).toBeDisabled();

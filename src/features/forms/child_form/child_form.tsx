@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import Typography from '@mui/material/Typography';
 import { CreateChildRequestGenderEnum } from '../../../api_client/model/create_child_request.ts';
 import { DateTimeExtension } from '../../../commons/extension/date_time_extension.ts';
@@ -11,8 +10,8 @@ import { ZuTextFormField } from '../../../zu_components/components/forms/fields/
 import { RequiredValidator } from '../../../zu_components/components/forms/validation/validators/required_validator.ts';
 import { ZuForm } from '../../../zu_components/components/forms/zu_form.tsx';
 import type { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
-import { ZuGridItem } from '../../../zu_components/components/grid/zu_grid_item.ts';
-import { ZuGridList } from '../../../zu_components/components/grid/zu_grid_list.tsx';
+import { ZuFlushGridList } from '../../../zu_components/components/grid/zu_flush_grid_list.tsx';
+import { formFieldCell } from '../form_field_cell.ts';
 
 type Gender = CreateChildRequestGenderEnum;
 
@@ -44,10 +43,8 @@ export interface ChildFormProps {
 
 /** A child's master data: names, first order day and gender; the screen holds the values. */
 export function ChildForm(props: ChildFormProps) {
-  // Two fields to a line once the grid is wider than 650.
-  const cell = (child: ReactNode) => new ZuGridItem({ small: 12, medium: 6, child });
   const items = [
-    cell(
+    formFieldCell(
       <ZuTextFormField
         label="Vorname"
         validators={required}
@@ -55,7 +52,7 @@ export function ChildForm(props: ChildFormProps) {
         onChanged={props.onFirstnameChanged}
       />,
     ),
-    cell(
+    formFieldCell(
       <ZuTextFormField
         label="Nachname"
         validators={required}
@@ -63,7 +60,7 @@ export function ChildForm(props: ChildFormProps) {
         onChanged={props.onLastnameChanged}
       />,
     ),
-    cell(
+    formFieldCell(
       <ZuDatePickerFormField
         label="Bestellstart"
         value={props.orderStart}
@@ -74,7 +71,7 @@ export function ChildForm(props: ChildFormProps) {
         onChanged={props.onOrderStartChanged}
       />,
     ),
-    cell(
+    formFieldCell(
       <ZuPickerFormField
         label="Geschlecht"
         items={genders}
@@ -86,7 +83,7 @@ export function ChildForm(props: ChildFormProps) {
   ];
   return (
     <ZuForm formKey={props.formKey}>
-      <ZuGridList items={items} columns={12} spacing={20} />
+      <ZuFlushGridList items={items} columns={12} spacing={20} />
     </ZuForm>
   );
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import Typography from '@mui/material/Typography';
 import { ZuTextFormField } from '../../../zu_components/components/forms/fields/zu_text_form_field.tsx';
 import { LengthValidator } from '../../../zu_components/components/forms/validation/validators/length_validator.ts';
@@ -8,7 +7,9 @@ import { RequiredValidator } from '../../../zu_components/components/forms/valid
 import { ZuForm } from '../../../zu_components/components/forms/zu_form.tsx';
 import type { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
 import { ZuGridItem } from '../../../zu_components/components/grid/zu_grid_item.ts';
-import { ZuGridList } from '../../../zu_components/components/grid/zu_grid_list.tsx';
+import { ZuFlushGridList } from '../../../zu_components/components/grid/zu_flush_grid_list.tsx';
+import type { ParentPersonalData } from './parent_personal_data.ts';
+import { formFieldCell } from '../form_field_cell.ts';
 
 export interface ParentPersonalDataFormProps {
   formKey: ZuFormKey;
@@ -28,11 +29,42 @@ export interface ParentPersonalDataFormProps {
   onCityChanged: (text: string) => void;
 }
 
+/** What a holder of the master data offers the form: one setter per editable field. */
+export interface ParentPersonalDataSetters {
+  setFirstname(text: string): void;
+  setLastname(text: string): void;
+  setPhone(text: string): void;
+  setStreet(text: string): void;
+  setPostal(text: string): void;
+  setCity(text: string): void;
+}
+
+/** The form's initial texts (an empty text for none) and its callbacks, bound to the holder's setters. */
+export function parentPersonalDataFormValues(
+  data: ParentPersonalData,
+  holder: ParentPersonalDataSetters,
+): Omit<ParentPersonalDataFormProps, 'formKey'> {
+  return {
+    firstname: data.firstname ?? '',
+    lastname: data.lastname ?? '',
+    mail: data.mail ?? '',
+    phone: data.phone ?? '',
+    street: data.street ?? '',
+    postal: data.postal ?? '',
+    city: data.city ?? '',
+    onFirstnameChanged: (text) => holder.setFirstname(text),
+    onLastnameChanged: (text) => holder.setLastname(text),
+    onPhoneChanged: (text) => holder.setPhone(text),
+    onStreetChanged: (text) => holder.setStreet(text),
+    onPostalChanged: (text) => holder.setPostal(text),
+    onCityChanged: (text) => holder.setCity(text),
+  };
+}
+
 const required = [new RequiredValidator()];
 const mailRules = [new RequiredValidator(), new MailValidator()];
 const postalRules = [new RequiredValidator(), new IntegerValidator(), new LengthValidator(5, 5)];
 
-const field = (child: ReactNode) => new ZuGridItem({ child, small: 12, medium: 6 });
 const heading = (text: string, paddingTop = 0) =>
   new ZuGridItem({
     // The leading blank of the heading texts is kept, so they stand a little in from the fields.
@@ -48,12 +80,12 @@ const heading = (text: string, paddingTop = 0) =>
 export function ParentPersonalDataForm(props: ParentPersonalDataFormProps) {
   return (
     <ZuForm formKey={props.formKey}>
-      <ZuGridList
+      <ZuFlushGridList
         columns={12}
         spacing={20}
         items={[
           heading(' Persönliche Daten'),
-          field(
+          formFieldCell(
             <ZuTextFormField
               label="Vorname"
               validators={required}
@@ -61,7 +93,7 @@ export function ParentPersonalDataForm(props: ParentPersonalDataFormProps) {
               onChanged={props.onFirstnameChanged}
             />,
           ),
-          field(
+          formFieldCell(
             <ZuTextFormField
               label="Nachname"
               validators={required}
@@ -69,7 +101,7 @@ export function ParentPersonalDataForm(props: ParentPersonalDataFormProps) {
               onChanged={props.onLastnameChanged}
             />,
           ),
-          field(
+          formFieldCell(
             <ZuTextFormField
               label="E-Mail"
               validators={mailRules}
@@ -77,7 +109,7 @@ export function ParentPersonalDataForm(props: ParentPersonalDataFormProps) {
               enable={false}
             />,
           ),
-          field(
+          formFieldCell(
             <ZuTextFormField
               label="Handynummer"
               validators={required}
@@ -86,7 +118,7 @@ export function ParentPersonalDataForm(props: ParentPersonalDataFormProps) {
             />,
           ),
           heading(' Rechnungsadresse', 16),
-          field(
+          formFieldCell(
             <ZuTextFormField
               label="Straße und Hausnummer"
               validators={required}
@@ -94,7 +126,7 @@ export function ParentPersonalDataForm(props: ParentPersonalDataFormProps) {
               onChanged={props.onStreetChanged}
             />,
           ),
-          field(
+          formFieldCell(
             <ZuTextFormField
               label="Postleitzahl"
               validators={postalRules}
@@ -102,7 +134,7 @@ export function ParentPersonalDataForm(props: ParentPersonalDataFormProps) {
               onChanged={props.onPostalChanged}
             />,
           ),
-          field(
+          formFieldCell(
             <ZuTextFormField
               label="Ort"
               validators={required}

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { DoubleExtension } from '../../../commons/extension/double_extension.ts';
 import { CardContainer } from '../../../ui_components/card_container.tsx';
 import { EdgeInsets } from '../../../ui_components/consts/edge_insets.ts';
+import { costLineLabel } from '../../shared/payment_method_costs/payment_method_cost_texts.ts';
 import { PaymentMethodCosts } from '../../shared/payment_method_costs/payment_method_costs.tsx';
 import type { AddBalanceApproveState } from '../cubit/add_balance_approve_state.ts';
 
@@ -18,7 +19,8 @@ function Row({ label, value, small = false }: { label: string; value: string; sm
   const type = small ? smallType : rowType;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: '8px' }}>
-      <Typography sx={type}>{label}</Typography>
+      {/* A label that wraps does so in lines of even length, rather than leaving "€:" alone on the last. */}
+      <Typography sx={{ ...type, textWrap: 'balance' }}>{label}</Typography>
       <Typography sx={{ ...type, whiteSpace: 'nowrap', fontWeight: small ? 400 : 500 }}>{value}</Typography>
     </Box>
   );
@@ -35,7 +37,7 @@ export function PaymentSummary({ state }: { state: AddBalanceApproveState }) {
       <PaymentMethodCosts index={0} selectedIndex={-1} paymentMethod={method} showDivider={false} />
       <Divider sx={{ my: '12px' }} />
       <Row label="Aufzuladendes Guthaben: " value={DoubleExtension.plainEuro(state.amount)} />
-      <Row label="Zahlmethode Kosten: " value={cost} />
+      <Row label={costLineLabel} value={cost} />
       <Divider sx={{ my: '12px' }} />
       <Row label="Gesamtkosten: " value={DoubleExtension.plainEuro(state.total)} />
       {gap(32)}

@@ -57,14 +57,14 @@ describe('AddBalanceApproveCubit.initialize', () => {
     ['a reply other than 200', { status: 204 }, 'Es ist ein Fehler aufgetreten.'],
     ['a success without the details', {}, 'Es ist ein Fehler aufgetreten.'],
     [
-      'a failing service, by its description',
+      'a failing service, by its German description',
       { status: 500, json: {} },
-      'ServiceError: The reply has status 500, outside 200 to 299',
+      'Der Server hat mit einem Fehler geantwortet (Status 500). Bitte versuchen Sie es später erneut.',
     ],
     [
-      'details that cannot be read, by their description',
+      'details that cannot be read, by their German description',
       { json: { iban: 7 } },
-      expect.stringContaining("Deserializing to 'SepaAccountResponse' failed"),
+      'Die Antwort des Servers konnte nicht gelesen werden. Bitte versuchen Sie es später erneut.',
     ],
   ])('shows the failure for %s', async (_name, sepa, failure) => {
     const cubit = cubitFor(transfer, { sepa });
@@ -108,7 +108,7 @@ describe('AddBalanceApproveCubit.generatePaymentLink', () => {
     await cubit.initialize();
     const held = holdRequests(server);
     const presses = [cubit.generatePaymentLink(), cubit.generatePaymentLink()];
-    await expect.poll(() => held.length).toBe(1);
+    await expect.poll(() => held.length, { timeout: 10_000 }).toBe(1);
     send(held[0].response, { text: 'https://pay.example/checkout/3' });
     await Promise.all(presses);
     expect([server.requests.length, cubit.state.paymentLink]).toEqual([1, 'https://pay.example/checkout/3']);

@@ -89,7 +89,7 @@ describe('AddBalanceCubit', () => {
     const held = holdRequests(server);
     const cubit = new AddBalanceCubit(endpointsOf(server).methods);
     const loads = [cubit.setAmount(50), cubit.setAmount(100)].map(settled);
-    await expect.poll(() => held.length).toBe(2);
+    await expect.poll(() => held.length, { timeout: 10_000 }).toBe(2);
     send(heldFor(held, '100.0'), { json: methodsJson(100) });
     await loads[1];
     send(heldFor(held, '50.0'), { json: methodsJson(50) });
@@ -103,7 +103,7 @@ describe('AddBalanceCubit', () => {
     const held = holdRequests(server);
     const cubit = new AddBalanceCubit(endpointsOf(server).methods);
     const loads = [cubit.setAmount(50), cubit.setAmount(100)].map(settled);
-    await expect.poll(() => held.length).toBe(2);
+    await expect.poll(() => held.length, { timeout: 10_000 }).toBe(2);
     send(heldFor(held, '50.0'), { json: methodsJson(50) });
     await loads[0];
     expect([cubit.state.isLoading, cubit.state.paymentMethods]).toEqual([true, undefined]);

@@ -1,8 +1,11 @@
 import type { ParentSettingsControllerApi } from '../../../api_client/api/parent_settings_controller_api.ts';
-import { ParentRequest } from '../../../api_client/model/parent_request.ts';
 import type { ParentResponse } from '../../../api_client/model/parent_response.ts';
 import { ResponseExtension, type ReplyLike } from '../../../commons/extension/response_extension.ts';
 import { Cubit } from '../../../platform/state/cubit.ts';
+import {
+  parentPersonalDataOf,
+  parentRequestOf,
+} from '../../forms/parent_personal_data_form/parent_personal_data.ts';
 import { ParentSettingsState } from './parent_settings_state.ts';
 
 export class ParentSettingsCubit extends Cubit<ParentSettingsState> {
@@ -21,16 +24,7 @@ export class ParentSettingsCubit extends Cubit<ParentSettingsState> {
   /** Saves the six editable fields as they stand; the e-mail address is not the parent's to change here. */
   async updateParent(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const { firstname, lastname, phone, street, postal, city } = this.state;
-    const request = ParentRequest((b) => {
-      b.firstname = firstname;
-      b.lastname = lastname;
-      b.phone = phone;
-      b.street = street;
-      b.postal = postal;
-      b.city = city;
-    });
-    this.#take(await this.parentSettingsControllerApi.updateParentSettings(request));
+    this.#take(await this.parentSettingsControllerApi.updateParentSettings(parentRequestOf(this.state)));
   }
 
   setFirstname(text: string): void {
@@ -61,18 +55,7 @@ export class ParentSettingsCubit extends Cubit<ParentSettingsState> {
   #take(reply: ReplyLike<ParentResponse>): void {
     ResponseExtension.when(reply, {
       onSuccess: (parent) =>
-        this.emit(
-          this.state.copyWith({
-            isLoading: false,
-            firstname: parent?.firstname ?? null,
-            lastname: parent?.lastname ?? null,
-            mail: parent?.email ?? null,
-            phone: parent?.phone ?? null,
-            street: parent?.street ?? null,
-            postal: parent?.postal ?? null,
-            city: parent?.city ?? null,
-          }),
-        ),
+        this.emit(this.state.copyWith({ isLoading: false, ...parentPersonalDataOf(parent) })),
       onFailure: (message) => this.emit(this.state.copyWith({ isLoading: false, failure: message })),
     });
   }

@@ -97,6 +97,20 @@ describe('RegisterParentView', () => {
     },
   );
 
+  it('judges the repeated password again whenever the password changes after it', async () => {
+    const { user } = await openRegistration();
+    const repeated = () => screen.getByLabelText('Passwort wiederholen').closest('.MuiFormControl-root')!;
+    const mismatch = 'Die Passwörter stimmen nicht überein.';
+    await fillIn(user, { Passwort: 'geheim12' });
+    expect(repeated()).not.toHaveTextContent(mismatch);
+    await fillIn(user, { 'Passwort wiederholen': 'geheim13' });
+    expect(repeated()).toHaveTextContent(mismatch);
+    await fillIn(user, { Passwort: 'geheim13' });
+    expect(repeated()).not.toHaveTextContent(mismatch);
+    await user.type(screen.getByLabelText('Passwort'), '4');
+    expect(repeated()).toHaveTextContent(mismatch);
+  });
+
   it('ticks the box from the box and from the sentence; the link opens the privacy page instead', async () => {
     const { user, launched } = await openRegistration();
     const box = screen.getByRole('checkbox');

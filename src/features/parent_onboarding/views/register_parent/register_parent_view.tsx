@@ -21,16 +21,16 @@ import { RequiredValidator } from '../../../../zu_components/components/forms/va
 import { ZuForm } from '../../../../zu_components/components/forms/zu_form.tsx';
 import type { ZuFormKey } from '../../../../zu_components/components/forms/zu_form_key.ts';
 import { ZuGridItem } from '../../../../zu_components/components/grid/zu_grid_item.ts';
-import { ZuGridList } from '../../../../zu_components/components/grid/zu_grid_list.tsx';
+import { ZuFlushGridList } from '../../../../zu_components/components/grid/zu_flush_grid_list.tsx';
 import { useLaunchLink } from '../../../shared/use_launch_link.ts';
 import { RegisterParentCubit } from './cubit/register_parent_cubit.ts';
 import { RepeatedPasswordValidator } from './repeated_password_validator.ts';
+import { formFieldCell } from '../../../forms/form_field_cell.ts';
 
 const required = [new RequiredValidator()];
 const mailRules = [new RequiredValidator(), new MailValidator()];
 const passwordRules = [new RequiredValidator(), new LengthValidator(8)];
 
-const field = (child: ReactNode) => new ZuGridItem({ child, small: 12, medium: 6 });
 const line = (child: ReactNode) => new ZuGridItem({ child, small: 12 });
 const heading = (text: string) =>
   line(
@@ -98,12 +98,12 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
             Um Ihre Kinder in der Tablino-App zu verwalten, benötigen Sie einen Eltern-Account. Nach
             vollständiger Registrierung Ihres Eltern-Accounts können Sie Ihre Kinder hinzufügen.
           </Typography>
-          <ZuGridList
+          <ZuFlushGridList
             columns={12}
             spacing={12}
             items={[
               heading('Persönliche Daten'),
-              field(
+              formFieldCell(
                 <ZuTextFormField
                   label="Vorname"
                   validators={required}
@@ -111,7 +111,7 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
                   onChanged={(text) => cubit.setFirstname(text)}
                 />,
               ),
-              field(
+              formFieldCell(
                 <ZuTextFormField
                   label="Nachname"
                   validators={required}
@@ -120,7 +120,7 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
                 />,
               ),
               heading('Zugangsdaten'),
-              field(
+              formFieldCell(
                 <ZuTextFormField
                   label="E-Mail"
                   validators={mailRules}
@@ -128,7 +128,7 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
                   onChanged={(text) => cubit.setEmail(text)}
                 />,
               ),
-              field(
+              formFieldCell(
                 <ZuTextFormField
                   label="Passwort"
                   validators={passwordRules}
@@ -137,14 +137,15 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
                   onChanged={(text) => cubit.setPassword(text)}
                 />,
               ),
-              // Compared with the password as it stands at validation; its own text is kept nowhere.
-              field(
+              // Compared with the password as it stands, again whenever that changes; its own text is kept nowhere.
+              formFieldCell(
                 <ZuTextFormField
                   label="Passwort wiederholen"
                   validators={[
                     new RequiredValidator(),
                     new RepeatedPasswordValidator(() => cubit.state.password ?? ''),
                   ]}
+                  dependsOn={state.password}
                   obscureText
                 />,
               ),

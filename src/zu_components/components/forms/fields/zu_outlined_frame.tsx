@@ -13,6 +13,9 @@ export const zuOutlineSx: SxProps<Theme> = {
   '& .MuiOutlinedInput-notchedOutline legend > span': { paddingLeft: '4px', paddingRight: '4px' },
 };
 
+const legendSize = '0.75em';
+const legendHalf = '0.375em';
+
 export interface ZuOutlinedFrameProps {
   label: string;
   /** Shown under the frame; none shows nothing. */
@@ -23,7 +26,10 @@ export interface ZuOutlinedFrameProps {
 
 /**
  * The outlined frame with its label in the line, for the fields that are no text input (check
- * box and date). The label always sits in the line, also while the frame is empty.
+ * box and date). The label always sits in the line, also while the frame is empty. The frame
+ * is placed and sized as an outlined text field in the same type (a line of 1.4375em between
+ * 16.5 of padding), with its content centred in that height, so that a date field stands level
+ * with the text fields beside it.
  */
 export function ZuOutlinedFrame({ label, error, onClick, children }: ZuOutlinedFrameProps) {
   const hasError = error !== null && error !== undefined;
@@ -33,13 +39,17 @@ export function ZuOutlinedFrame({ label, error, onClick, children }: ZuOutlinedF
         component="fieldset"
         onClick={onClick}
         sx={{
+          typography: 'body1',
+          // The line runs through the middle of the legend: the legend's upper half stands out
+          // above the field's top, as a text field's label does, so that the lines align.
           m: 0,
+          mt: `-${legendHalf}`,
           minWidth: 0,
-          minHeight: 56,
           boxSizing: 'border-box',
-          px: '14px',
+          // 14 from the outer edge to label and content, as in a text field, the line included.
+          px: '13px',
           pt: 0,
-          pb: '8px',
+          pb: legendHalf,
           border: '1px solid',
           borderColor: hasError ? 'error.main' : 'common.black',
           borderRadius: '4px',
@@ -51,14 +61,26 @@ export function ZuOutlinedFrame({ label, error, onClick, children }: ZuOutlinedF
           sx={{
             px: '4px',
             ml: '-4px',
-            fontSize: '0.75rem',
+            // The size of a text field's label in the line.
+            fontSize: legendSize,
             lineHeight: 1,
             color: hasError ? 'error.main' : 'text.secondary',
           }}
         >
           {label}
         </Box>
-        {children}
+        {/* With the legend above it, the lower half-legend of padding and the bottom line below it,
+            the frame below its line is as tall as a text field. */}
+        <Box
+          sx={{
+            minHeight: `calc(1.4375em + 33px - ${legendSize} - 1px)`,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
+          {children}
+        </Box>
       </Box>
       {hasError && (
         <FormHelperText error sx={{ mx: '14px' }}>

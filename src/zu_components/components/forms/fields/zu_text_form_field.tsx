@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import TextField from '@mui/material/TextField';
 import type { ValidatorBase } from '../validation/validator_bases/validator_base.ts';
 import { Validator } from '../validation/validator_bases/validator.ts';
@@ -14,6 +14,11 @@ export interface ZuTextFormFieldProps {
   initialValue?: string;
   obscureText?: boolean;
   onChanged?: (text: string) => void;
+  /**
+   * A value that the rules read besides the field's text (another field's text, say): when it
+   * changes, a field that already shows its verdict checks itself again, so the verdict stays true.
+   */
+  dependsOn?: unknown;
 }
 
 export function ZuTextFormField({
@@ -23,12 +28,20 @@ export function ZuTextFormField({
   initialValue = '',
   obscureText = false,
   onChanged,
+  dependsOn,
 }: ZuTextFormFieldProps) {
   const [text, setText] = useState(initialValue);
   const textRef = useRef(text);
   const { error, revalidate } = useZuFormField(() =>
     validators.length === 0 ? null : new Validator(validators).validate(textRef.current),
   );
+  // Judged once the user has typed here or the form has shown a message for it.
+  const judged = useRef(false);
+  if (error !== null) judged.current = true;
+  // Not judged yet at the first drawing, so this asks again only when the value changes.
+  useEffect(() => {
+    if (judged.current) revalidate();
+  }, [dependsOn]);
   return (
     <TextField
       label={label}
@@ -41,6 +54,7 @@ export function ZuTextFormField({
       sx={zuOutlineSx}
       onChange={(event) => {
         textRef.current = event.target.value;
+        judged.current = true;
         setText(event.target.value);
         revalidate();
         onChanged?.(event.target.value);

@@ -1,0 +1,52 @@
+// @vitest-environment jsdom
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { TestHttpServer } from '../../../tools/test_http_server.ts';
+import { clientAt, screenSetup } from '../../../tools/testing/screen_test_support.tsx';
+import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
+import { ParentChildrenCubit } from './cubit/parent_children_cubit.ts';
+import { ParentChildrenView } from './parent_children_view.tsx';
+
+let server: TestHttpServer;
+beforeAll(async () => {
+  server = await TestHttpServer.start();
+});
+afterEach(cleanup);
+afterAll(() => server.close());
+
+const failureText = 'Es ist ein Fehler aufgetreten.';
+const mia = {
+  id: 7,
+  firstname: 'Mia',
+  lastname: 'Beispiel',
+  orderStart: '2024-08-19',
+  institutionName: 'Grundschule am Lindenpark',
+  institutionGroupName: 'Klasse 2a',
+};
+
+describe('ParentChildrenView', () => {
+  it('says that the list could not be loaded, and shows it once a reload succeeds', async () => {
+    const answers = [{ status: 204 }, { status: 200, body: JSON.stringify([mia]) }];
+    server.handle((_request, response) => {
+      const { status, body } = answers.shift()!;
+      response.writeHead(status, body ? { 'content-type': 'application/json' } : {}).end(body);
+    });
+    const cubit = new ParentChildrenCubit(clientAt(`${server.url}/api`).getParentChildrenControllerApi());
+    await cubit.initialize();
+    render(
+      screenSetup(
+        <BlocProvider type={ParentChildrenCubit} value={cubit}>
+          <ParentChildrenView />
+        </BlocProvider>,
+      ).element,
+    );
+    expect(screen.getByText(failureText)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Hinzufügen' })).toBeInTheDocument();
+
+    // As after adding a child: the list loads again, and the failure of the first load is past.
+    await act(() => cubit.initialize());
+    expect(screen.getByText('Mia Beispiel')).toBeInTheDocument();
+    expect(screen.getByText('❌ Nicht hinterlegt')).toBeInTheDocument();
+    expect(screen.queryByText(failureText)).toBeNull();
+  });
+});

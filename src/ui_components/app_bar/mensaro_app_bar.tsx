@@ -32,7 +32,8 @@ export const MensaroAppBar = memo(function MensaroAppBar({ actions, context }: M
     </Box>,
   ];
   return (
-    <AppBar position="static" elevation={0}>
+    // A quick double tap on a button nearby must not select the logo as text.
+    <AppBar position="static" elevation={0} sx={{ userSelect: 'none' }}>
       <Toolbar disableGutters sx={{ minHeight: { xs: 56, sm: 56 } }}>
         <Box
           component="img"

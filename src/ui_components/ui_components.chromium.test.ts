@@ -165,8 +165,11 @@ describe('the shared components in Chromium', () => {
       page.$eval(
         '[data-paginated-list]',
         async (el, step) => {
+          // Waits for the scroll event itself: a busy machine can let a frame pass without one.
+          const scrolled = new Promise((resolve) => el.addEventListener('scroll', resolve, { once: true }));
           el.scrollTop += step;
-          await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+          await Promise.race([scrolled, new Promise((resolve) => setTimeout(resolve, 2000))]);
+          await new Promise((resolve) => setTimeout(resolve, 0));
         },
         dy,
       );
@@ -200,9 +203,10 @@ describe('the shared components in Chromium', () => {
       });
       expect(heights).toBe(1);
       const maxOffset = await page.$eval('[data-paginated-list]', (el) => el.scrollHeight - el.clientHeight);
-      await scrollBy(page, maxOffset - 201);
+      // A few pixels of room on each side of the band's edge, as a scroll position may land between pixels.
+      await scrollBy(page, maxOffset - 205);
       expect([maxOffset, (await log(page)).loadMoreCalls]).toEqual([maxOffset, 0]);
-      await scrollBy(page, 2);
+      await scrollBy(page, 10);
       for (let i = 0; i < 5; i++) await scrollBy(page, i % 2 ? -10 : 10);
       expect(await log(page)).toEqual({ requests: [0, 1], loadMoreCalls: 6 });
 

@@ -1,5 +1,5 @@
 import { createTheme, type Theme, type TypographyStyle } from '@mui/material/styles';
-import { deDE as materialGerman } from '@mui/material/locale';
+import { germanControlTexts } from './german_control_texts.ts';
 
 declare module '@mui/material/styles' {
   interface TypographyVariants {
@@ -139,7 +139,7 @@ const theme: Theme = createTheme(
       MuiDialog: { styleOverrides: { paper: { borderRadius: 28 } } },
     },
   },
-  materialGerman,
+  germanControlTexts,
 );
 
 export const MensaroTheme = {

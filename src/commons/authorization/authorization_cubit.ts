@@ -6,7 +6,7 @@ import { SoleTab, type TabCoordination } from '../../platform/tabs/tab_coordinat
 import type { AppConfiguration } from '../app_configuration.ts';
 import { AuthorizationState, type OAuthCredentials } from './authorization_state.ts';
 import { bareSignInPageFrame, InAppAuthorization, type SignInPageFrame } from './in_app_authorization.tsx';
-import { OAuthClient } from './oauth_client.ts';
+import type { OAuthClient, OAuthClientSettings } from './oauth_client.ts';
 import { createCodeVerifier } from './pkce_verifier.ts';
 import { TokenStorage } from './token_storage.ts';
 
@@ -43,7 +43,8 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
   readonly tokenEndpoint: string;
   readonly secureStorage: SecureStorage;
   readonly #tokens: TokenStorage;
-  readonly #oauth: OAuthClient;
+  readonly #oauthSettings: OAuthClientSettings;
+  #oauth: Promise<OAuthClient> | undefined;
   readonly #signInFrame: SignInPageFrame;
   /** The renewal in flight; its result is the new access token or none. */
   #refreshFuture: Promise<string | undefined> | undefined;
@@ -63,14 +64,14 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
     this.#tokens = new TokenStorage(this.secureStorage, configuration.appName);
     this.#now = dependencies.now ?? (() => new globalThis.Date());
     const transport = dependencies.fetch ?? ((input, init) => globalThis.fetch(input, init));
-    this.#oauth = new OAuthClient({
+    this.#oauthSettings = {
       clientId: configuration.clientId,
       issuer: realmUrl,
       authorizationEndpoint: this.authorizationEndpoint,
       tokenEndpoint: this.tokenEndpoint,
       fetch: transport,
       now: this.#now,
-    });
+    };
     this.#signInFrame = dependencies.signInFrame ?? bareSignInPageFrame;
     this.#tabs = dependencies.tabs ?? new SoleTab();
     this.#stopFollowing = this.#tabs.subscribe(() => {
@@ -106,11 +107,12 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
    * exchange ends with the OAuth client's error and leaves the state as it was.
    */
   async login(context: BuildContext): Promise<boolean> {
+    const oauth = await this.#oauthClient();
     const codeVerifier = createCodeVerifier();
     const redirectUrl = this.redirectUrl;
     let returned: string | undefined;
     try {
-      const url = await this.#oauth.authorizationUrl(redirectUrl, codeVerifier);
+      const url = await oauth.authorizationUrl(redirectUrl, codeVerifier);
       returned = await InAppAuthorization.openInAppNavigation(
         { url, redirectUrl, allowedUrlPrefix: this.configuration.authServerUrl },
         context,
@@ -123,7 +125,7 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
       this.emit(this.state.copyWith({ isLoading: false }));
       return false;
     }
-    const credentials = await this.#oauth.exchangeCode(returned, redirectUrl, codeVerifier);
+    const credentials = await oauth.exchangeCode(returned, redirectUrl, codeVerifier);
     this.emit(AuthorizationState.signedIn(credentials));
     await this.#clientToStorage(credentials);
     this.#tabs.post(SignInChange.signedIn);
@@ -169,6 +171,23 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
     return super.close();
   }
 
+  /**
+   * The OAuth client, whose module (with the OAuth library) is loaded at the first sign-in or
+   * renewal: restoring a stored sign-in and showing the sign-in screen need neither. A module that
+   * did not arrive is asked for again the next time.
+   */
+  #oauthClient(): Promise<OAuthClient> {
+    if (this.#oauth) return this.#oauth;
+    const loading = import('./oauth_client.ts').then(
+      ({ OAuthClient }) => new OAuthClient(this.#oauthSettings),
+    );
+    this.#oauth = loading;
+    loading.catch(() => {
+      if (this.#oauth === loading) this.#oauth = undefined;
+    });
+    return loading;
+  }
+
   #stillValid(credentials: { expiration?: globalThis.Date }): boolean {
     return credentials.expiration !== undefined && credentials.expiration.getTime() > this.#now().getTime();
   }
@@ -192,7 +211,8 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
           debugLine('Token refresh done by another tab');
           return this.#takeStored(stored);
         }
-        const renewed = await this.#oauth.refresh({
+        const oauth = await this.#oauthClient();
+        const renewed = await oauth.refresh({
           refreshToken: stored.refreshToken,
           scopes: stored.scopes,
         });

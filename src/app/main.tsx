@@ -1,3 +1,5 @@
+// First, so that the store opens while the rest of the app's modules are evaluated.
+import { earlySecureStorage } from './early_secure_storage.ts';
 import { createRoot } from 'react-dom/client';
 import { landedInWebView } from '../platform/web_view/landed_in_web_view.ts';
 import { MultiProvider } from '../platform/state/multi_provider.tsx';
@@ -14,7 +16,7 @@ export function main(): void {
     return;
   }
   createRoot(document.getElementById('root')!).render(
-    <MultiProvider providers={rootProviders()}>
+    <MultiProvider providers={rootProviders(undefined, earlySecureStorage)}>
       <App />
     </MultiProvider>,
   );

@@ -9,6 +9,7 @@ import { BrowserCamera } from '../platform/camera/browser_camera.ts';
 import { Camera } from '../platform/camera/camera.ts';
 import { BrowserFileWriter } from '../platform/file_writer/browser_file_writer.ts';
 import { FileWriter } from '../platform/file_writer/file_writer.ts';
+import type { SecureStorage } from '../platform/secure_storage/secure_storage.ts';
 import { BlocProvider } from '../platform/state/bloc_provider.tsx';
 import { RepositoryProvider } from '../platform/state/repository_provider.tsx';
 import { BrowserTabCoordination } from '../platform/tabs/browser_tab_coordination.ts';
@@ -18,10 +19,14 @@ import { signInPageFrame } from './sign_in_page_frame.tsx';
 
 /**
  * The app's one configuration, built here at start; the two root holders, each made at its first
- * read (the sign-in holder starts its restore then and shares the stored sign-in with the app's
- * other tabs); the platform's URL launcher for the links of the screens, its camera, its file writer and its clipboard.
+ * read (the sign-in holder starts its restore then, from the given secure storage or the browser's,
+ * and shares the stored sign-in with the app's other tabs); the platform's URL launcher for the
+ * links of the screens, its camera, its file writer and its clipboard.
  */
-export function rootProviders(configuration: AppConfiguration = buildAppConfiguration()): ReactElement[] {
+export function rootProviders(
+  configuration: AppConfiguration = buildAppConfiguration(),
+  secureStorage?: SecureStorage,
+): ReactElement[] {
   return [
     <RepositoryProvider key="configuration" type={AppConfiguration} value={configuration} />,
     <BlocProvider
@@ -29,6 +34,7 @@ export function rootProviders(configuration: AppConfiguration = buildAppConfigur
       type={AuthorizationCubit}
       create={() => {
         const cubit = new AuthorizationCubit(configuration, {
+          secureStorage,
           signInFrame: signInPageFrame,
           tabs: new BrowserTabCoordination(`${configuration.appName}_sign_in`),
         });

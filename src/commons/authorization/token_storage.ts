@@ -19,12 +19,17 @@ export class TokenStorage {
     this.expirationKey = `${appName}_expiration`;
   }
 
-  /** The stored sign-in, or none without an access token. An unreadable expiry counts as none. */
+  /**
+   * The stored sign-in, its four entries read together; none without an access token. An
+   * unreadable expiry counts as none.
+   */
   async read(): Promise<OAuthCredentials | undefined> {
-    const accessToken = await this.storage.read(this.accessTokenKey);
-    const refreshToken = await this.storage.read(this.refreshTokenKey);
-    const scopes = await this.storage.read(this.scopesKey);
-    const expiration = await this.storage.read(this.expirationKey);
+    const [accessToken, refreshToken, scopes, expiration] = await this.storage.readAll([
+      this.accessTokenKey,
+      this.refreshTokenKey,
+      this.scopesKey,
+      this.expirationKey,
+    ]);
     if (accessToken === null) return undefined;
     return {
       accessToken,

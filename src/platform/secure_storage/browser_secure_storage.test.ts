@@ -69,12 +69,12 @@ describe('BrowserSecureStorage in Chromium', () => {
       await window.secureStorage.write('Tablino_scopes', 'openid');
     }, token);
     await reload();
+    // A fresh page reads several entries together, the key with them, and single ones after.
     const read = await page.evaluate(async () => [
-      await window.secureStorage.read('Tablino_access_token'),
+      await window.secureStorage.readAll(['Tablino_access_token', 'Tablino_refresh_token', 'Tablino_scopes']),
       await window.secureStorage.read('Tablino_scopes'),
-      await window.secureStorage.read('Tablino_refresh_token'),
     ]);
-    expect(read).toEqual([token, 'openid', null]);
+    expect(read).toEqual([[token, null, 'openid'], 'openid']);
     const stores = await dumpStores();
     expect(stores).toMatchObject({
       keyCount: 1,
@@ -104,7 +104,7 @@ describe('BrowserSecureStorage in Chromium', () => {
         };
       });
       database.close();
-      const moved = await storage.read('moved').then(
+      const moved = await storage.readAll(['b', 'moved']).then(
         () => 'read',
         (error: { kind: string }) => error.kind,
       );

@@ -26,6 +26,21 @@ function finished(transaction: IDBTransaction): Promise<void> {
 
 const text = new TextEncoder();
 
+async function decrypt(key: string, { iv, data }: StoredValue, cryptoKey: CryptoKey): Promise<string> {
+  try {
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv, additionalData: text.encode(key) },
+      cryptoKey,
+      data,
+    );
+    return new TextDecoder().decode(plain);
+  } catch (error) {
+    throw new SecureStorageError('unreadable', `The stored value of "${key}" cannot be decrypted`, {
+      cause: error,
+    });
+  }
+}
+
 /**
  * Values encrypted with AES-GCM under one non-extractable key that only this origin's IndexedDB
  * holds: page scripts can use the key but never read it out, and nothing lands in localStorage.
@@ -39,23 +54,40 @@ export class BrowserSecureStorage extends SecureStorage {
     super();
   }
 
+  /**
+   * Starts opening the store, so that the first read or write finds it open: the app calls it
+   * before anything else runs, while its screens are still being made.
+   */
+  open(): void {
+    // A store that cannot be opened fails the first operation, with its reason.
+    this.#open().catch(() => {});
+  }
+
   async read(key: string): Promise<string | null> {
-    const stored = await this.#run(entryStore, 'readonly', (store) => done(store.get(key)));
-    if (stored === undefined) return null;
-    const { iv, data } = stored as StoredValue;
+    const [value] = await this.readAll([key]);
+    return value;
+  }
+
+  /** One transaction reads the entries (and the key, when this storage does not hold it yet). */
+  override async readAll(keys: readonly string[]): Promise<(string | null)[]> {
+    const known = this.#key;
+    const { entries, storedKey } = await this.#run(
+      [entryStore, keyStore],
+      'readonly',
+      async (transaction) => {
+        const entryReads = keys.map((key) => done(transaction.objectStore(entryStore).get(key)));
+        const keyRead = known ? undefined : done(transaction.objectStore(keyStore).get(keyId));
+        return { entries: await Promise.all(entryReads), storedKey: await keyRead };
+      },
+    );
+    if (entries.every((stored) => stored === undefined)) return keys.map(() => null);
+    if (!this.#key && storedKey) this.#key = Promise.resolve(storedKey as CryptoKey);
     const cryptoKey = await this.#cryptoKey();
-    try {
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv, additionalData: text.encode(key) },
-        cryptoKey,
-        data,
-      );
-      return new TextDecoder().decode(plain);
-    } catch (error) {
-      throw new SecureStorageError('unreadable', `The stored value of "${key}" cannot be decrypted`, {
-        cause: error,
-      });
-    }
+    return Promise.all(
+      entries.map((stored, index) =>
+        stored === undefined ? null : decrypt(keys[index], stored as StoredValue, cryptoKey),
+      ),
+    );
   }
 
   async write(key: string, value: string): Promise<void> {
@@ -67,26 +99,26 @@ export class BrowserSecureStorage extends SecureStorage {
       text.encode(value),
     );
     const stored: StoredValue = { iv, data };
-    await this.#run(entryStore, 'readwrite', (store) => done(store.put(stored, key)));
+    await this.#run([entryStore], 'readwrite', (t) => done(t.objectStore(entryStore).put(stored, key)));
   }
 
   async delete(key: string): Promise<void> {
-    await this.#run(entryStore, 'readwrite', (store) => done(store.delete(key)));
+    await this.#run([entryStore], 'readwrite', (t) => done(t.objectStore(entryStore).delete(key)));
   }
 
   async deleteAll(): Promise<void> {
-    await this.#run(entryStore, 'readwrite', (store) => done(store.clear()));
+    await this.#run([entryStore], 'readwrite', (t) => done(t.objectStore(entryStore).clear()));
   }
 
   async #run<T>(
-    storeName: string,
+    storeNames: string[],
     mode: IDBTransactionMode,
-    work: (store: IDBObjectStore) => Promise<T>,
+    work: (transaction: IDBTransaction) => Promise<T>,
   ): Promise<T> {
     const database = await this.#open();
     try {
-      const transaction = database.transaction(storeName, mode);
-      const [result] = await Promise.all([work(transaction.objectStore(storeName)), finished(transaction)]);
+      const transaction = database.transaction(storeNames, mode);
+      const [result] = await Promise.all([work(transaction), finished(transaction)]);
       return result;
     } catch (error) {
       throw error instanceof SecureStorageError
@@ -135,14 +167,15 @@ export class BrowserSecureStorage extends SecureStorage {
   }
 
   async #loadOrMakeKey(): Promise<CryptoKey> {
-    const existing = await this.#run(keyStore, 'readonly', (store) => done(store.get(keyId)));
+    const existing = await this.#run([keyStore], 'readonly', (t) => done(t.objectStore(keyStore).get(keyId)));
     if (existing) return existing as CryptoKey;
     const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
     // Another tab may have stored its key meanwhile: the first one stored wins, in one transaction.
-    return this.#run(keyStore, 'readwrite', async (store) => {
+    return this.#run([keyStore], 'readwrite', async (transaction) => {
+      const store = transaction.objectStore(keyStore);
       const raced = await done(store.get(keyId));
       if (raced) return raced as CryptoKey;
       await done(store.put(made, keyId));

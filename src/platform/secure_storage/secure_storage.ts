@@ -15,6 +15,10 @@ export class SecureStorageError extends Error {
 export abstract class SecureStorage {
   /** The value under the key, or none. */
   abstract read(key: string): Promise<string | null>;
+  /** The values under the keys, in their order (none where a key has none), read together. */
+  readAll(keys: readonly string[]): Promise<(string | null)[]> {
+    return Promise.all(keys.map((key) => this.read(key)));
+  }
   abstract write(key: string, value: string): Promise<void>;
   abstract delete(key: string): Promise<void>;
   /** Removes every entry of the app's store. */

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Response } from 'playwright-core';
 import { startDevstack, type Devstack } from '../devstack/devstack.ts';
 import { submitSignIn } from '../devstack/test_support.ts';
-import { buildAppWithScripts, notOnFirstRoute, type AppBuild } from '../tools/app_build.ts';
+import { buildAppWithScripts, loadedWhenNeeded, notOnFirstRoute, type AppBuild } from '../tools/app_build.ts';
 import { launchChromium } from '../tools/browser.ts';
 
 let app: AppBuild;
@@ -78,11 +78,18 @@ describe('the first load of the built app', () => {
     const onFirstRoute = first.modules();
     expect(onFirstRoute).toContain('src/features/login/login_view.tsx');
     expect(onFirstRoute.filter((module) => notOnFirstRoute.some((rule) => rule.test(module)))).toEqual([]);
+    expect(onFirstRoute.filter((module) => loadedWhenNeeded.some((rule) => rule.test(module)))).toEqual([]);
 
     // Signing in brings the home route's page; a reload then fetches the scripts from the cache.
     const home = scriptsFetched(page);
     await signIn(page);
-    expect(home.modules()).toContain('src/features/card_home/card_home_page.tsx');
+    expect(home.modules()).toEqual(
+      expect.arrayContaining([
+        'src/features/card_home/card_home_page.tsx',
+        'src/commons/authorization/oauth_client.ts',
+        'src/api_client/api.ts',
+      ]),
+    );
     const again = scriptsFetched(page);
     await page.reload();
     await page.getByRole('button', { name: 'Rechnungen' }).waitFor();

@@ -18,6 +18,19 @@ export const notOnFirstRoute: readonly RegExp[] = [
   /^src\/platform\/network_image\/image_cache/,
 ];
 
+/**
+ * What the sign-in screen needs only once the user acts, or the screens behind it bring, by module
+ * path: the OAuth library (a sign-in or a renewal loads it), the service client with its records
+ * and its HTTP client (the first page that reads an endpoint object). The shared hash of the
+ * screen states is no part of it.
+ */
+export const loadedWhenNeeded: readonly RegExp[] = [
+  /node_modules\/oauth4webapi\//,
+  /^src\/commons\/authorization\/oauth_client\.ts$/,
+  /^src\/api_client\/(?!record\/hash\.ts$)/,
+  /^src\/platform\/http\//,
+];
+
 /** One script the build wrote, with the modules (paths from the project root) bundled into it. */
 export interface BuiltScript {
   readonly file: string;

@@ -5,7 +5,7 @@ import { AuthorizationCubit } from '../commons/authorization/authorization_cubit
 import { useBuildContext } from '../platform/navigator/build_context.ts';
 import { pageRoute } from '../platform/navigator/route.ts';
 import { ServiceError } from '../platform/http/service_error.ts';
-import { useBloc, useBlocState, useRepository } from '../platform/state/hooks.ts';
+import { useBloc, useBlocState, useProvidersArrival, useRepository } from '../platform/state/hooks.ts';
 import { MultiProvider } from '../platform/state/multi_provider.tsx';
 import { MensaroScaffold } from '../ui_components/scaffold/mensaro_scaffold.tsx';
 import { rootProviders } from './root_providers.tsx';
@@ -60,7 +60,12 @@ function Login() {
   );
 }
 
+// The service client's objects arrive after the sign-in screen, as the app's own pages wait for them.
 function Home() {
+  return useProvidersArrival().status === 'ready' ? <SignedIn /> : <p>Einen Moment</p>;
+}
+
+function SignedIn() {
   const setup = useRepository(SetupControllerApi);
   const cubit = useBloc(AuthorizationCubit);
   test.fire = async (count) => {

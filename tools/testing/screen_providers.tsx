@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ApiClient } from '../../src/api_client/api.ts';
-import { providedEndpoints } from '../../src/commons/repository_provider/api_repository_provider.tsx';
+import { providedEndpoints } from '../../src/commons/repository_provider/api_provisions.ts';
 import { MensaroTheme } from '../../src/commons/themes/mensaro_theme.ts';
 import type { NetworkImageSource } from '../../src/platform/network_image/network_image_source.ts';
 import { NetworkImageProvider } from '../../src/platform/network_image/network_image_provider.tsx';

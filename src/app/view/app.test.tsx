@@ -6,12 +6,11 @@ import { SetupControllerApi } from '../../api_client/api/setup_controller_api.ts
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
 import { QueryParamsCubit } from '../../commons/query_params/query_params_cubit.ts';
 import { ReferenceDataCubit } from '../../commons/reference_data/reference_data_cubit.ts';
-import { providedEndpoints } from '../../commons/repository_provider/api_repository_provider.tsx';
+import { providedEndpoints } from '../../commons/repository_provider/api_provisions.ts';
 import { AppConfiguration } from '../../commons/app_configuration.ts';
 import { buildAppConfiguration } from '../../commons/deployment.ts';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { MemoryNavigatorHistory } from '../../platform/navigator/navigator_history.ts';
-import { pageRoute } from '../../platform/navigator/route.ts';
 import { MemoryRouterHistory } from '../../platform/router/router_history.ts';
 import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
@@ -19,6 +18,7 @@ import { useProviderScope } from '../../platform/state/hooks.ts';
 import { MultiProvider } from '../../platform/state/multi_provider.tsx';
 import { RepositoryProvider } from '../../platform/state/repository_provider.tsx';
 import type { ProviderScope } from '../../platform/state/provider_scope.ts';
+import { lazyPageRoute } from '../../ui_components/lazy_page/lazy_page_route.tsx';
 import { App } from './app.tsx';
 
 afterEach(cleanup);
@@ -32,14 +32,23 @@ function PushedPage(props: { found: (scope: ProviderScope) => void }) {
 function Home(props: { found: (scope: ProviderScope) => void }) {
   const context = useBuildContext();
   return (
-    <button onClick={() => void context.navigator.push(pageRoute(<PushedPage found={props.found} />))}>
+    <button
+      onClick={() =>
+        void context.navigator.push(
+          lazyPageRoute(
+            async () => ({ PushedPage }),
+            (m) => <m.PushedPage found={props.found} />,
+          ),
+        )
+      }
+    >
       Weiter
     </button>
   );
 }
 
 describe('App', () => {
-  it('restores a stored sign-in to the home route; a pushed page finds every provided object, each made once', async () => {
+  it('restores a stored sign-in to the home route; a page pushed there finds every provided object, each made once', async () => {
     const storage = new MemorySecureStorage({
       Tablino_access_token: 'tok',
       Tablino_expiration: '2999-01-01T00:00:00.000',

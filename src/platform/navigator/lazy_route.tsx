@@ -1,4 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { useProvidersArrival } from '../state/hooks.ts';
+import type { ProvidersLoadError } from '../state/provider_scope.ts';
 import { pageRoute, type Route } from './route.ts';
 
 /** A page module that did not arrive (no connection, or a build that has since been replaced). */
@@ -48,29 +50,30 @@ export class ModuleLoad<M> {
 export interface LazyViews {
   /** Shown while the module is on its way. */
   readonly pending: ReactNode;
-  /** Shown when it did not arrive. */
-  readonly failed: (error: PageLoadError) => ReactNode;
+  /** Shown when it, or the objects of a provider above that it waited for, did not arrive. */
+  readonly failed: (error: PageLoadError | ProvidersLoadError) => ReactNode;
 }
 
-/** Draws what `build` makes of the module once it is there, and the waiting or failure view before. */
+/**
+ * Draws what `build` makes of the module once it is there, and the waiting or failure view before.
+ * It waits for the objects of the providers above that arrive later too (asking for them now), so
+ * the page finds everything it reads at its first render.
+ */
 export function LazyContent<M>(props: {
   load: ModuleLoad<M>;
   build: (module: M) => ReactNode;
   views: LazyViews;
 }) {
   const { load, build, views } = props;
+  const providers = useProvidersArrival();
   const state = useSyncExternalStore(
     (onChange) => load.subscribe(onChange),
     () => load.state,
   );
-  switch (state.status) {
-    case 'pending':
-      return views.pending;
-    case 'failed':
-      return views.failed(state.error);
-    case 'ready':
-      return build(state.module);
-  }
+  if (state.status === 'failed') return views.failed(state.error);
+  if (providers.status === 'failed') return views.failed(providers.error);
+  if (state.status === 'pending' || providers.status === 'pending') return views.pending;
+  return build(state.module);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Cubit } from './cubit.ts';
-import { ProviderScopeContext, type ProviderScope, type Type } from './provider_scope.ts';
+import { ProviderScopeContext, type ArrivalState, type ProviderScope, type Type } from './provider_scope.ts';
 
 /** A state holder, or the class by which it is provided above. */
 export type BlocSource<S> = Cubit<S> | Type<Cubit<S>>;
@@ -55,4 +55,28 @@ export function useBlocListener<S>(
       if (wanted) run(current);
     });
   }, [bloc]);
+}
+
+const arrived: ArrivalState = { status: 'ready' };
+
+/**
+ * Whether the objects of every provider above that arrive later are there (the first that is not,
+ * pending or failed, else ready); the element re-renders when that changes. Asks for those not
+ * yet on their way.
+ */
+export function useProvidersArrival(): ArrivalState {
+  const scope = useContext(ProviderScopeContext);
+  const arrivals = scope.arrivals();
+  for (const arrival of arrivals) arrival.request();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const stops = arrivals.map((arrival) => arrival.subscribe(onChange));
+      return () => stops.forEach((stop) => stop());
+    },
+    [arrivals],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => arrivals.find((a) => a.state.status !== 'ready')?.state ?? arrived,
+  );
 }

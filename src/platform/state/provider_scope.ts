@@ -5,23 +5,62 @@ export type Type<T> = abstract new (...args: never[]) => T;
 
 export class ProviderNotFoundError extends Error {
   readonly kind = 'provider-not-found';
-  constructor(readonly type: Type<unknown>) {
-    super(`Nothing of type ${type.name || '(anonymous)'} is provided above this element`);
+  constructor(
+    readonly type: Type<unknown>,
+    options: { stillArriving?: boolean } = {},
+  ) {
+    super(
+      `Nothing of type ${type.name || '(anonymous)'} is provided above this element` +
+        (options.stillArriving ? ' yet: some of the providers above are still on their way' : ''),
+    );
     this.name = 'ProviderNotFoundError';
   }
+}
+
+/** The objects of a provider whose module had not arrived (no connection, or a replaced build). */
+export class ProvidersLoadError extends Error {
+  readonly kind = 'providers-load';
+  constructor(cause: unknown) {
+    super(`The provided objects did not arrive: ${cause instanceof Error ? cause.message : String(cause)}`, {
+      cause,
+    });
+    this.name = 'ProvidersLoadError';
+  }
+}
+
+/** Where a provider whose objects arrive later stands: asked for or not, they are pending until there. */
+export type ArrivalState =
+  | { readonly status: 'pending' }
+  | { readonly status: 'ready' }
+  | { readonly status: 'failed'; readonly error: ProvidersLoadError };
+
+/** The objects of a provider that arrive later: their state, and the start of their load. */
+export interface Arrival {
+  readonly state: ArrivalState;
+  /** Starts the load, once; later calls change nothing. */
+  request(): void;
+  /** Tells when the state changes; returns the function that ends the subscription. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** One object a provider offers: looked up by its class, made at its first read. */
+export interface Provided {
+  get(): unknown;
+}
+
+/** What a scope needs of an entry, whatever the provided types. */
+export interface ScopeEntry {
+  /** What provides the type (or a subclass of it) here, or none. */
+  lookup(type: Type<unknown>): Provided | undefined;
+  /** Set where the entry's objects arrive later. */
+  readonly arrival?: Arrival;
 }
 
 /**
  * One provided object: made by `create` at its first read, not before, or handed in ready-made.
  * `dispose` runs when the providing element goes away, and only for an object that was made here.
  */
-/** What a scope needs of an entry, whatever the provided type. */
-export interface ScopeEntry {
-  matches(type: Type<unknown>): boolean;
-  get(): unknown;
-}
-
-export class ProviderEntry<T> implements ScopeEntry {
+export class ProviderEntry<T> implements ScopeEntry, Provided {
   #created = false;
   #value: T | undefined;
   #disposed = false;
@@ -55,6 +94,10 @@ export class ProviderEntry<T> implements ScopeEntry {
     return this.type === type || this.type.prototype instanceof type;
   }
 
+  lookup(type: Type<unknown>): Provided | undefined {
+    return this.matches(type) ? this : undefined;
+  }
+
   mounted(): void {
     this.#mounts += 1;
   }
@@ -64,15 +107,22 @@ export class ProviderEntry<T> implements ScopeEntry {
   unmounted(): void {
     this.#mounts -= 1;
     queueMicrotask(() => {
-      if (this.#mounts > 0 || this.#disposed) return;
-      this.#disposed = true;
-      if (this.create && this.#created && this.dispose) this.dispose(this.#value as T);
+      if (this.#mounts === 0) this.end();
     });
+  }
+
+  /** Ends the object's life, once: disposes it where it was made here. */
+  end(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
+    if (this.create && this.#created && this.dispose) this.dispose(this.#value as T);
   }
 }
 
 /** The chain of provided objects above an element; the nearest match wins. */
 export class ProviderScope {
+  #arrivals: readonly Arrival[] | undefined;
+
   constructor(
     readonly parent: ProviderScope | null,
     readonly entry: ScopeEntry | null,
@@ -80,11 +130,15 @@ export class ProviderScope {
 
   static readonly root = new ProviderScope(null, null);
 
-  /** The provided object of the given class (or of a subclass of it); creates it at its first read. */
+  /**
+   * The provided object of the given class (or of a subclass of it); creates it at its first read.
+   * Objects of a provider that arrive later are found once they are there.
+   */
   read<T>(type: Type<T>): T {
-    const entry = this.find(type);
-    if (!entry) throw new ProviderNotFoundError(type);
-    return entry.get() as T;
+    const found = this.find(type);
+    if (found) return found.get() as T;
+    const stillArriving = this.arrivals().some((arrival) => arrival.state.status !== 'ready');
+    throw new ProviderNotFoundError(type, { stillArriving });
   }
 
   /** Like `read`, but none where nothing of the type is provided. */
@@ -92,9 +146,17 @@ export class ProviderScope {
     return this.find(type)?.get() as T | undefined;
   }
 
-  private find(type: Type<unknown>): ScopeEntry | undefined {
-    if (this.entry?.matches(type)) return this.entry;
-    return this.parent?.find(type);
+  /** The providers above whose objects arrive later, the nearest first. */
+  arrivals(): readonly Arrival[] {
+    this.#arrivals ??= [
+      ...(this.entry?.arrival ? [this.entry.arrival] : []),
+      ...(this.parent?.arrivals() ?? []),
+    ];
+    return this.#arrivals;
+  }
+
+  private find(type: Type<unknown>): Provided | undefined {
+    return this.entry?.lookup(type) ?? this.parent?.find(type);
   }
 }
 

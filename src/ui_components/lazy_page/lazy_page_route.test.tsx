@@ -6,6 +6,9 @@ import { Navigator, useNavigator } from '../../platform/navigator/navigator.tsx'
 import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
 import { MemoryNavigatorHistory } from '../../platform/navigator/navigator_history.ts';
 import { PageLoadError, ModuleLoad } from '../../platform/navigator/lazy_route.tsx';
+import { DeferredProvider } from '../../platform/state/deferred_provider.tsx';
+import { useRepository } from '../../platform/state/hooks.ts';
+import { provision, type Provision } from '../../platform/state/provision.ts';
 import { TestAuthorizationProvider } from '../app_bar/app_bar_test_support.tsx';
 import { lazyPageRoute } from './lazy_page_route.tsx';
 
@@ -31,11 +34,21 @@ function DetailPage({ label }: { label: string }) {
   return <button onClick={() => navigator.pop(`${label} gespeichert`)}>{label}</button>;
 }
 
-function setup() {
+class Greeting {
+  constructor(readonly text: string) {}
+}
+
+/** A page that reads an object of a provider whose module arrives later. */
+function GreetingPage() {
+  return <p>{useRepository(Greeting).text}</p>;
+}
+
+function setup(provisions?: () => Promise<Provision[]>) {
   const navigator = new NavigatorState({ history: new MemoryNavigatorHistory() });
+  const base = <Navigator base="Start" baseName="home" navigator={navigator} />;
   render(
     <TestAuthorizationProvider>
-      <Navigator base="Start" baseName="home" navigator={navigator} />
+      {provisions ? <DeferredProvider load={provisions}>{base}</DeferredProvider> : base}
     </TestAuthorizationProvider>,
   );
   act(() => void navigator.attachHistory());
@@ -109,6 +122,42 @@ describe('lazyPageRoute', () => {
     expect(screen.getByText('Es ist ein Fehler aufgetreten.')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
     expect(await result).toBeUndefined();
+  });
+});
+
+describe('lazyPageRoute under a provider whose objects arrive later', () => {
+  it('asks for them when pushed and shows the page once both they and its module are there', async () => {
+    let arrive!: () => void;
+    const provisions = new Promise<Provision[]>((resolve) => {
+      arrive = () => resolve([provision(Greeting, () => new Greeting('Hallo'))]);
+    });
+    let asked = 0;
+    const navigator = setup(() => {
+      asked += 1;
+      return provisions;
+    });
+    expect(asked).toBe(0);
+    const module = deferredModule();
+    act(() => {
+      void navigator.push(lazyPageRoute(module.load, () => <GreetingPage />, { name: 'detail' }));
+    });
+    await module.arrive();
+    expect([asked, busy() !== null]).toEqual([1, true]);
+    await act(async () => arrive());
+    expect(screen.getByText('Hallo')).toBeVisible();
+    expect(busy()).toBeNull();
+  });
+
+  it('shows the failure text in the frame when they do not arrive', async () => {
+    const navigator = setup(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    const module = deferredModule();
+    act(() => {
+      void navigator.push(lazyPageRoute(module.load, () => <GreetingPage />, { name: 'detail' }));
+    });
+    await module.arrive();
+    expect(screen.getByText('Es ist ein Fehler aufgetreten.')).toBeVisible();
   });
 });
 

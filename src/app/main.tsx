@@ -1,13 +1,12 @@
-// First, so that the store opens while the rest of the app's modules are evaluated.
-import { earlySecureStorage } from './early_secure_storage.ts';
-import { createRoot } from 'react-dom/client';
+import { BrowserSecureStorage } from '../platform/secure_storage/browser_secure_storage.ts';
 import { landedInWebView } from '../platform/web_view/landed_in_web_view.ts';
-import { MultiProvider } from '../platform/state/multi_provider.tsx';
-import { rootProviders } from './root_providers.tsx';
-import { App } from './view/app.tsx';
-import { releaseStartScreen } from './view/start_screen.tsx';
+import { releaseStartScreen } from './view/release_start_screen.ts';
 
-/** Starts the app: the two root holders above the application. Awaits nothing. */
+/**
+ * Starts the app. This first script is small: it opens the secure storage while the app's own
+ * script, which the page asks for at the same time, is still on its way, so that the restore of
+ * the sign-in finds the store open; then it starts the app on that storage. Awaits nothing.
+ */
 export function main(): void {
   // A page of ours that a web view of the app returned to (the payment's return address) is only
   // read by that web view; the app does not start a second time inside it.
@@ -15,11 +14,10 @@ export function main(): void {
     releaseStartScreen();
     return;
   }
-  createRoot(document.getElementById('root')!).render(
-    <MultiProvider providers={rootProviders(undefined, earlySecureStorage)}>
-      <App />
-    </MultiProvider>,
-  );
+  const secureStorage = new BrowserSecureStorage();
+  secureStorage.open();
+  // A script that did not arrive leaves the start view standing; the error goes to the page's report.
+  import('./start_app.tsx').then(({ startApp }) => startApp(secureStorage), reportError);
 }
 
 main();

@@ -11,7 +11,7 @@ import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { MultiProvider } from '../../platform/state/multi_provider.tsx';
 import { rootProviders } from '../root_providers.tsx';
 import { App } from '../view/app.tsx';
-import { startScreenId } from '../view/start_screen.tsx';
+import { startScreenId } from '../view/release_start_screen.ts';
 
 // The service the home screen asks at start: no update, no account completion, nothing yet.
 let service: TestHttpServer;

@@ -9,6 +9,7 @@ import { BrowserCamera } from '../platform/camera/browser_camera.ts';
 import { Camera } from '../platform/camera/camera.ts';
 import { BrowserFileWriter } from '../platform/file_writer/browser_file_writer.ts';
 import { FileWriter } from '../platform/file_writer/file_writer.ts';
+import type { StoredSignInRead } from '../commons/authorization/token_storage.ts';
 import type { SecureStorage } from '../platform/secure_storage/secure_storage.ts';
 import { BlocProvider } from '../platform/state/bloc_provider.tsx';
 import { RepositoryProvider } from '../platform/state/repository_provider.tsx';
@@ -19,13 +20,14 @@ import { signInPageFrame } from './sign_in_page_frame.tsx';
 
 /**
  * The app's one configuration, built here at start; the two root holders, each made at its first
- * read (the sign-in holder starts its restore then, from the given secure storage or the browser's,
- * and shares the stored sign-in with the app's other tabs); the platform's URL launcher for the
- * links of the screens, its camera, its file writer and its clipboard.
+ * read (the sign-in holder starts its restore then, on the given secure storage or the browser's
+ * and from the stored sign-in read at the app's start where there is one, and shares the stored
+ * sign-in with the app's other tabs); the platform's URL launcher for the links of the screens,
+ * its camera, its file writer and its clipboard.
  */
 export function rootProviders(
   configuration: AppConfiguration = buildAppConfiguration(),
-  secureStorage?: SecureStorage,
+  start: { secureStorage?: SecureStorage; storedSignIn?: StoredSignInRead } = {},
 ): ReactElement[] {
   return [
     <RepositoryProvider key="configuration" type={AppConfiguration} value={configuration} />,
@@ -34,7 +36,8 @@ export function rootProviders(
       type={AuthorizationCubit}
       create={() => {
         const cubit = new AuthorizationCubit(configuration, {
-          secureStorage,
+          secureStorage: start.secureStorage,
+          storedSignIn: start.storedSignIn,
           signInFrame: signInPageFrame,
           tabs: new BrowserTabCoordination(`${configuration.appName}_sign_in`),
         });

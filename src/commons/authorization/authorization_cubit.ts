@@ -8,7 +8,7 @@ import { AuthorizationState, type OAuthCredentials } from './authorization_state
 import { bareSignInPageFrame, InAppAuthorization, type SignInPageFrame } from './in_app_authorization.tsx';
 import type { OAuthClient, OAuthClientSettings } from './oauth_client.ts';
 import { createCodeVerifier } from './pkce_verifier.ts';
-import { TokenStorage } from './token_storage.ts';
+import { TokenStorage, type StoredSignInRead } from './token_storage.ts';
 
 export interface AuthorizationDependencies {
   secureStorage: SecureStorage;
@@ -20,6 +20,11 @@ export interface AuthorizationDependencies {
   signInFrame: SignInPageFrame;
   /** The other tabs of the app, which share the stored sign-in; by default this tab is alone. */
   tabs: TabCoordination;
+  /**
+   * The stored sign-in as the app read it at its start, before this holder was made: the restore
+   * takes it instead of reading the storage first.
+   */
+  storedSignIn: StoredSignInRead;
 }
 
 /** What a tab tells the others after it changed the stored sign-in; they then read it again. */
@@ -53,6 +58,7 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
   readonly #now: () => globalThis.Date;
   readonly #tabs: TabCoordination;
   readonly #stopFollowing: () => void;
+  #storedSignIn: StoredSignInRead | undefined;
 
   constructor(configuration: AppConfiguration, dependencies: Partial<AuthorizationDependencies> = {}) {
     super(AuthorizationState.initial());
@@ -74,6 +80,7 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
     };
     this.#signInFrame = dependencies.signInFrame ?? bareSignInPageFrame;
     this.#tabs = dependencies.tabs ?? new SoleTab();
+    this.#storedSignIn = dependencies.storedSignIn;
     this.#stopFollowing = this.#tabs.subscribe(() => {
       // A storage that cannot be read now leaves this tab as it was; the error still reaches the
       // page's error report, as an uncaught one.
@@ -95,10 +102,25 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
     return `${this.configuration.redirectScheme}://callback`;
   }
 
-  /** Restores the stored sign-in. No renewal here: the first request that needs one renews. */
+  /**
+   * Restores the stored sign-in. No renewal here: the first request that needs one renews. A read
+   * made at the app's start is shown at once, before this returns its promise (a failed one
+   * leaves the holder busy and rejects); the storage is then read once more, since another tab
+   * may have changed it before this holder listened to the tabs.
+   */
   async initialize(): Promise<void> {
-    const stored = await this.#tokens.read();
-    this.emit(stored ? AuthorizationState.signedIn(stored) : AuthorizationState.signedOut());
+    const early = this.#storedSignIn;
+    this.#storedSignIn = undefined;
+    if (early === undefined) {
+      const stored = await this.#tokens.read();
+      this.emit(stored ? AuthorizationState.signedIn(stored) : AuthorizationState.signedOut());
+      return;
+    }
+    if ('error' in early) throw early.error;
+    this.emit(
+      early.credentials ? AuthorizationState.signedIn(early.credentials) : AuthorizationState.signedOut(),
+    );
+    await this.#followStoredSignIn();
   }
 
   /**

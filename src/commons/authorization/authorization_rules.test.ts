@@ -5,6 +5,7 @@ import { AuthorizationCubit } from './authorization_cubit.ts';
 import { AuthorizationState } from './authorization_state.ts';
 import { configurationFor } from './authorization_test_support.ts';
 import { localDateTimeText, parseDateTimeText } from './local_date_time_text.ts';
+import type { StoredSignInRead } from './token_storage.ts';
 import { createCodeVerifier, verifierCharacters } from './pkce_verifier.ts';
 
 const now = new globalThis.Date(2026, 2, 5, 12, 0, 0);
@@ -143,6 +144,54 @@ describe('restore', () => {
     const broken = new AuthorizationCubit(configurationFor('https://id.example'), { secureStorage: storage });
     await expect(broken.initialize()).rejects.toThrow('kaputt');
     expect(broken.state.equals(AuthorizationState.initial())).toBe(true);
+  });
+
+  it('takes a read made at the start at once, then follows what another tab stored meanwhile; a failed one leaves it busy', async () => {
+    const early = {
+      accessToken: 'a',
+      refreshToken: 'r',
+      scopes: ['openid'],
+      expiration: new globalThis.Date(now),
+    };
+    const storedNow = async (entries: Record<string, string>, storedSignIn: StoredSignInRead) => {
+      const storage = new MemorySecureStorage(entries);
+      const cubit = new AuthorizationCubit(configurationFor('https://id.example'), {
+        secureStorage: storage,
+        storedSignIn,
+      });
+      const seen: (string | undefined)[] = [];
+      cubit.subscribe((state) => seen.push(state.accessToken));
+      const restoring = cubit.initialize();
+      const atOnce = { isLoading: cubit.state.isLoading, accessToken: cubit.state.accessToken };
+      await restoring;
+      return { atOnce, seen, after: cubit.state };
+    };
+    // Nothing changed meanwhile: the read stands, emitted once.
+    const unchanged = await storedNow(
+      {
+        Tablino_access_token: 'a',
+        Tablino_refresh_token: 'r',
+        Tablino_scopes: 'openid',
+        Tablino_expiration: localDateTimeText(now),
+      },
+      { credentials: early },
+    );
+    expect([unchanged.atOnce, unchanged.seen]).toEqual([{ isLoading: false, accessToken: 'a' }, ['a']]);
+    // Another tab signed out, or in, after the read.
+    const signedOut = await storedNow({}, { credentials: early });
+    expect([signedOut.atOnce.accessToken, signedOut.seen]).toEqual(['a', ['a', undefined]]);
+    const signedIn = await storedNow({ Tablino_access_token: 'b' }, { credentials: undefined });
+    expect([signedIn.atOnce, signedIn.seen]).toEqual([
+      { isLoading: false, accessToken: undefined },
+      [undefined, 'b'],
+    ]);
+
+    const failed = new AuthorizationCubit(configurationFor('https://id.example'), {
+      secureStorage: new MemorySecureStorage({ Tablino_access_token: 'a' }),
+      storedSignIn: { error: new SecureStorageError('unavailable', 'gesperrt') },
+    });
+    await expect(failed.initialize()).rejects.toThrow('gesperrt');
+    expect(failed.state.equals(AuthorizationState.initial())).toBe(true);
   });
 
   it.each([

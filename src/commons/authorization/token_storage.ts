@@ -2,6 +2,10 @@ import type { SecureStorage } from '../../platform/secure_storage/secure_storage
 import type { OAuthCredentials } from './authorization_state.ts';
 import { localDateTimeText, parseDateTimeText } from './local_date_time_text.ts';
 
+/** A read of the stored sign-in that has ended: what it found, or why it failed. */
+export type StoredSignInRead =
+  { readonly credentials: OAuthCredentials | undefined } | { readonly error: unknown };
+
 /** The four entries of the sign-in in the secure storage, under the app's name. */
 export class TokenStorage {
   readonly accessTokenKey: string;
@@ -37,6 +41,14 @@ export class TokenStorage {
       scopes: scopes === null ? [] : scopes.split(','),
       expiration: expiration === null ? undefined : parseDateTimeText(expiration),
     };
+  }
+
+  /** `read`, ended either way: its failure kept as a value for whoever takes the read. */
+  settledRead(): Promise<StoredSignInRead> {
+    return this.read().then(
+      (credentials) => ({ credentials }),
+      (error: unknown) => ({ error }),
+    );
   }
 
   /** Writes the four entries in order; an entry without a value is removed. */

@@ -54,15 +54,6 @@ export class BrowserSecureStorage extends SecureStorage {
     super();
   }
 
-  /**
-   * Starts opening the store, so that the first read or write finds it open: the app calls it
-   * before anything else runs, while its screens are still being made.
-   */
-  open(): void {
-    // A store that cannot be opened fails the first operation, with its reason.
-    this.#open().catch(() => {});
-  }
-
   async read(key: string): Promise<string | null> {
     const [value] = await this.readAll([key]);
     return value;

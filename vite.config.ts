@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, searchForWorkspaceRoot, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { devstackPlugin } from './devstack/vite_plugin.ts';
+import { appScriptPlugin } from './tools/app_script_plugin.ts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -19,42 +20,12 @@ function productionBuildUnderTests(command: string): Plugin[] {
   return [{ name: 'production-build-under-tests', closeBundle: () => void (process.env.NODE_ENV = 'test') }];
 }
 
-/**
- * The page's first script is small and imports the app's own script when it runs (`src/app/main.tsx`);
- * the page asks for that one, and for what it imports, at once, beside the first.
- */
-function preloadAppScript(): Plugin {
-  return {
-    name: 'preload-app-script',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_, { chunk, bundle }) {
-        if (!chunk || !bundle) return;
-        const files = new Set<string>();
-        const add = (file: string) => {
-          const output = bundle[file];
-          if (files.has(file) || file === chunk.fileName || output?.type !== 'chunk') return;
-          files.add(file);
-          output.imports.forEach(add);
-        };
-        chunk.dynamicImports.forEach(add);
-        return [...files].map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
-}
-
 export default defineConfig(({ command, mode }) => ({
   // The component harness mounts single modules and needs no stand-ins behind them.
   plugins: [
     ...productionBuildUnderTests(command),
     react(),
-    preloadAppScript(),
+    appScriptPlugin(),
     ...(mode === 'harness' ? [] : [devstackPlugin()]),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -20,13 +20,15 @@ export const notOnFirstRoute: readonly RegExp[] = [
 
 /**
  * What the sign-in screen needs only once the user acts, or the screens behind it bring, by module
- * path: the OAuth library (a sign-in or a renewal loads it), the service client with its records
- * and its HTTP client (the first page that reads an endpoint object). The shared hash of the
- * screen states is no part of it.
+ * path: the OAuth library (a sign-in or a renewal loads it), the sign-in page with its web view (a
+ * sign-in), the service client with its records and its HTTP client (the first page that reads an
+ * endpoint object). The shared hash of the screen states is no part of it, nor the first script's
+ * test whether it landed in a web view.
  */
 export const loadedWhenNeeded: readonly RegExp[] = [
   /node_modules\/oauth4webapi\//,
-  /^src\/commons\/authorization\/oauth_client\.ts$/,
+  /^src\/commons\/authorization\/(oauth_client|in_app_authorization)\.tsx?$/,
+  /^src\/platform\/web_view\/(?!landed_in_web_view\.ts$)/,
   /^src\/api_client\/(?!record\/hash\.ts$)/,
   /^src\/platform\/http\//,
 ];

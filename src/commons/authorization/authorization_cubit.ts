@@ -5,7 +5,7 @@ import { Cubit } from '../../platform/state/cubit.ts';
 import { SoleTab, type TabCoordination } from '../../platform/tabs/tab_coordination.ts';
 import type { AppConfiguration } from '../app_configuration.ts';
 import { AuthorizationState, type OAuthCredentials } from './authorization_state.ts';
-import { bareSignInPageFrame, InAppAuthorization, type SignInPageFrame } from './in_app_authorization.tsx';
+import type { SignInPageFrame } from './in_app_authorization.tsx';
 import type { OAuthClient, OAuthClientSettings } from './oauth_client.ts';
 import { createCodeVerifier } from './pkce_verifier.ts';
 import { TokenStorage, type StoredSignInRead } from './token_storage.ts';
@@ -50,7 +50,7 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
   readonly #tokens: TokenStorage;
   readonly #oauthSettings: OAuthClientSettings;
   #oauth: Promise<OAuthClient> | undefined;
-  readonly #signInFrame: SignInPageFrame;
+  readonly #signInFrame: SignInPageFrame | undefined;
   /** The renewal in flight; its result is the new access token or none. */
   #refreshFuture: Promise<string | undefined> | undefined;
   /** Counts sign-outs, so a renewal that a sign-out overtook does not sign the user in again. */
@@ -78,7 +78,7 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
       fetch: transport,
       now: this.#now,
     };
-    this.#signInFrame = dependencies.signInFrame ?? bareSignInPageFrame;
+    this.#signInFrame = dependencies.signInFrame;
     this.#tabs = dependencies.tabs ?? new SoleTab();
     this.#storedSignIn = dependencies.storedSignIn;
     this.#stopFollowing = this.#tabs.subscribe(() => {
@@ -126,10 +126,14 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
   /**
    * Signs the user in at the identity server inside the app's web view, from the given screen.
    * True when signed in, false when the sign-in page was closed without result. A failed code
-   * exchange ends with the OAuth client's error and leaves the state as it was.
+   * exchange ends with the OAuth client's error and leaves the state as it was. The sign-in page
+   * comes with its module then, beside the OAuth client's.
    */
   async login(context: BuildContext): Promise<boolean> {
-    const oauth = await this.#oauthClient();
+    const [oauth, { InAppAuthorization }] = await Promise.all([
+      this.#oauthClient(),
+      import('./in_app_authorization.tsx'),
+    ]);
     const codeVerifier = createCodeVerifier();
     const redirectUrl = this.redirectUrl;
     let returned: string | undefined;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { AppConfiguration } from '../../commons/app_configuration.ts';
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
 import { QueryParamsCubit } from '../../commons/query_params/query_params_cubit.ts';
@@ -35,6 +35,8 @@ export function App(props: AppProps = {}) {
   }));
   return (
     <ApiRepositoryProvider configuration={configuration}>
+      {/* The styling system's own provider: the toolkit's brings the machinery of themes in CSS
+          variables, which this theme does not use, into the first route. */}
       <ThemeProvider theme={MensaroTheme.theme}>
         <CssBaseline />
         {/* The date picker field brings its own German calendar, so the shell carries none. */}

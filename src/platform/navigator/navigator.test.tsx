@@ -163,11 +163,13 @@ describe('Navigator element', () => {
     const user = userEvent.setup();
     render(<Navigator base={<Opener />} history={new MemoryNavigatorHistory()} />);
     await user.click(screen.getByText('Dialog'));
-    expect(screen.getByRole('button', { name: 'OK' })).toBeVisible();
+    // The modal comes with a module of its own, asked for once the navigator stands.
+    expect(await screen.findByRole('button', { name: 'OK' })).toBeVisible();
     expect(screen.getByText('Start 0').closest('[data-route]')).not.toHaveAttribute('inert');
     await user.click(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByText('Dialog ok')).toBeInTheDocument();
     await user.click(screen.getByText('Dialog'));
+    await screen.findByRole('button', { name: 'OK' });
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
     expect(await screen.findByText('Dialog undefined')).toBeInTheDocument();
@@ -189,6 +191,7 @@ describe('Navigator element', () => {
     const navigator = new NavigatorState();
     render(<Navigator base="Start" navigator={navigator} />);
     act(() => void navigator.push(dialogRoute('Bitte warten', { barrierDismissible: false })));
+    await screen.findByText('Bitte warten');
     await user.keyboard('{Escape}');
     expect(screen.getByText('Bitte warten')).toBeVisible();
   });

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import Backdrop from '@mui/material/Backdrop';
-import Modal from '@mui/material/Modal';
+import type { DialogModal } from './dialog_modal.tsx';
+import { ModuleLoad } from './lazy_route.tsx';
 import { NavigatorState, type NavigatorEntry } from './navigator_state.ts';
 import { BrowserNavigatorHistory, type NavigatorHistory } from './navigator_history.ts';
 import type { RouteInfo } from './route.ts';
@@ -68,6 +68,8 @@ export function Navigator(props: NavigatorProps) {
   );
   useEffect(() => navigator.replaceBase(props.baseName), [navigator, props.baseName]);
   useEffect(() => navigator.attachHistory(), [navigator]);
+  // Once the first screen stands, so that a dialog finds its modal there when it is pushed.
+  useEffect(() => void dialogModalModule(), []);
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.entries,
@@ -126,33 +128,31 @@ function PageLayer(props: { info: RouteInfo; hidden: boolean; children: ReactNod
   );
 }
 
+// The modal that draws a dialog (the toolkit's, with its focus trap and transitions) comes with a
+// module of its own: the sign-in screen that every start shows opens no dialog.
+let dialogModal: ModuleLoad<{ DialogModal: typeof DialogModal }> | undefined;
+
+/** The modal's module, asked for again when it did not arrive before. */
+function dialogModalModule(): ModuleLoad<{ DialogModal: typeof DialogModal }> {
+  if (dialogModal?.state.status !== 'ready' && dialogModal?.state.status !== 'pending') {
+    dialogModal = new ModuleLoad(() => import('./dialog_modal.tsx'));
+  }
+  return dialogModal;
+}
+
 function DialogLayer(props: { entry: NavigatorEntry; open: boolean; onDismiss: () => void }) {
-  const dismissible = props.entry.route.barrierDismissible ?? true;
+  // Each pushed dialog asks once; it stands as soon as the modal is there.
+  const [load] = useState(dialogModalModule);
+  const state = useSyncExternalStore(
+    (onChange) => load.subscribe(onChange),
+    () => load.state,
+  );
+  if (state.status !== 'ready') return null;
+  const { DialogModal: Modal } = state.module;
   return (
     <RouteContext.Provider value={props.entry}>
-      <Modal
-        open={props.open}
-        keepMounted
-        onClose={() => dismissible && props.onDismiss()}
-        slots={{ backdrop: Backdrop }}
-        slotProps={{ backdrop: { transitionDuration: 0 } }}
-      >
-        {/* The centring box lets taps beside the dialog through to the backdrop. */}
-        <div
-          role="presentation"
-          data-route={props.entry.name ?? ''}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-            outline: 'none',
-          }}
-        >
-          <div style={{ pointerEvents: 'auto', display: 'contents' }}>{content(props.entry)}</div>
-        </div>
+      <Modal entry={props.entry} open={props.open} onDismiss={props.onDismiss}>
+        {content(props.entry)}
       </Modal>
     </RouteContext.Provider>
   );

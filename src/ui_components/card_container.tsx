@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { BorderRadiusConst } from './consts/border_radius_const.ts';
 import { EdgeInsets } from './consts/edge_insets.ts';
 
@@ -20,10 +19,12 @@ export function CardContainer({
   padding = EdgeInsets.all(16),
   width,
 }: CardContainerProps) {
+  // Plain styles: the card stands on nearly every screen, the sign-in screen's first among them,
+  // and needs nothing of the theme.
   return (
-    <Box
+    <div
       data-card-container=""
-      sx={{
+      style={{
         boxSizing: 'border-box',
         margin: margin.css,
         padding: padding.css,
@@ -34,6 +35,6 @@ export function CardContainer({
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

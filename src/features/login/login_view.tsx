@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
@@ -19,19 +18,21 @@ import { SupportMailButton } from '../shared/support_mail_button.tsx';
 /** The card is this wide where the screen allows, with at least 16 beside it on a narrow one. */
 export const loginCardWidth = 450;
 
+// Padding in percent is taken of the width available, so the card is 450 wide where it fits.
+const cardInset = `max(16px, calc((100% - ${loginCardWidth}px) / 2))`;
+
 // The logo's size is known before the picture arrives, so nothing below it moves.
 function Logo() {
   return (
-    <Box
-      component="img"
+    <img
       src={assetUrl(logoAsset)}
       alt="Tablino"
-      sx={{ display: 'block', ...startLogoSize, mx: 'auto' }}
+      style={{ display: 'block', ...startLogoSize, marginLeft: 'auto', marginRight: 'auto' }}
     />
   );
 }
 
-const gap = (height: number) => <Box sx={{ height, flexShrink: 0 }} />;
+const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 
 /**
  * What a signed-out user sees: the sign-in with an existing account, the registration of a new
@@ -70,12 +71,12 @@ export function LoginView() {
   if (isLoading) return <StartView />;
 
   return (
-    <Box
+    <div
       data-login="ready"
-      sx={{
+      style={{
         minHeight: '100%',
         boxSizing: 'border-box',
-        bgcolor: MensaroTheme.appBarColor,
+        backgroundColor: MensaroTheme.appBarColor,
         padding:
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}
@@ -83,10 +84,12 @@ export function LoginView() {
       {gap(32)}
       <Logo />
       {gap(16)}
-      {/* Padding in percent is taken of the width available, so the card is 450 wide where it fits. */}
-      <Box sx={{ px: `max(16px, calc((100% - ${loginCardWidth}px) / 2))` }}>
+      <div style={{ paddingLeft: cardInset, paddingRight: cardInset }}>
         <CardContainer margin={EdgeInsets.zero}>
-          <Box data-login-card="" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <div
+            data-login-card=""
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+          >
             <Typography variant="headlineSmall" component="h1">
               Herzlich Willkommen!
             </Typography>
@@ -102,16 +105,16 @@ export function LoginView() {
             <Button variant="outlined" onClick={openRegistration}>
               Konto registrieren
             </Button>
-          </Box>
+          </div>
         </CardContainer>
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <PrivacyLinkButton sx={LabelStyles.medium} />
         <SupportMailButton sx={LabelStyles.medium} />
         <Typography aria-hidden sx={{ whiteSpace: 'pre' }}>
           {' '}
         </Typography>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { ThemeOptions } from '@mui/material/styles';
+import type { Components, Theme } from '@mui/material/styles';
 
 // The toolkit's own German texts build their number format when their module is evaluated, and a
 // first number format costs a slow phone a tenth of a second at start; here it is made when a
@@ -18,39 +18,37 @@ function pageStepLabel(type: string | null): string {
 }
 
 /** The German texts of the toolkit's controls, as its German locale has them. */
-export const germanControlTexts: ThemeOptions = {
-  components: {
-    MuiBreadcrumbs: { defaultProps: { expandText: 'Pfad anzeigen' } },
-    MuiTablePagination: {
-      defaultProps: {
-        getItemAriaLabel: pageStepLabel,
-        labelRowsPerPage: 'Zeilen pro Seite:',
-        labelDisplayedRows: ({ from, to, count }) =>
-          `${formatNumber(from)}–${formatNumber(to)} von ${count !== -1 ? formatNumber(count) : `mehr als ${formatNumber(to)}`}`,
-      },
+export const germanControlTexts: Components<Omit<Theme, 'components'>> = {
+  MuiBreadcrumbs: { defaultProps: { expandText: 'Pfad anzeigen' } },
+  MuiTablePagination: {
+    defaultProps: {
+      getItemAriaLabel: pageStepLabel,
+      labelRowsPerPage: 'Zeilen pro Seite:',
+      labelDisplayedRows: ({ from, to, count }) =>
+        `${formatNumber(from)}–${formatNumber(to)} von ${count !== -1 ? formatNumber(count) : `mehr als ${formatNumber(to)}`}`,
     },
-    MuiRating: {
-      defaultProps: {
-        getLabelText: (value: number) => `${value} ${value !== 1 ? 'Sterne' : 'Stern'}`,
-        emptyLabelText: 'Keine Wertung',
-      },
+  },
+  MuiRating: {
+    defaultProps: {
+      getLabelText: (value: number) => `${value} ${value !== 1 ? 'Sterne' : 'Stern'}`,
+      emptyLabelText: 'Keine Wertung',
     },
-    MuiAutocomplete: {
-      defaultProps: {
-        clearText: 'Leeren',
-        closeText: 'Schließen',
-        loadingText: 'Wird geladen…',
-        noOptionsText: 'Keine Optionen',
-        openText: 'Öffnen',
-      },
+  },
+  MuiAutocomplete: {
+    defaultProps: {
+      clearText: 'Leeren',
+      closeText: 'Schließen',
+      loadingText: 'Wird geladen…',
+      noOptionsText: 'Keine Optionen',
+      openText: 'Öffnen',
     },
-    MuiAlert: { defaultProps: { closeText: 'Schließen' } },
-    MuiPagination: {
-      defaultProps: {
-        'aria-label': 'Navigation via Seitennummerierung',
-        getItemAriaLabel: (type, page, selected) =>
-          type === 'page' ? `${selected ? '' : 'Gehe zu '}Seite ${page}` : pageStepLabel(type),
-      },
+  },
+  MuiAlert: { defaultProps: { closeText: 'Schließen' } },
+  MuiPagination: {
+    defaultProps: {
+      'aria-label': 'Navigation via Seitennummerierung',
+      getItemAriaLabel: (type, page, selected) =>
+        type === 'page' ? `${selected ? '' : 'Gehe zu '}Seite ${page}` : pageStepLabel(type),
     },
   },
 };

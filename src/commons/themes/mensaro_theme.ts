@@ -65,82 +65,82 @@ const buttonSize = { minWidth: 150, minHeight: 40 } as const;
  * One theme for the light and the dark mode of the device, with the German texts of the controls.
  * The date picker brings its own German texts, so that it arrives only with the screens that use it.
  */
-const theme: Theme = createTheme(
-  {
-    palette: {
-      mode: 'light',
-      primary: {
-        main: scheme.primary,
-        contrastText: scheme.onPrimary,
-        light: scheme.primaryContainer,
-        dark: scheme.onPrimaryContainer,
-      },
-      secondary: {
-        main: scheme.secondary,
-        contrastText: scheme.onSecondary,
-        light: scheme.secondaryContainer,
-        dark: scheme.onSecondaryContainer,
-      },
-      success: { main: scheme.tertiary },
-      error: { main: scheme.error },
-      background: { default: scheme.surface, paper: '#FFFFFF' },
-      text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
-      divider: scheme.outlineVariant,
+const theme: Theme = createTheme({
+  palette: {
+    mode: 'light',
+    primary: {
+      main: scheme.primary,
+      contrastText: scheme.onPrimary,
+      light: scheme.primaryContainer,
+      dark: scheme.onPrimaryContainer,
     },
-    typography: {
-      headlineLarge: headline(32),
-      headlineMedium: headline(26),
-      headlineSmall: headline(24),
-      bodyLarge: body(20),
-      bodyMedium: body(18),
-      bodySmall: body(16),
-      h1: headline(32),
-      h2: headline(26),
-      h3: headline(24),
-      body1: body(18),
-      body2: body(16),
-      button: { fontSize: 16, fontWeight: 500, textTransform: 'none' },
+    secondary: {
+      main: scheme.secondary,
+      contrastText: scheme.onSecondary,
+      light: scheme.secondaryContainer,
+      dark: scheme.onSecondaryContainer,
     },
-    components: {
-      MuiTypography: {
-        defaultProps: {
-          variantMapping: {
-            headlineLarge: 'h1',
-            headlineMedium: 'h2',
-            headlineSmall: 'h2',
-            bodyLarge: 'p',
-            bodyMedium: 'p',
-            bodySmall: 'p',
-          },
-        },
-      },
-      MuiAppBar: {
-        defaultProps: { elevation: 0, position: 'static' },
-        styleOverrides: { root: { backgroundColor: orangeAccent, color: '#FFFFFF' } },
-      },
-      MuiButton: {
-        defaultProps: { disableElevation: true },
-        styleOverrides: {
-          root: { borderRadius: 20, paddingLeft: 24, paddingRight: 24 },
-          contained: buttonSize,
-          outlined: { ...buttonSize, borderColor: scheme.outline },
-        },
-      },
-      MuiFab: {
-        styleOverrides: {
-          root: {
-            backgroundColor: orangeAccent,
-            color: scheme.onSurface,
-            borderRadius: 16,
-            '&:hover': { backgroundColor: orangeAccentPressed },
-          },
-        },
-      },
-      MuiDialog: { styleOverrides: { paper: { borderRadius: 28 } } },
-    },
+    success: { main: scheme.tertiary },
+    error: { main: scheme.error },
+    background: { default: scheme.surface, paper: '#FFFFFF' },
+    text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+    divider: scheme.outlineVariant,
   },
-  germanControlTexts,
-);
+  typography: {
+    headlineLarge: headline(32),
+    headlineMedium: headline(26),
+    headlineSmall: headline(24),
+    bodyLarge: body(20),
+    bodyMedium: body(18),
+    bodySmall: body(16),
+    h1: headline(32),
+    h2: headline(26),
+    h3: headline(24),
+    body1: body(18),
+    body2: body(16),
+    button: { fontSize: 16, fontWeight: 500, textTransform: 'none' },
+  },
+  // The controls' German texts stand beside the app's own settings, for other controls: one theme
+  // made in one pass, not merged again with a second set of options.
+  components: {
+    ...germanControlTexts,
+    MuiTypography: {
+      defaultProps: {
+        variantMapping: {
+          headlineLarge: 'h1',
+          headlineMedium: 'h2',
+          headlineSmall: 'h2',
+          bodyLarge: 'p',
+          bodyMedium: 'p',
+          bodySmall: 'p',
+        },
+      },
+    },
+    MuiAppBar: {
+      defaultProps: { elevation: 0, position: 'static' },
+      styleOverrides: { root: { backgroundColor: orangeAccent, color: '#FFFFFF' } },
+    },
+    MuiButton: {
+      defaultProps: { disableElevation: true },
+      styleOverrides: {
+        root: { borderRadius: 20, paddingLeft: 24, paddingRight: 24 },
+        contained: buttonSize,
+        outlined: { ...buttonSize, borderColor: scheme.outline },
+      },
+    },
+    MuiFab: {
+      styleOverrides: {
+        root: {
+          backgroundColor: orangeAccent,
+          color: scheme.onSurface,
+          borderRadius: 16,
+          '&:hover': { backgroundColor: orangeAccentPressed },
+        },
+      },
+    },
+    MuiDialog: { styleOverrides: { paper: { borderRadius: 28 } } },
+  },
+});
 
 export const MensaroTheme = {
   theme,

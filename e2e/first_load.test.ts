@@ -52,6 +52,15 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Rechnungen' }).waitFor();
 }
 
+/** The home menu's areas, by their cards' titles, and the page module each opens. */
+const areaPages = [
+  ['Bestellungen', 'src/features/child_meal_plan/child_meal_plan_page.tsx'],
+  ['Guthaben', 'src/features/parant_balance/parant_balance_page.tsx'],
+  ['Kinder', 'src/features/parent_children/parent_children_page.tsx'],
+  ['Konto', 'src/features/parent_settings/parent_settings_page.tsx'],
+  ['Rechnungen', 'src/features/invoices/invoices_page.tsx'],
+] as const;
+
 describe('the first load of the built app', () => {
   it('opens "/login" with the shell and the sign-in screen only, served compressed, cached and with the security headers', async () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
@@ -90,6 +99,18 @@ describe('the first load of the built app', () => {
         'src/api_client/api.ts',
       ]),
     );
+    // The home route brings the menu; each area comes with a script of its own when it is opened.
+    expect(home.modules().filter((module) => areaPages.some(([, page]) => module === page))).toEqual([]);
+    for (const [title, pageModule] of areaPages) {
+      const area = scriptsFetched(page);
+      await page.getByRole('button', { name: title }).click();
+      await expect.poll(() => area.modules(), { timeout: 10_000 }).toContain(pageModule);
+      expect(area.modules().filter((module) => areaPages.some(([, other]) => module === other))).toEqual([
+        pageModule,
+      ]);
+      await page.getByRole('button', { name: 'Schließen' }).click();
+      await page.getByRole('button', { name: 'Abmelden' }).waitFor();
+    }
     const again = scriptsFetched(page);
     await page.reload();
     await page.getByRole('button', { name: 'Rechnungen' }).waitFor();

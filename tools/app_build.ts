@@ -7,10 +7,11 @@ import { buildApp, PROJECT_ROOT } from '../devstack/build_app.ts';
 /**
  * What only screens behind the sign-in use, by module path: none of it may come with the first
  * route ("/login"), whose scripts carry the shell and the sign-in screen (with the shared screen
- * parts it shows, such as its two links) alone.
+ * parts it shows, such as its two links, and the opener of the registration, which only loads the
+ * registration's page) alone.
  */
 export const notOnFirstRoute: readonly RegExp[] = [
-  /^src\/features\/(?!login\/|shared\/)/,
+  /^src\/features\/(?!login\/|shared\/)(?!(.+\/)?open_[^/]+_page\.tsx$)/,
   /node_modules\/@mui\/x-date-pickers\//,
   /node_modules\/date-fns\//,
   /node_modules\/@sqlite\.org\//,

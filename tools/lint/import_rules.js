@@ -1,10 +1,13 @@
 // The import rules of the house, as ESLint configuration: the layers of `src/` import one way
 // (platform ← api_client ← commons ← ui_components, zu_components ← features ← app), a feature folder
-// reaches another only through that one's page modules or through the shared screen parts, and
-// product code imports no test support. Written as `no-restricted-imports` (and, for `import()`,
-// `no-restricted-syntax`) blocks, one per kind of file, so that no two blocks meet on one file.
+// reaches another only through that one's page modules and their openers or through the shared
+// screen parts, product code imports no test support, and a page module is loaded only when its page
+// is pushed. Written as `no-restricted-imports` (and, for `import()`, `no-restricted-syntax`) blocks,
+// one per kind of file, so that no two blocks meet on one file; the page rule is a rule of its own
+// over all product code.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import tseslint from 'typescript-eslint';
 
 /** The layers of `src/`, lowest first; a layer may import those before it and its own rank. */
 export const layers = [
@@ -15,6 +18,13 @@ export const layers = [
   ['features'],
   ['app'],
 ];
+
+/**
+ * The page modules that come with the app: the first route's page, which every start shows. Any
+ * other page module (`*_page.tsx`) is loaded by its opener beside it (`open_*_page.tsx`) with
+ * `import()` when the page is first pushed.
+ */
+export const firstRoutePages = ['login_page'];
 
 /** The folders of `src/features/` whose modules every feature may import. */
 export const sharedFeatureFolders = ['forms', 'shared'];
@@ -55,12 +65,16 @@ const testSupportPatterns = [
   },
 ];
 
+const extension = '(\\.[jt]sx?)?$';
+
 // From a file `depth` folders below its feature folder, the features folder is depth + 1 levels up.
+// Another feature's page modules are reached with `import()` or for their types, and their openers
+// (`open_*_page.tsx`, whose names end the same way) to push them.
 function featurePatterns(feature, depth) {
   const allowed = [feature, ...sharedFeatureFolders].join('|');
-  const elsewhere = `(?!(${allowed})/)${folder}/(?!.*_page(\\.[jt]sx?)?$)`;
+  const elsewhere = `(?!(${allowed})/)${folder}/(?!.*_page${extension})`;
   const message =
-    'A feature reaches another only through its page module (*_page.tsx) or through src/features/forms/ and src/features/shared/.';
+    'A feature reaches another only through its page modules (*_page.tsx, with import() or import type), their openers (open_*_page.tsx), or through src/features/forms/ and src/features/shared/.';
   return [
     { regex: `^${up(depth + 1)}${elsewhere}`, message },
     { regex: `^${up(depth + 2)}features/${elsewhere}`, message },
@@ -109,6 +123,24 @@ function featureFolders(root) {
   }
 }
 
+// A page module's name ends in "_page"; an opener's begins with "open_".
+const staticPage = {
+  regex: `(^|/)(?!open_|(${firstRoutePages.join('|')})${extension})[^/]*_page${extension}`,
+  allowTypeImports: true,
+  message:
+    "A page module (*_page.tsx) is loaded when its page is first pushed, not with the screen that pushes it: push it with its opener beside it (open_*_page.tsx), which loads it with import() through lazyPageRoute; a static import would bundle the page into the caller's script. Types may come with `import type`.",
+};
+
+/** The block that keeps page modules out of static imports of product code; tests may import them. */
+function pageBlock() {
+  return {
+    files: [`src/**/*.${sources}`],
+    ignores: testSupportFiles,
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [staticPage] }] },
+  };
+}
+
 /**
  * The configuration blocks for the project at `root`. The feature rule covers the feature folders
  * that exist when the linter runs, to `maxDepth` folders below each.
@@ -128,6 +160,7 @@ export function importRules(root, { maxDepth = 10 } = {}) {
       config.push(...blocksFor(`src/features/${feature}/${'*/'.repeat(depth)}`, patterns));
     }
   }
+  config.push(pageBlock());
   // The stand-ins never import the app's code nor the tests' tools; their own tests may.
   const standIns = {
     regex: '^(\\.\\./)+(src|tools|e2e|bench)(/|$)',

@@ -2,6 +2,7 @@ import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { importRules } from './import_rules.js';
 
@@ -20,7 +21,7 @@ async function problems(projectRoot: string, file: string, source: string): Prom
     cwd: projectRoot,
     overrideConfigFile: true,
     overrideConfig: [
-      { files: ['**/*.{ts,tsx}'], languageOptions: { sourceType: 'module' } },
+      { files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser, sourceType: 'module' } },
       ...importRules(projectRoot),
     ],
   });
@@ -30,6 +31,7 @@ async function problems(projectRoot: string, file: string, source: string): Prom
 
 const refused = ['no-restricted-imports'];
 const refusedLoad = ['no-restricted-syntax'];
+const refusedPage = ['@typescript-eslint/no-restricted-imports'];
 
 describe('the import rules', () => {
   it.each([
@@ -38,13 +40,13 @@ describe('the import rules', () => {
     ['src/platform/http/client.ts', '../state/cubit.ts', []],
     ['src/api_client/api.ts', '../platform/http/client.ts', []],
     ['src/api_client/api.ts', '../ui_components/loading.tsx', refused],
-    ['src/commons/repository/provider.tsx', '../../features/menu/menu_page.tsx', refused],
+    ['src/commons/repository/provider.tsx', '../../features/menu/open_menu_page.tsx', refused],
     ['src/ui_components/card/card.tsx', '../../zu_components/grid/grid.tsx', []],
     ['src/features/menu/views/menu/menu_view.tsx', '../../../../app/router.ts', refused],
     ['src/features/menu/views/menu_view.tsx', '../../../commons/themes/theme.ts', []],
-    // A feature reaches another through its page modules and the shared screen parts.
-    ['src/features/menu/menu_page.tsx', '../orders/orders_page.tsx', []],
-    ['src/features/menu/views/menu_view.tsx', '../../orders/views/week/week_page.tsx', []],
+    // A feature reaches another through its pages' openers and the shared screen parts.
+    ['src/features/menu/menu_view.tsx', '../orders/open_orders_page.tsx', []],
+    ['src/features/menu/views/menu_view.tsx', '../../orders/views/week/open_week_page.tsx', []],
     ['src/features/menu/views/menu_view.tsx', '../../orders/cubit/orders_cubit.ts', refused],
     ['src/features/menu/views/menu_view.tsx', '../../../features/orders/cubit/orders_cubit.ts', refused],
     ['src/features/menu/views/menu_view.tsx', '../../shared/meal_card/meal_card.tsx', []],
@@ -72,6 +74,56 @@ describe('the import rules', () => {
   ])('holds for a page loaded when pushed, import(%s): %j', async (target, expected) => {
     const source = `export const load = () => import('${target}');\n`;
     expect(await problems(root, 'src/features/menu/views/menu_view.tsx', source)).toEqual(expected);
+  });
+
+  it.each([
+    // Any static import of a page module bundles it with the importer: its own opener, a view of its
+    // feature or another feature's, the app's router, and a re-export alike.
+    [
+      'src/features/orders/open_orders_page.tsx',
+      "import { OrdersPage } from './orders_page.tsx';",
+      refusedPage,
+    ],
+    ['src/features/orders/orders_view.tsx', "import { WeekPage } from './week/week_page';", refusedPage],
+    [
+      'src/features/menu/menu_view.tsx',
+      "import { OrdersPage } from '../orders/orders_page.tsx';",
+      refusedPage,
+    ],
+    [
+      'src/app/router/route_pages.tsx',
+      "import { MenuPage } from '../../features/menu/menu_page.tsx';",
+      refusedPage,
+    ],
+    ['src/features/menu/index.ts', "export { MenuPage } from './menu_page.tsx';", refusedPage],
+    // Types, openers, tests, and the first route's page, which comes with the app anyway.
+    [
+      'src/features/orders/open_orders_page.tsx',
+      "import type { OrdersPageProps } from './orders_page.tsx';",
+      [],
+    ],
+    ['src/features/orders/orders_view.tsx', "import { type OrdersPageProps } from './orders_page.tsx';", []],
+    [
+      'src/features/menu/menu_view.tsx',
+      "import { openOrdersPage } from '../orders/open_orders_page.tsx';",
+      [],
+    ],
+    ['src/features/orders/orders_page.test.tsx', "import { OrdersPage } from './orders_page.tsx';", []],
+    [
+      'src/app/router/route_pages.tsx',
+      "import { LoginPage } from '../../features/login/login_page.tsx';",
+      [],
+    ],
+  ])('%s: %s %j', async (file, source, expected) => {
+    expect(await problems(root, file, `${source}\n`)).toEqual(expected);
+  });
+
+  it('explains the page rule in its message', async () => {
+    const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: importRules(root) });
+    const [result] = await eslint.lintText("import { OrdersPage } from './orders_page.tsx';\n", {
+      filePath: join(root, 'src/features/orders/orders_view.tsx'),
+    });
+    expect(result.messages[0]?.message).toMatch(/open_\*_page\.tsx.*import\(\).*lazyPageRoute/);
   });
 
   it('holds the layers in a project without feature folders yet', async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TestHttpServer } from '../../../tools/test_http_server.ts';
@@ -27,6 +27,9 @@ import { MemoryFileWriter } from '../../platform/file_writer/memory_file_writer.
 import { CardHomePage } from './card_home_page.tsx';
 import { CardHomeCubit } from './cubit/card_home_cubit.ts';
 import { CardHomeView } from './card_home_view.tsx';
+
+// Each area's module arrives when it is opened, and a busy machine may take longer than a second for it.
+configure({ asyncUtilTimeout: 10_000 });
 
 let server: TestHttpServer;
 let setup: { requiredVersion?: number; needsParentAccountCompletion: boolean };

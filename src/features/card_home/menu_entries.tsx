@@ -1,11 +1,9 @@
-import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
-import { pageRoute } from '../../platform/navigator/route.ts';
-import { ChildMealPlanPage } from '../child_meal_plan/child_meal_plan_page.tsx';
-import { InvoicesPage } from '../invoices/invoices_page.tsx';
-import { ParantBalancePage } from '../parant_balance/parant_balance_page.tsx';
-import { ParentChildrenPage } from '../parent_children/parent_children_page.tsx';
-import { ParentSettingsPage } from '../parent_settings/parent_settings_page.tsx';
+import { openChildMealPlanPage } from '../child_meal_plan/open_child_meal_plan_page.tsx';
+import { openInvoicesPage } from '../invoices/open_invoices_page.tsx';
+import { openParantBalancePage } from '../parant_balance/open_parant_balance_page.tsx';
+import { openParentChildrenPage } from '../parent_children/open_parent_children_page.tsx';
+import { openParentSettingsPage } from '../parent_settings/open_parent_settings_page.tsx';
 
 /** One entry of the home menu and the page it opens. */
 export interface MenuEntry {
@@ -15,34 +13,32 @@ export interface MenuEntry {
   readonly open: (context: BuildContext) => void;
 }
 
-// Opens the page on top of the home screen; the menu waits for no result.
-const push = (context: BuildContext, page: ReactNode) => void context.navigator.push(pageRoute(page));
-
+// Each area comes with its own module when it is first opened; the menu waits for no result.
 /** The five areas of the app, in the menu's order. */
 export const menuEntries: readonly MenuEntry[] = [
   {
     title: 'Bestellungen',
     iconName: 'Tablino-icon-checker',
-    open: (context) => push(context, <ChildMealPlanPage />),
+    open: (context) => void openChildMealPlanPage(context),
   },
   {
     title: 'Guthaben',
     iconName: 'Tablino-icon-money',
-    open: (context) => push(context, <ParantBalancePage />),
+    open: (context) => void openParantBalancePage(context),
   },
   {
     title: 'Kinder',
     iconName: 'Tablino-icon-groups',
-    open: (context) => push(context, <ParentChildrenPage />),
+    open: (context) => void openParentChildrenPage(context),
   },
   {
     title: 'Konto',
     iconName: 'Tablino-icon-settings',
-    open: (context) => push(context, <ParentSettingsPage />),
+    open: (context) => void openParentSettingsPage(context),
   },
   {
     title: 'Rechnungen',
     iconName: 'Tablino-icon-invoice',
-    open: (context) => push(context, <InvoicesPage withScaffold />),
+    open: (context) => void openInvoicesPage(context),
   },
 ];

@@ -5,7 +5,6 @@ import type { ButApproval } from '../../api_client/model/but_approval.ts';
 import { DateExtension } from '../../commons/extension/date_extension.ts';
 import { LabelStyles } from '../../commons/themes/label_styles.ts';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
-import { pageRoute } from '../../platform/navigator/route.ts';
 import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
 import { ErrorMessage } from '../../ui_components/api_states/error_message.tsx';
 import { Loading } from '../../ui_components/api_states/loading.tsx';
@@ -14,7 +13,7 @@ import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts';
 import { ZuFlushGridList } from '../../zu_components/components/grid/zu_flush_grid_list.tsx';
-import { AddButApprovalPage } from './add_but_approval/add_but_approval_page.tsx';
+import { openAddButApprovalPage } from './add_but_approval/open_add_but_approval_page.tsx';
 import { ButApprovalStatusBubble } from './but_approval_status_bubble.tsx';
 import { ChildButCubit } from './cubit/child_but_cubit.ts';
 
@@ -57,11 +56,10 @@ export function ChildButView({ childId, childName }: { childId: number; childNam
       (approval) => new ZuGridItem({ small: 12, medium: 6, child: <ButApprovalCard approval={approval} /> }),
     );
     const submit = () =>
-      void context.navigator.push(
-        pageRoute(
-          <AddButApprovalPage childId={childId} onSaved={() => void cubit.initialize().catch(reportError)} />,
-        ),
-      );
+      void openAddButApprovalPage(context, {
+        childId,
+        onSaved: () => void cubit.initialize().catch(reportError),
+      });
     body = (
       <Box sx={{ pb: '32px' }}>
         <PageTitle title={`Eingereichte BuT Bewilligungen für ${childName}`} />

@@ -7,13 +7,12 @@ import AddIcon from '@mui/icons-material/Add';
 import type { OrderedMealDto } from '../../api_client/model/ordered_meal_dto.ts';
 import { DateTimeExtension } from '../../commons/extension/date_time_extension.ts';
 import { useBuildContext, type BuildContext } from '../../platform/navigator/build_context.ts';
-import { pageRoute } from '../../platform/navigator/route.ts';
 import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
 import { ErrorMessage } from '../../ui_components/api_states/error_message.tsx';
 import { Loading } from '../../ui_components/api_states/loading.tsx';
 import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
-import { ChildSelectMealPage } from '../child_select_meal/child_select_meal_page.tsx';
+import { openChildSelectMealPage } from '../child_select_meal/open_child_select_meal_page.tsx';
 import { MealPreview } from '../shared/meal_preview/meal_preview.tsx';
 import { ChildMealPlanCubit } from './cubit/child_meal_plan_cubit.ts';
 import type { ChildMealPlanState } from './cubit/child_meal_plan_state.ts';
@@ -46,17 +45,12 @@ function navigateToSelectPage(
     showNotChangeableDialog(context, weekPlan);
     return;
   }
-  void context.navigator.push(
-    pageRoute(
-      <ChildSelectMealPage
-        day={selectedDay}
-        childId={childId}
-        orderedMeal={orderedMeal}
-        onChanged={() => void cubit.initialize().catch(reportError)}
-      />,
-      { name: 'ChildSelectMealPage' },
-    ),
-  );
+  void openChildSelectMealPage(context, {
+    day: selectedDay,
+    childId,
+    orderedMeal,
+    onChanged: () => void cubit.initialize().catch(reportError),
+  });
 }
 
 /** The selected day's meals, or the sentence that none is ordered; drawn again only when they change. */

@@ -10,8 +10,8 @@ import { logoAsset } from '../../ui_components/app_bar/mensaro_app_bar.tsx';
 import { CardContainer } from '../../ui_components/card_container.tsx';
 import { assetUrl } from '../../ui_components/consts/asset_url.ts';
 import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
-import { lazyPageRoute } from '../../ui_components/lazy_page/lazy_page_route.tsx';
 import { StartView, startLogoSize } from '../../ui_components/start_view/start_view.tsx';
+import { openRegisterParentPage } from '../parent_onboarding/views/register_parent/open_register_parent_page.tsx';
 import { PrivacyLinkButton } from '../shared/privacy_link_button.tsx';
 import { SupportMailButton } from '../shared/support_mail_button.tsx';
 
@@ -58,14 +58,7 @@ export function LoginView() {
   };
 
   // The registration comes with its page, not with the sign-in screen that every start shows.
-  const openRegistration = () =>
-    void context.navigator.push(
-      lazyPageRoute(
-        () => import('../parent_onboarding/views/register_parent/register_parent_page.tsx'),
-        (m) => <m.RegisterParentPage />,
-        { name: 'register-parent' },
-      ),
-    );
+  const openRegistration = () => void openRegisterParentPage(context);
 
   // The restore runs at every start: its busy view is the app's start view.
   if (isLoading) return <StartView />;

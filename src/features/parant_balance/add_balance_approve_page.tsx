@@ -1,7 +1,5 @@
 import { PaymentBalanceControllerApi } from '../../api_client/api/payment_balance_controller_api.ts';
 import type { PaymentMethodCalculatedResponse } from '../../api_client/model/payment_method_calculated_response.ts';
-import type { BuildContext } from '../../platform/navigator/build_context.ts';
-import { pageRoute } from '../../platform/navigator/route.ts';
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { useRepository } from '../../platform/state/hooks.ts';
 import { AddBalanceApproveView } from './add_balance_approve_view.tsx';
@@ -28,15 +26,3 @@ export function AddBalanceApprovePage({ amount, selectedPaymentMethod }: AddBala
     </BlocProvider>
   );
 }
-
-/** Opens the confirmation of a top-up of `amount` with the chosen method. */
-AddBalanceApprovePage.navigate = (
-  context: BuildContext,
-  selectedPaymentMethod: PaymentMethodCalculatedResponse,
-  amount: number,
-): Promise<unknown> =>
-  context.navigator.push(
-    pageRoute(<AddBalanceApprovePage amount={amount} selectedPaymentMethod={selectedPaymentMethod} />, {
-      name: 'add-balance-approve',
-    }),
-  );

@@ -15,7 +15,7 @@ import {
   sepaJson,
   type Answer,
 } from './parant_balance_test_support.tsx';
-import { AddBalanceApprovePage } from './add_balance_approve_page.tsx';
+import { openAddBalanceApprovePage } from './open_add_balance_approve_page.tsx';
 
 // A whole screen against a real local server: on a busy machine a step may take longer than a second.
 configure({ asyncUtilTimeout: 10_000 });
@@ -44,7 +44,10 @@ function confirm(method = paypal, answers: { sepa?: Answer; link?: Answer } = {}
   render(element);
   act(() => {
     void navigator.push(pageRoute(<p>Aufladen</p>, { name: 'add-balance' }));
-    void AddBalanceApprovePage.navigate({ navigator, read: () => undefined as never }, method, 25);
+    void openAddBalanceApprovePage(
+      { navigator, read: () => undefined as never },
+      { amount: 25, selectedPaymentMethod: method },
+    );
   });
   return { navigator, webView };
 }
@@ -91,7 +94,10 @@ describe('AddBalanceApproveView', () => {
     const { navigator, webView } = confirm();
     await userEvent.click(await screen.findByRole('button', { name: 'Aufladung bestätigen' }));
     await vi.waitFor(() => expect(names(navigator)).toEqual(['add-balance', 'payment']), { timeout: 10_000 });
-    expect(webView.loaded).toEqual(['https://pay.example/checkout/9']);
+    // The link opens once the payment page's module is there.
+    await vi.waitFor(() => expect(webView.loaded).toEqual(['https://pay.example/checkout/9']), {
+      timeout: 10_000,
+    });
     act(() => void webView.navigate(`${root}?payed=true`));
     expect(names(navigator)).toEqual(['payment-result']);
     const dialog = await screen.findByRole('alertdialog', { name: 'Guthaben aufgeladen' });

@@ -2,14 +2,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
-import { pageRoute } from '../../platform/navigator/route.ts';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/state/hooks.ts';
 import { ErrorMessage } from '../../ui_components/api_states/error_message.tsx';
 import { Loading } from '../../ui_components/api_states/loading.tsx';
 import { CardContainer } from '../../ui_components/card_container.tsx';
 import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
 import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
-import { PaymentWebview } from '../../ui_components/payment_webview/payment_webview.tsx';
+import { replaceWithPaymentWebview } from '../../ui_components/payment_webview/replace_with_payment_webview.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import {
   paymentCancelledText,
@@ -34,22 +33,16 @@ export function AddBalanceApproveView() {
     const link = next.paymentLink;
     if (link === undefined) return;
     // The payment page takes this page's place: closing it leads back to the top-up.
-    void context.navigator.pushReplacement(
-      pageRoute(
-        <PaymentWebview
-          url={link}
-          {...paymentReturnUrls(webAppRootUrl(configuration))}
-          onPayed={() => {
-            context.navigator.popUntil((route) => route.isFirst);
-            void showPaymentResult(context, { title: paymentCompletedTitle, text: paymentCompletedText });
-          }}
-          onCancelled={() =>
-            void showPaymentResult(context, { title: 'Aufladung abgebrochen', text: paymentCancelledText() })
-          }
-        />,
-        { name: 'payment' },
-      ),
-    );
+    void replaceWithPaymentWebview(context, {
+      url: link,
+      ...paymentReturnUrls(webAppRootUrl(configuration)),
+      onPayed: () => {
+        context.navigator.popUntil((route) => route.isFirst);
+        void showPaymentResult(context, { title: paymentCompletedTitle, text: paymentCompletedText });
+      },
+      onCancelled: () =>
+        void showPaymentResult(context, { title: 'Aufladung abgebrochen', text: paymentCancelledText() }),
+    });
   });
 
   const body = () => {

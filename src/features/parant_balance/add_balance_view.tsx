@@ -15,10 +15,10 @@ import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
 import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import { PaymentMethodCosts } from '../shared/payment_method_costs/payment_method_costs.tsx';
-import { AddBalanceApprovePage } from './add_balance_approve_page.tsx';
 import { topUpText } from './components/current_balance_card.tsx';
 import { SuggestedPrice } from './components/suggested_price.tsx';
 import { AddBalanceCubit } from './cubit/add_balance_cubit.ts';
+import { openAddBalanceApprovePage } from './open_add_balance_approve_page.tsx';
 
 export const addBalanceFailureText = 'Leider ist ein Fehler aufgetreten. Bitte kontaktieren Sie den Support.';
 export const suggestedAmounts = [10, 25, 50, 100] as const;
@@ -63,7 +63,9 @@ export function AddBalanceView() {
           <Fab
             variant="extended"
             sx={{ color: white, gap: '8px' }}
-            onClick={() => void AddBalanceApprovePage.navigate(context, chosen, state.amount)}
+            onClick={() =>
+              void openAddBalanceApprovePage(context, { amount: state.amount, selectedPaymentMethod: chosen })
+            }
           >
             Weiter
             <ArrowForwardIcon />

@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
-import { pageRoute } from '../../platform/navigator/route.ts';
 import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
 import { Loading } from '../../ui_components/api_states/loading.tsx';
 import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
-import { AddBalancePage } from './add_balance_page.tsx';
 import { CurrentBalanceCard } from './components/current_balance_card.tsx';
 import { ParantBalanceCubit } from './cubit/parant_balance_cubit.ts';
+import { openAddBalancePage } from './open_add_balance_page.tsx';
 
 export const balanceFailureText = 'Fehler beim Laden des Guthabens: Unbekannter Fehler';
 
@@ -31,9 +30,7 @@ export function ParantBalanceView() {
           <CurrentBalanceCard
             balance={state.balance}
             // The balance stays as it was loaded when the top-up closes.
-            onTopUp={() =>
-              void context.navigator.push(pageRoute(<AddBalancePage />, { name: 'add-balance' }))
-            }
+            onTopUp={() => void openAddBalancePage(context)}
           />
         </Box>
       </Box>

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
-import { pageRoute } from '../../platform/navigator/route.ts';
 import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
 import { ErrorMessage } from '../../ui_components/api_states/error_message.tsx';
 import { Loading } from '../../ui_components/api_states/loading.tsx';
@@ -10,8 +9,8 @@ import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts';
 import { ZuFlushGridList } from '../../zu_components/components/grid/zu_flush_grid_list.tsx';
-import { ChildButPage } from '../child_but/child_but_page.tsx';
-import { RegisterChildPage } from '../register_child/register_child_page.tsx';
+import { openChildButPage } from '../child_but/open_child_but_page.tsx';
+import { openRegisterChildPage } from '../register_child/open_register_child_page.tsx';
 import { ChildCard, childName } from './child_card.tsx';
 import { ParentChildrenCubit } from './cubit/parent_children_cubit.ts';
 
@@ -35,9 +34,7 @@ export function ParentChildrenView() {
           <ChildCard
             child={child}
             onManageBut={() =>
-              void context.navigator.push(
-                pageRoute(<ChildButPage childId={child.id ?? 0} childName={childName(child)} />),
-              )
+              void openChildButPage(context, { childId: child.id ?? 0, childName: childName(child) })
             }
           />
         ),
@@ -49,7 +46,10 @@ export function ParentChildrenView() {
         <PageTitle
           title="Kinder"
           button={
-            <Button variant="contained" onClick={() => void RegisterChildPage.navigate(context, cubit)}>
+            <Button
+              variant="contained"
+              onClick={() => void openRegisterChildPage(context, { parentChildrenCubit: cubit })}
+            >
               Hinzufügen
             </Button>
           }

@@ -1,6 +1,4 @@
 import { ParentChildrenControllerApi } from '../../api_client/api/parent_children_controller_api.ts';
-import type { BuildContext } from '../../platform/navigator/build_context.ts';
-import { pageRoute } from '../../platform/navigator/route.ts';
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { useRepository } from '../../platform/state/hooks.ts';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
@@ -27,6 +25,3 @@ export function RegisterChildPage({ parentChildrenCubit }: RegisterChildPageProp
     </BlocProvider>
   );
 }
-
-RegisterChildPage.navigate = (context: BuildContext, parentChildrenCubit: ReloadableChildren) =>
-  context.navigator.push(pageRoute(<RegisterChildPage parentChildrenCubit={parentChildrenCubit} />));

@@ -23,9 +23,10 @@ const framedViews: LazyViews = {
 
 /**
  * A screen pushed with its module loaded then, not with the app: one call in place of `pageRoute`,
- * `Navigator.of(context).push(lazyPageRoute(() => import('../x/x_page.tsx'), (m) => <m.XPage id={id} />))`.
- * Import the page module nowhere else (types with `import type`), or it is bundled with the caller.
- * `push` and `pushReplacement` complete with the page's result as before.
+ * `context.navigator.push(lazyPageRoute(() => import('./x_page.tsx'), (m) => <m.XPage id={id} />))`,
+ * made by the page's opener beside it (`open_x_page.tsx`), which the pushing screens call. Import
+ * the page module nowhere else (types with `import type`), or it is bundled with the caller; the
+ * linter holds that. `push` and `pushReplacement` complete with the page's result as before.
  */
 export function lazyPageRoute<M, T = unknown>(
   load: () => Promise<M>,

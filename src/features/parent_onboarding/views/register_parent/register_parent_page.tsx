@@ -1,6 +1,4 @@
 import { ParentRegistrationControllerApi } from '../../../../api_client/api/parent_registration_controller_api.ts';
-import type { BuildContext } from '../../../../platform/navigator/build_context.ts';
-import { pageRoute } from '../../../../platform/navigator/route.ts';
 import { BlocProvider } from '../../../../platform/state/bloc_provider.tsx';
 import { useRepository } from '../../../../platform/state/hooks.ts';
 import { useZuFormKey } from '../../../../zu_components/components/forms/zu_form.tsx';
@@ -21,7 +19,3 @@ export function RegisterParentPage() {
     </BlocProvider>
   );
 }
-
-/** Pushes a new registration screen on the navigator of the given screen. */
-RegisterParentPage.navigate = (context: BuildContext): Promise<unknown> =>
-  context.navigator.push(pageRoute(<RegisterParentPage />, { name: 'register-parent' }));

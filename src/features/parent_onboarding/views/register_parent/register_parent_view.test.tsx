@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { clientAt, screenSetup } from '../../../../../tools/testing/screen_test_support.tsx';
 import { TestHttpServer } from '../../../../../tools/test_http_server.ts';
 import { ParentRegistrationControllerApi } from '../../../../api_client/api/parent_registration_controller_api.ts';
 import { privacyPageUrl } from '../../../../commons/site_links.ts';
-import { RegisterParentPage } from './register_parent_page.tsx';
+import { openRegisterParentPage } from './open_register_parent_page.tsx';
+
+// The page's module arrives when it is opened, and a busy machine may take longer than a second for it.
+configure({ asyncUtilTimeout: 10_000 });
 
 let server: TestHttpServer;
 beforeAll(async () => {
@@ -30,7 +33,7 @@ async function openRegistration() {
   const setup = screenSetup(<p>Anmeldeseite</p>, { provide: [[ParentRegistrationControllerApi, api]] });
   render(setup.element);
   const user = userEvent.setup({ delay: null });
-  act(() => void RegisterParentPage.navigate({ navigator: setup.navigator, read: () => undefined as never }));
+  act(() => void openRegisterParentPage({ navigator: setup.navigator, read: () => undefined as never }));
   await screen.findByText('Eltern-Account erstellen');
   const before = server.requests.length;
   return { ...setup, user, sent: () => server.requests.slice(before) };

@@ -68,12 +68,15 @@ export function Navigator(props: NavigatorProps) {
   );
   useEffect(() => navigator.replaceBase(props.baseName), [navigator, props.baseName]);
   useEffect(() => navigator.attachHistory(), [navigator]);
-  // Once the first screen stands, so that a dialog finds its modal there when it is pushed.
-  useEffect(() => void dialogModalModule(), []);
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.entries,
   );
+  // Once anything stands above the route, so that a later dialog finds its modal there.
+  const pushed = entries.length > 0;
+  useEffect(() => {
+    if (pushed) void dialogModalModule();
+  }, [pushed]);
   let topPage = -1;
   entries.forEach((entry, index) => {
     if (entry.kind === 'page') topPage = index;
@@ -129,7 +132,8 @@ function PageLayer(props: { info: RouteInfo; hidden: boolean; children: ReactNod
 }
 
 // The modal that draws a dialog (the toolkit's, with its focus trap and transitions) comes with a
-// module of its own: the sign-in screen that every start shows opens no dialog.
+// module of its own: the sign-in screen that every start shows opens no dialog, and the first
+// page or dialog pushed asks for it.
 let dialogModal: ModuleLoad<{ DialogModal: typeof DialogModal }> | undefined;
 
 /** The modal's module, asked for again when it did not arrive before. */

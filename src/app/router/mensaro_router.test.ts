@@ -8,7 +8,9 @@ import { MemoryRouterHistory } from '../../platform/router/router_history.ts';
 import { initialLocationOf, MensaroRouter } from './mensaro_router.ts';
 
 function app(token: string | undefined | 'busy', start: string) {
-  const auth = new AuthorizationCubit(configurationFor('https://app.example'), { secureStorage: new MemorySecureStorage() });
+  const auth = new AuthorizationCubit(configurationFor('https://app.example'), {
+    secureStorage: new MemorySecureStorage(),
+  });
   if (token !== 'busy') auth.emit(new AuthorizationState({ isLoading: false, accessToken: token ?? null }));
   const queryParams = new QueryParamsCubit();
   const history = new MemoryRouterHistory(start);

@@ -8,7 +8,9 @@ export const verifierLength = 128;
 const acceptedBelow = Math.floor(256 / verifierCharacters.length) * verifierCharacters.length;
 
 /** A fresh code verifier of 128 characters from the secure random generator. */
-export function createCodeVerifier(random: (bytes: Uint8Array<ArrayBuffer>) => void = (b) => crypto.getRandomValues(b)): string {
+export function createCodeVerifier(
+  random: (bytes: Uint8Array<ArrayBuffer>) => void = (b) => crypto.getRandomValues(b),
+): string {
   let verifier = '';
   const bytes = new Uint8Array(verifierLength);
   while (verifier.length < verifierLength) {

@@ -24,7 +24,11 @@ describe('Router', () => {
   it('runs the redirect for the first location, for unmatched ones, and on every refresh', () => {
     const seen: string[] = [];
     let target: string | undefined = '/b';
-    const { router: r, history, refresh } = router(({ uri, matchedLocation }) => {
+    const {
+      router: r,
+      history,
+      refresh,
+    } = router(({ uri, matchedLocation }) => {
       seen.push(`${uri.pathname}${uri.search}|${matchedLocation}`);
       return target;
     }, '/x?q=1');
@@ -39,10 +43,12 @@ describe('Router', () => {
   });
 
   it('allows five redirects in a row and fails at the sixth', () => {
-    const chain = (length: number) => ({ uri }: { uri: URL }) => {
-      const step = Number(uri.searchParams.get('n') ?? 0);
-      return step < length ? `/a?n=${step + 1}` : undefined;
-    };
+    const chain =
+      (length: number) =>
+      ({ uri }: { uri: URL }) => {
+        const step = Number(uri.searchParams.get('n') ?? 0);
+        return step < length ? `/a?n=${step + 1}` : undefined;
+      };
     expect(router(chain(5)).router.state).toMatchObject({ location: '/a?n=5', error: undefined });
     const failed = router(chain(6)).router.state;
     expect(failed.route).toBeUndefined();

@@ -99,7 +99,8 @@ export class Router implements Subscribable<RouterState> {
   #show(next: RouterState): void {
     this.#history.replace(next.location);
     const current = this.#state;
-    if (next.location === current.location && next.route === current.route && next.error === current.error) return;
+    if (next.location === current.location && next.route === current.route && next.error === current.error)
+      return;
     this.#state = next;
     for (const listener of [...this.#listeners]) listener(next);
   }

@@ -111,16 +111,11 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
   async initialize(): Promise<void> {
     const early = this.#storedSignIn;
     this.#storedSignIn = undefined;
-    if (early === undefined) {
-      const stored = await this.#tokens.read();
-      this.emit(stored ? AuthorizationState.signedIn(stored) : AuthorizationState.signedOut());
-      return;
-    }
-    if ('error' in early) throw early.error;
-    this.emit(
-      early.credentials ? AuthorizationState.signedIn(early.credentials) : AuthorizationState.signedOut(),
-    );
-    await this.#followStoredSignIn();
+    if (early && 'error' in early) throw early.error;
+    // With the early read at hand nothing is awaited before the state is shown.
+    const stored = early ? early.credentials : await this.#tokens.read();
+    this.emit(stored ? AuthorizationState.signedIn(stored) : AuthorizationState.signedOut());
+    if (early) await this.#followStoredSignIn();
   }
 
   /**

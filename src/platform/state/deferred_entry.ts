@@ -1,4 +1,5 @@
 import {
+  MountCount,
   ProviderEntry,
   ProvidersLoadError,
   type Arrival,
@@ -22,7 +23,7 @@ export class DeferredEntry implements ScopeEntry, Arrival {
   #requested = false;
   #entries: readonly ProviderEntry<unknown>[] = [];
   #ended = false;
-  #mounts = 0;
+  readonly #mounts = new MountCount(() => this.#end());
   readonly #listeners = new Set<() => void>();
 
   constructor(private readonly load: () => Promise<readonly Provision[]>) {}
@@ -61,17 +62,17 @@ export class DeferredEntry implements ScopeEntry, Arrival {
   }
 
   mounted(): void {
-    this.#mounts += 1;
+    this.#mounts.mounted();
   }
 
-  // As for a single provided object: StrictMode's unmount-and-mount at once ends nothing.
   unmounted(): void {
-    this.#mounts -= 1;
-    queueMicrotask(() => {
-      if (this.#mounts > 0 || this.#ended) return;
-      this.#ended = true;
-      for (const entry of this.#entries) entry.end();
-    });
+    this.#mounts.unmounted();
+  }
+
+  #end(): void {
+    if (this.#ended) return;
+    this.#ended = true;
+    for (const entry of this.#entries) entry.end();
   }
 
   #settle(state: ArrivalState): void {

@@ -57,6 +57,27 @@ export interface ScopeEntry {
 }
 
 /**
+ * The mounts of a providing element. React's StrictMode unmounts and mounts again at once; only a
+ * removal that is still in place a moment later calls `gone`.
+ */
+export class MountCount {
+  #mounts = 0;
+
+  constructor(private readonly gone: () => void) {}
+
+  mounted(): void {
+    this.#mounts += 1;
+  }
+
+  unmounted(): void {
+    this.#mounts -= 1;
+    queueMicrotask(() => {
+      if (this.#mounts === 0) this.gone();
+    });
+  }
+}
+
+/**
  * One provided object: made by `create` at its first read, not before, or handed in ready-made.
  * `dispose` runs when the providing element goes away, and only for an object that was made here.
  */
@@ -64,7 +85,7 @@ export class ProviderEntry<T> implements ScopeEntry, Provided {
   #created = false;
   #value: T | undefined;
   #disposed = false;
-  #mounts = 0;
+  readonly #mounts = new MountCount(() => this.end());
 
   constructor(
     readonly type: Type<T>,
@@ -99,16 +120,11 @@ export class ProviderEntry<T> implements ScopeEntry, Provided {
   }
 
   mounted(): void {
-    this.#mounts += 1;
+    this.#mounts.mounted();
   }
 
-  // React's StrictMode unmounts and mounts again at once; only a removal that is still in place a
-  // moment later ends the object's life.
   unmounted(): void {
-    this.#mounts -= 1;
-    queueMicrotask(() => {
-      if (this.#mounts === 0) this.end();
-    });
+    this.#mounts.unmounted();
   }
 
   /** Ends the object's life, once: disposes it where it was made here. */

@@ -6,7 +6,13 @@ import { readdir } from 'node:fs/promises';
 import type { Browser, Page } from 'playwright-core';
 import { startDevstack, type Devstack } from '../devstack/devstack.ts';
 import { submitSignIn } from '../devstack/test_support.ts';
-import { buildAppWithScripts, notOnFirstRoute, type AppBuild } from '../tools/app_build.ts';
+import {
+  buildAppWithScripts,
+  noteScreenDrawn,
+  notOnFirstRoute,
+  pathsUntilDrawn,
+  type AppBuild,
+} from '../tools/app_build.ts';
 import { launchChromium } from '../tools/browser.ts';
 
 const RUNS = Number(process.env.RUNS ?? 5);
@@ -17,14 +23,14 @@ const goals = { loginKiB: 140, largestPaintMs: 1500 };
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`.padStart(10);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** The addresses of the app's scripts that a page asks for from now on. */
-function recordScripts(page: Page, app: AppBuild): Set<string> {
-  const fetched = new Set<string>();
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (app.scripts.has(path)) fetched.add(path);
-  });
-  return fetched;
+/**
+ * The addresses of the app's scripts that the page asked for before its screen was drawn; what it
+ * fetches after that while idle, for the screens a tap opens, is not counted.
+ */
+async function scriptsUntilDrawn(page: Page, app: AppBuild): Promise<Set<string>> {
+  await page.waitForSelector('#start-screen', { state: 'detached', timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  return new Set((await pathsUntilDrawn(page)).filter((path) => app.scripts.has(path)));
 }
 
 /** What the server sends of these scripts to a browser (brotli). */
@@ -38,12 +44,6 @@ async function sentSize(stack: Devstack, paths: Iterable<string>): Promise<numbe
   return bytes;
 }
 
-/** Until the app has taken the page's start view away over a screen that stays, and the network is quiet. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForSelector('#start-screen', { state: 'detached', timeout: 60_000 });
-  await page.waitForLoadState('networkidle');
-}
-
 async function signIn(page: Page, stack: Devstack): Promise<void> {
   await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).click();
   const frame = await (await page.locator('iframe[title="Anmeldung"]').elementHandle())!.contentFrame();
@@ -54,20 +54,17 @@ async function signIn(page: Page, stack: Devstack): Promise<void> {
 
 async function sizes(browser: Browser, stack: Devstack, app: AppBuild) {
   const context = await browser.newContext({ locale: 'de-DE' });
+  await context.addInitScript(noteScreenDrawn);
   const page = await context.newPage();
-  const asked = recordScripts(page, app);
   await page.goto(`${stack.origin}/login`);
-  await settled(page);
-  const login = new Set(asked);
+  const login = await scriptsUntilDrawn(page, app);
   await signIn(page, stack);
 
   // A start with the stored sign-in and no cache asks for the first route's scripts, then the home route's.
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  const start = recordScripts(page, app);
   await page.reload();
-  await settled(page);
-  const added = [...start].filter((path) => !login.has(path));
+  const added = [...(await scriptsUntilDrawn(page, app))].filter((path) => !login.has(path));
   await context.close();
 
   // Every script of the build, also those of the picture cache's worker.

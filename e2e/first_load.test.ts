@@ -2,7 +2,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Response } from 'playwright-core';
 import { startDevstack, type Devstack } from '../devstack/devstack.ts';
 import { submitSignIn } from '../devstack/test_support.ts';
-import { buildAppWithScripts, loadedWhenNeeded, notOnFirstRoute, type AppBuild } from '../tools/app_build.ts';
+import {
+  buildAppWithScripts,
+  loadedWhenNeeded,
+  noteScreenDrawn,
+  notOnFirstRoute,
+  pathsUntilDrawn,
+  type AppBuild,
+} from '../tools/app_build.ts';
 import { launchChromium } from '../tools/browser.ts';
 
 let app: AppBuild;
@@ -65,10 +72,18 @@ describe('the first load of the built app', () => {
   it('opens "/login" with the shell and the sign-in screen only, served compressed, cached and with the security headers', async () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
     const violations = await watchPolicy(page);
-    const first = scriptsFetched(page);
+    await page.addInitScript(noteScreenDrawn);
+    const fetched = scriptsFetched(page);
     const document = await page.goto(`${stack.origin}/`);
     await page.getByText('Herzlich Willkommen!').waitFor();
     await page.waitForLoadState('networkidle');
+    const untilDrawn = new Set(await pathsUntilDrawn(page));
+    const first = {
+      replies: [...fetched.replies].filter(([path]) => untilDrawn.has(path)).map(([, reply]) => reply),
+      modules: [...fetched.replies.keys()]
+        .filter((path) => untilDrawn.has(path))
+        .flatMap((path) => app.scripts.get(path)!.modules),
+    };
 
     expect(await document!.allHeaders()).toMatchObject({
       'content-encoding': 'br',
@@ -77,17 +92,21 @@ describe('the first load of the built app', () => {
       'referrer-policy': 'same-origin',
       'content-security-policy': expect.stringContaining("frame-ancestors 'self'"),
     });
-    expect(first.replies.size).toBeGreaterThan(0);
-    for (const reply of first.replies.values()) {
+    expect(first.replies.length).toBeGreaterThan(0);
+    for (const reply of first.replies) {
       expect(await reply.allHeaders()).toMatchObject({
         'content-encoding': 'br',
         'cache-control': 'public, max-age=31536000, immutable',
       });
     }
-    const onFirstRoute = first.modules();
+    const onFirstRoute = first.modules;
     expect(onFirstRoute).toContain('src/features/login/login_view.tsx');
     expect(onFirstRoute.filter((module) => notOnFirstRoute.some((rule) => rule.test(module)))).toEqual([]);
     expect(onFirstRoute.filter((module) => loadedWhenNeeded.some((rule) => rule.test(module)))).toEqual([]);
+    // Once the screen stands, the toolkit's theme and the service client are fetched while idle.
+    expect(fetched.modules()).toEqual(
+      expect.arrayContaining(['src/commons/themes/mensaro_theme.ts', 'src/api_client/api.ts']),
+    );
 
     // Signing in brings the home route's page; a reload then fetches the scripts from the cache.
     const home = scriptsFetched(page);
@@ -96,7 +115,6 @@ describe('the first load of the built app', () => {
       expect.arrayContaining([
         'src/features/card_home/card_home_page.tsx',
         'src/commons/authorization/oauth_client.ts',
-        'src/api_client/api.ts',
       ]),
     );
     // The home route brings the menu; each area comes with a script of its own when it is opened.

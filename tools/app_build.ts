@@ -1,6 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
+import type { Page } from 'playwright-core';
 import type { Plugin } from 'vite';
 import { buildApp, PROJECT_ROOT } from '../devstack/build_app.ts';
 
@@ -8,9 +9,12 @@ import { buildApp, PROJECT_ROOT } from '../devstack/build_app.ts';
  * What only screens behind the sign-in use, by module path: none of it may come with the first
  * route ("/login"), whose scripts carry the shell and the sign-in screen (with the shared screen
  * parts it shows, such as its two links, and the opener of the registration, which only loads the
- * registration's page) alone.
+ * registration's page) alone. The sign-in screen and the screens' frames are drawn without the
+ * toolkit's components and theme, which come with the screens that use them.
  */
 export const notOnFirstRoute: readonly RegExp[] = [
+  /node_modules\/@mui\/material\//,
+  /^src\/commons\/themes\/(mensaro_theme|german_control_texts|theme_provisions)\.ts$/,
   /^src\/features\/(?!login\/|shared\/)(?!(.+\/)?open_[^/]+_page\.tsx$)/,
   /node_modules\/@mui\/x-date-pickers\//,
   /node_modules\/date-fns\//,
@@ -33,6 +37,33 @@ export const loadedWhenNeeded: readonly RegExp[] = [
   /^src\/api_client\/(?!record\/hash\.ts$)/,
   /^src\/platform\/http\//,
 ];
+
+/**
+ * Runs in the page before its own scripts (as an init script): notes the moment the app takes the
+ * page's start view away over a screen that stays, for `pathsUntilDrawn`.
+ */
+export function noteScreenDrawn(): void {
+  new MutationObserver((_, observer) => {
+    if (document.getElementById('start-screen') || !document.getElementById('root')) return;
+    observer.disconnect();
+    Object.assign(window, { screenDrawnAt: performance.now() });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * The paths of what a page that ran `noteScreenDrawn` asked for before its screen was drawn; what
+ * it fetched later, while idle, for the screens a tap opens, is left out.
+ */
+export async function pathsUntilDrawn(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => 'screenDrawnAt' in window);
+  return page.evaluate(() => {
+    const drawnAt = (window as unknown as { screenDrawnAt: number }).screenDrawnAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= drawnAt)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+}
 
 /** One script the build wrote, with the modules (paths from the project root) bundled into it. */
 export interface BuiltScript {

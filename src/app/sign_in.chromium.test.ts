@@ -121,6 +121,9 @@ describe('the sign-in in Chromium', () => {
       for (const attempt of ['falsch-1', 'falsch-2']) {
         await submitSignIn(frame, harness.stack!.demo.email, attempt);
         await frame.getByRole('alert').waitFor();
+        // The web view watches a page's navigations from its load on; a back press before would
+        // be one the user could hardly make.
+        await frame.waitForLoadState('load');
       }
       return frame;
     }

@@ -3,6 +3,7 @@ import type { AppConfiguration } from '../commons/app_configuration.ts';
 import type { StoredSignInRead } from '../commons/authorization/token_storage.ts';
 import type { SecureStorage } from '../platform/secure_storage/secure_storage.ts';
 import { MultiProvider } from '../platform/state/multi_provider.tsx';
+import { installPlainStyles } from '../commons/themes/plain/plain_styles.ts';
 import { rootProviders } from './root_providers.tsx';
 import { App } from './view/app.tsx';
 
@@ -21,6 +22,7 @@ export interface AppStart {
  */
 export async function startApp(start: AppStart): Promise<void> {
   const storedSignIn = await start.storedSignIn;
+  installPlainStyles();
   createRoot(document.getElementById('root')!).render(
     <MultiProvider
       providers={rootProviders(start.configuration, { secureStorage: start.secureStorage, storedSignIn })}

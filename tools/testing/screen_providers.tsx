@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ApiClient } from '../../src/api_client/api.ts';
 import { providedEndpoints } from '../../src/commons/repository_provider/api_provisions.ts';
 import { MensaroTheme } from '../../src/commons/themes/mensaro_theme.ts';
+import { installPlainStyles } from '../../src/commons/themes/plain/plain_styles.ts';
 import type { NetworkImageSource } from '../../src/platform/network_image/network_image_source.ts';
 import { NetworkImageProvider } from '../../src/platform/network_image/network_image_provider.tsx';
 import type { NavigatorState } from '../../src/platform/navigator/navigator_state.ts';
@@ -21,11 +21,11 @@ export function themedScreen(
   const { element, navigator } = screenSetup(base, {
     provide: providedEndpoints.map(([type, handOut]) => [type, handOut(client)] as const),
   });
+  installPlainStyles();
   return {
     navigator,
     element: (
       <ThemeProvider theme={MensaroTheme.theme}>
-        <CssBaseline />
         <NetworkImageProvider source={images}>{element}</NetworkImageProvider>
       </ThemeProvider>
     ),

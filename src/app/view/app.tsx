@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/system';
 import { AppConfiguration } from '../../commons/app_configuration.ts';
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
 import { QueryParamsCubit } from '../../commons/query_params/query_params_cubit.ts';
 import { ApiRepositoryProvider } from '../../commons/repository_provider/api_repository_provider.tsx';
-import { MensaroTheme } from '../../commons/themes/mensaro_theme.ts';
+import { AppThemeProvider } from '../../commons/themes/app_theme_provider.tsx';
 import type { NavigatorHistory } from '../../platform/navigator/navigator_history.ts';
 import type { RouterHistory } from '../../platform/router/router_history.ts';
 import { RouterView } from '../../platform/router/router_view.tsx';
@@ -35,13 +33,10 @@ export function App(props: AppProps = {}) {
   }));
   return (
     <ApiRepositoryProvider configuration={configuration}>
-      {/* The styling system's own provider: the toolkit's brings the machinery of themes in CSS
-          variables, which this theme does not use, into the first route. */}
-      <ThemeProvider theme={MensaroTheme.theme}>
-        <CssBaseline />
+      <AppThemeProvider>
         {/* The date picker field brings its own German calendar, so the shell carries none. */}
         <RouterView router={router} navigatorHistory={props.navigatorHistory} />
-      </ThemeProvider>
+      </AppThemeProvider>
     </ApiRepositoryProvider>
   );
 }

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator.tsx';
 import { pageRoute } from '../../platform/navigator/route.ts';
 import { useWebViewController } from '../../platform/web_view/use_web_view_controller.ts';
+import { Spinner } from '../themes/plain/spinner.tsx';
 import { WebView } from '../../platform/web_view/web_view.tsx';
 import { NavigationDecision, type NavigationRequest } from '../../platform/web_view/web_view_controller.ts';
 
@@ -73,12 +72,12 @@ export function InAppAuthorization(props: InAppAuthorizationProps) {
     made.loadRequest(props.url);
   });
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       <WebView controller={controller} title="Anmeldung" sandbox={signInFrameSandbox} />
       {isLoading && (
-        <Box
+        <div
           data-loading=""
-          sx={{
+          style={{
             position: 'absolute',
             inset: 0,
             display: 'flex',
@@ -86,10 +85,10 @@ export function InAppAuthorization(props: InAppAuthorizationProps) {
             justifyContent: 'center',
           }}
         >
-          <CircularProgress />
-        </Box>
+          <Spinner />
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -1,5 +1,6 @@
 import { createTheme, type Theme, type TypographyStyle } from '@mui/material/styles';
 import { germanControlTexts } from './german_control_texts.ts';
+import { buttonShape, buttonSize, fontFamily, MensaroColors, scheme, TextStyles } from './mensaro_tokens.ts';
 
 declare module '@mui/material/styles' {
   interface TypographyVariants {
@@ -31,35 +32,7 @@ declare module '@mui/material/Typography' {
   }
 }
 
-/** The tones of a Material Design 3 scheme seeded with orange (#FF9800), light. */
-const scheme = {
-  primary: '#8B5000',
-  onPrimary: '#FFFFFF',
-  primaryContainer: '#FFDCBE',
-  onPrimaryContainer: '#2C1600',
-  secondary: '#725A42',
-  onSecondary: '#FFFFFF',
-  secondaryContainer: '#FFDCBE',
-  onSecondaryContainer: '#291806',
-  tertiary: '#58633A',
-  error: '#BA1A1A',
-  surface: '#FFF8F5',
-  onSurface: '#201A17',
-  onSurfaceVariant: '#51443B',
-  outline: '#837468',
-  outlineVariant: '#D5C3B5',
-} as const;
-
-/** The seed of the scheme, also the colour of links inside a text. */
-const seedOrange = '#FF9800';
-/** The accent of the app bar and the floating buttons. */
-const orangeAccent = '#FFAB40';
-const orangeAccentPressed = '#FF9100';
-
-const headline = (fontSize: number): TypographyStyle => ({ fontSize, fontWeight: 400, lineHeight: 1.25 });
-const body = (fontSize: number): TypographyStyle => ({ fontSize, fontWeight: 400, lineHeight: 1.5 });
-
-const buttonSize = { minWidth: 150, minHeight: 40 } as const;
+const { orangeAccent, orangeAccentPressed, seedOrange } = MensaroColors;
 
 /**
  * One theme for the light and the dark mode of the device, with the German texts of the controls.
@@ -87,18 +60,19 @@ const theme: Theme = createTheme({
     divider: scheme.outlineVariant,
   },
   typography: {
-    headlineLarge: headline(32),
-    headlineMedium: headline(26),
-    headlineSmall: headline(24),
-    bodyLarge: body(20),
-    bodyMedium: body(18),
-    bodySmall: body(16),
-    h1: headline(32),
-    h2: headline(26),
-    h3: headline(24),
-    body1: body(18),
-    body2: body(16),
-    button: { fontSize: 16, fontWeight: 500, textTransform: 'none' },
+    fontFamily,
+    headlineLarge: TextStyles.headlineLarge,
+    headlineMedium: TextStyles.headlineMedium,
+    headlineSmall: TextStyles.headlineSmall,
+    bodyLarge: TextStyles.bodyLarge,
+    bodyMedium: TextStyles.bodyMedium,
+    bodySmall: TextStyles.bodySmall,
+    h1: TextStyles.headlineLarge,
+    h2: TextStyles.headlineMedium,
+    h3: TextStyles.headlineSmall,
+    body1: TextStyles.body1,
+    body2: TextStyles.body2,
+    button: { ...TextStyles.button, textTransform: 'none' },
   },
   // The controls' German texts stand beside the app's own settings, for other controls: one theme
   // made in one pass, not merged again with a second set of options.
@@ -123,7 +97,11 @@ const theme: Theme = createTheme({
     MuiButton: {
       defaultProps: { disableElevation: true },
       styleOverrides: {
-        root: { borderRadius: 20, paddingLeft: 24, paddingRight: 24 },
+        root: {
+          borderRadius: buttonShape.borderRadius,
+          paddingLeft: buttonShape.paddingInline,
+          paddingRight: buttonShape.paddingInline,
+        },
         contained: buttonSize,
         outlined: { ...buttonSize, borderColor: scheme.outline },
       },

@@ -1,15 +1,15 @@
 import { useRef } from 'react';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
 import { LabelStyles } from '../../commons/themes/label_styles.ts';
-import { MensaroTheme } from '../../commons/themes/mensaro_theme.ts';
+import { MensaroColors, TextStyles } from '../../commons/themes/mensaro_tokens.ts';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
-import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
+import { useBloc, useBlocState, usePrefetchArrivals } from '../../platform/state/hooks.ts';
 import { logoAsset } from '../../ui_components/app_bar/mensaro_app_bar.tsx';
 import { CardContainer } from '../../ui_components/card_container.tsx';
 import { assetUrl } from '../../ui_components/consts/asset_url.ts';
 import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
+import { PlainButton } from '../../commons/themes/plain/plain_button.tsx';
+import { textStyle } from '../../commons/themes/plain/plain_styles.ts';
 import { StartView, startLogoSize } from '../../ui_components/start_view/start_view.tsx';
 import { openRegisterParentPage } from '../parent_onboarding/views/register_parent/open_register_parent_page.tsx';
 import { PrivacyLinkButton } from '../shared/privacy_link_button.tsx';
@@ -34,10 +34,15 @@ function Logo() {
 
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 
+const headline = textStyle(TextStyles.headlineSmall);
+const body = textStyle(TextStyles.body1);
+
 /**
  * What a signed-out user sees: the sign-in with an existing account, the registration of a new
  * one, the privacy page and the support mail. It draws the sign-in holder's state and keeps
- * nothing of its own; a successful sign-in makes the router leave this route.
+ * nothing of its own; a successful sign-in makes the router leave this route. Every start shows it
+ * first, so it is drawn in plain elements, without the toolkit; once it stands, the toolkit and the
+ * service client are fetched while the browser is idle, for the screens a tap here opens.
  */
 export function LoginView() {
   const authorization = useBloc(AuthorizationCubit);
@@ -59,6 +64,7 @@ export function LoginView() {
 
   // The registration comes with its page, not with the sign-in screen that every start shows.
   const openRegistration = () => void openRegisterParentPage(context);
+  usePrefetchArrivals(!isLoading);
 
   // The restore runs at every start: its busy view is the app's start view.
   if (isLoading) return <StartView />;
@@ -69,7 +75,7 @@ export function LoginView() {
       style={{
         minHeight: '100%',
         boxSizing: 'border-box',
-        backgroundColor: MensaroTheme.appBarColor,
+        backgroundColor: MensaroColors.orangeAccent,
         padding:
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}
@@ -83,30 +89,28 @@ export function LoginView() {
             data-login-card=""
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
           >
-            <Typography variant="headlineSmall" component="h1">
-              Herzlich Willkommen!
-            </Typography>
+            <h1 style={headline}>Herzlich Willkommen!</h1>
             {gap(16)}
-            <Typography>Besitzen Sie bereits einen Zugang?</Typography>
+            <p style={body}>Besitzen Sie bereits einen Zugang?</p>
             {gap(4)}
-            <Button variant="contained" onClick={signIn}>
+            <PlainButton variant="contained" onClick={signIn}>
               Mit vorhandenem Konto fortfahren
-            </Button>
+            </PlainButton>
             {gap(32)}
-            <Typography>Sie besitzen noch keinen Zugang? Registrieren Sie sich hier.</Typography>
+            <p style={body}>Sie besitzen noch keinen Zugang? Registrieren Sie sich hier.</p>
             {gap(4)}
-            <Button variant="outlined" onClick={openRegistration}>
+            <PlainButton variant="outlined" onClick={openRegistration}>
               Konto registrieren
-            </Button>
+            </PlainButton>
           </div>
         </CardContainer>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <PrivacyLinkButton sx={LabelStyles.medium} />
-        <SupportMailButton sx={LabelStyles.medium} />
-        <Typography aria-hidden sx={{ whiteSpace: 'pre' }}>
+        <PrivacyLinkButton style={LabelStyles.medium} />
+        <SupportMailButton style={LabelStyles.medium} />
+        <p aria-hidden style={{ ...body, whiteSpace: 'pre' }}>
           {' '}
-        </Typography>
+        </p>
       </div>
     </div>
   );

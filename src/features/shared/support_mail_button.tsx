@@ -1,14 +1,14 @@
-import Button from '@mui/material/Button';
-import type { SxProps, Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { siteLinks, supportMailUrl } from '../../commons/site_links.ts';
+import { PlainButton } from '../../commons/themes/plain/plain_button.tsx';
 import { useLaunchLink } from './use_launch_link.ts';
 
 /** A text button that shows the support mail address and opens a new mail to it. */
-export function SupportMailButton({ sx }: { sx?: SxProps<Theme> }) {
+export function SupportMailButton({ style }: { style?: CSSProperties }) {
   const launch = useLaunchLink();
   return (
-    <Button variant="text" sx={sx} onClick={() => launch(supportMailUrl())}>
+    <PlainButton variant="text" style={style} onClick={() => launch(supportMailUrl())}>
       {siteLinks().supportMail}
-    </Button>
+    </PlainButton>
   );
 }

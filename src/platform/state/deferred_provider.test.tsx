@@ -4,7 +4,14 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit.ts';
 import { DeferredProvider } from './deferred_provider.tsx';
-import { useBlocState, useProviderScope, useProvidersArrival, useRepository } from './hooks.ts';
+import {
+  useArrived,
+  useBlocState,
+  usePrefetchArrivals,
+  useProviderScope,
+  useProvidersArrival,
+  useRepository,
+} from './hooks.ts';
 import { ProviderNotFoundError, type ArrivalState } from './provider_scope.ts';
 import { provision, type Provision } from './provision.ts';
 import { RepositoryProvider } from './repository_provider.tsx';
@@ -127,5 +134,56 @@ describe('DeferredProvider', () => {
       error: { kind: 'providers-load', message: expect.stringContaining('Failed to fetch') },
     });
     expect(read).toThrow(ProviderNotFoundError);
+  });
+
+  it('hands an object out once it has arrived, without asking for it, and draws again then', async () => {
+    const module = deferredModule([provision(Greeter, () => new GermanGreeter())]);
+    function Greeting() {
+      return <p>{useArrived(Greeter)?.greet() ?? 'noch nicht'}</p>;
+    }
+    const drawn = render(
+      <DeferredProvider load={module.load}>
+        <Greeting />
+      </DeferredProvider>,
+    );
+    expect(screen.getByText('noch nicht')).toBeTruthy();
+    expect(module.load).not.toHaveBeenCalled();
+    drawn.rerender(
+      <DeferredProvider load={module.load}>
+        <WhenArrived>{null}</WhenArrived>
+        <Greeting />
+      </DeferredProvider>,
+    );
+    expect(module.load).toHaveBeenCalledTimes(1);
+    await module.arrive();
+    expect(screen.getByText('Hallo')).toBeTruthy();
+  });
+
+  it('asks for the providers above while the browser is idle, once the element says so', async () => {
+    vi.useFakeTimers({ toFake: ['requestIdleCallback', 'cancelIdleCallback', 'setTimeout'] });
+    try {
+      const module = deferredModule([provision(Greeter, () => new GermanGreeter())]);
+      function Prefetch({ when }: { when: boolean }) {
+        usePrefetchArrivals(when);
+        return null;
+      }
+      const drawn = render(
+        <DeferredProvider load={module.load}>
+          <Prefetch when={false} />
+        </DeferredProvider>,
+      );
+      await act(async () => vi.runAllTimers());
+      expect(module.load).not.toHaveBeenCalled();
+      drawn.rerender(
+        <DeferredProvider load={module.load}>
+          <Prefetch when />
+        </DeferredProvider>,
+      );
+      expect(module.load).not.toHaveBeenCalled();
+      await act(async () => vi.runAllTimers());
+      expect(module.load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

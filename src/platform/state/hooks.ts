@@ -80,3 +80,40 @@ export function useProvidersArrival(): ArrivalState {
     () => arrivals.find((a) => a.state.status !== 'ready')?.state ?? arrived,
   );
 }
+
+/**
+ * Once `when` holds and the browser is next idle, asks for the objects of every provider above
+ * that arrive later, so that the screens opened from here find them there. Waits for nothing.
+ */
+export function usePrefetchArrivals(when: boolean): void {
+  const scope = useContext(ProviderScopeContext);
+  useEffect(() => {
+    if (!when) return;
+    const ask = () => scope.arrivals().forEach((arrival) => arrival.request());
+    // Browsers without idle callbacks ask after the frame that drew this element.
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(ask, 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(ask);
+    return () => cancelIdleCallback(idle);
+  }, [scope, when]);
+}
+
+/**
+ * The provided object of the class where it has arrived, none before; the element re-renders when
+ * it arrives. Unlike `useProvidersArrival`, it asks for nothing.
+ */
+export function useArrived<T>(type: Type<T>): T | undefined {
+  const scope = useContext(ProviderScopeContext);
+  const arrivals = scope.arrivals();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const stops = arrivals.map((arrival) => arrival.subscribe(onChange));
+      return () => stops.forEach((stop) => stop());
+    },
+    [arrivals],
+  );
+  useSyncExternalStore(subscribe, () => arrivals.filter((a) => a.state.status === 'ready').length);
+  return scope.maybeRead(type);
+}

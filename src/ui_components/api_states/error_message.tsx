@@ -1,5 +1,6 @@
-import Typography from '@mui/material/Typography';
+import { TextStyles } from '../../commons/themes/mensaro_tokens.ts';
+import { textStyle } from '../../commons/themes/plain/plain_styles.ts';
 
 export function ErrorMessage({ message }: { message: string }) {
-  return <Typography sx={{ padding: '16px' }}>{message}</Typography>;
+  return <p style={{ ...textStyle(TextStyles.body1), padding: 16 }}>{message}</p>;
 }

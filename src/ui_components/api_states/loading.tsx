@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '../../commons/themes/plain/spinner.tsx';
 
 /**
  * The busy view: the circular progress indicator centred in the space available. The spinning
@@ -8,9 +7,9 @@ import CircularProgress from '@mui/material/CircularProgress';
  */
 export function Loading() {
   return (
-    <Box
+    <div
       data-loading=""
-      sx={{
+      style={{
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -19,7 +18,7 @@ export function Loading() {
         overflow: 'hidden',
       }}
     >
-      <CircularProgress size={36} />
-    </Box>
+      <Spinner size={36} />
+    </div>
   );
 }

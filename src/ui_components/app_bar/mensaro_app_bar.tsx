@@ -1,12 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Toolbar from '@mui/material/Toolbar';
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
+import { appBarSize, MensaroColors } from '../../commons/themes/mensaro_tokens.ts';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
 import { useBloc } from '../../platform/state/hooks.ts';
 import { assetUrl } from '../consts/asset_url.ts';
+import { PlainButton } from '../../commons/themes/plain/plain_button.tsx';
 
 export const closeButtonText = 'Schließen';
 export const logoAsset = 'assets/logo/tablino_logo.png';
@@ -20,30 +18,45 @@ export interface MensaroAppBarProps {
 
 /**
  * Requires the sign-in holder above it: every framed screen lies below the app-wide providers.
- * Drawn again only when its actions or context change, not with every state of the screen.
+ * Drawn again only when its actions or context change, not with every state of the screen. Plain
+ * elements: the frame stands at once, also while a screen's module and the toolkit are on their way.
  */
 export const MensaroAppBar = memo(function MensaroAppBar({ actions, context }: MensaroAppBarProps) {
   useBloc(AuthorizationCubit);
   const shown = actions ?? [
-    <Box key="close" sx={{ pr: '16px' }}>
-      <Button variant="contained" onClick={() => context.navigator.pop()}>
+    <div key="close" style={{ paddingRight: 16 }}>
+      <PlainButton variant="contained" onClick={() => context.navigator.pop()}>
         {closeButtonText}
-      </Button>
-    </Box>,
+      </PlainButton>
+    </div>,
   ];
   return (
     // A quick double tap on a button nearby must not select the logo as text.
-    <AppBar position="static" elevation={0} sx={{ userSelect: 'none' }}>
-      <Toolbar disableGutters sx={{ minHeight: { xs: 56, sm: 56 } }}>
-        <Box
-          component="img"
+    <header
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        zIndex: 1100,
+        position: 'static',
+        backgroundColor: MensaroColors.orangeAccent,
+        color: '#FFFFFF',
+        userSelect: 'none',
+      }}
+    >
+      <div
+        style={{ position: 'relative', display: 'flex', alignItems: 'center', minHeight: appBarSize.height }}
+      >
+        <img
           src={assetUrl(logoAsset)}
           alt="Tablino"
-          sx={{ height: 40, ml: '16px', display: 'block' }}
+          style={{ height: appBarSize.logoHeight, marginLeft: 16, display: 'block' }}
         />
-        <Box sx={{ flex: 1, minWidth: 16 }} />
+        <div style={{ flex: 1, minWidth: 16 }} />
         {shown}
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 });

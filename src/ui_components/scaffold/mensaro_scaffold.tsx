@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { scheme } from '../../commons/themes/mensaro_tokens.ts';
 import { useBuildContext, type BuildContext } from '../../platform/navigator/build_context.ts';
 import { MensaroAppBar } from '../app_bar/mensaro_app_bar.tsx';
 import { EdgeInsets } from '../consts/edge_insets.ts';
@@ -18,7 +18,10 @@ export interface MensaroScaffoldProps {
   padding?: EdgeInsets;
 }
 
-/** The frame of every screen: app bar, content at most 1200 wide and centred, floating button. */
+/**
+ * The frame of every screen: app bar, content at most 1200 wide and centred, floating button. In
+ * plain elements, so a screen's frame stands while its module is still on its way.
+ */
 export function MensaroScaffold({
   children,
   context,
@@ -28,38 +31,38 @@ export function MensaroScaffold({
 }: MensaroScaffoldProps) {
   const own = useBuildContext();
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
         position: 'relative',
-        bgcolor: 'background.default',
+        backgroundColor: scheme.surface,
       }}
     >
       <MensaroAppBar actions={actions} context={context ?? own} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, padding: padding.css, display: 'flex', justifyContent: 'center' }}
+      <main
+        style={{ flex: 1, minHeight: 0, padding: padding.css, display: 'flex', justifyContent: 'center' }}
       >
-        <Box
+        <div
           data-scaffold-content=""
-          sx={{
+          style={{
             width: '100%',
-            maxWidth: `${maxContentWidth}px`,
+            maxWidth: maxContentWidth,
             height: '100%',
             minWidth: 0,
             overflowY: 'auto',
           }}
         >
           {children}
-        </Box>
-      </Box>
+        </div>
+      </main>
       {floatingActionButton && (
-        <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 'speedDial' }}>
+        // Above the content, as the toolkit's speed dial layer.
+        <div style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 1050 }}>
           {floatingActionButton}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

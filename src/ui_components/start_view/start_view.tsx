@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
-import { MensaroTheme } from '../../commons/themes/mensaro_theme.ts';
+import { MensaroColors, TextStyles } from '../../commons/themes/mensaro_tokens.ts';
 import { logoAsset } from '../app_bar/mensaro_app_bar.tsx';
 import { assetUrl } from '../consts/asset_url.ts';
+import { Spinner } from '../../commons/themes/plain/spinner.tsx';
+import { textStyle } from '../../commons/themes/plain/plain_styles.ts';
 
 /** The logo's drawn size: the picture is four times as wide as it is high. */
 export const startLogoSize = { width: 200, height: 50 } as const;
@@ -16,24 +15,24 @@ export const startLogoSize = { width: 200, height: 50 } as const;
  */
 export function StartView({ message }: { message?: string }) {
   return (
-    <Box
+    <div
       data-start-view=""
-      sx={{
+      style={{
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: '16px',
-        bgcolor: MensaroTheme.appBarColor,
+        gap: 16,
+        backgroundColor: MensaroColors.orangeAccent,
       }}
     >
       <img src={assetUrl(logoAsset)} alt="Tablino" {...startLogoSize} style={{ display: 'block' }} />
       {message === undefined ? (
-        <CircularProgress />
+        <Spinner />
       ) : (
-        <Typography sx={{ px: 2, textAlign: 'center' }}>{message}</Typography>
+        <p style={{ ...textStyle(TextStyles.body1), padding: '0 16px', textAlign: 'center' }}>{message}</p>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,0 +1,93 @@
+import {
+  buttonShape,
+  buttonSize,
+  fontFamily,
+  MensaroColors,
+  scheme,
+  TextStyles,
+  type TextStyle,
+} from '../mensaro_tokens.ts';
+
+/** The class names of the plain styles, for the elements that wear them. */
+export const PlainClass = {
+  button: 'mensaro-button',
+  contained: 'mensaro-button-contained',
+  outlined: 'mensaro-button-outlined',
+  text: 'mensaro-button-text',
+  spinner: 'mensaro-spinner',
+} as const;
+
+const px = (value: number) => `${value}px`;
+const lineHeight = (value: number | string) => (typeof value === 'number' ? String(value) : value);
+
+/** A text style as CSS declarations. */
+export function textDeclarations(style: TextStyle): string {
+  return (
+    `font-size:${px(style.fontSize)};font-weight:${style.fontWeight};line-height:${lineHeight(style.lineHeight)};` +
+    (style.letterSpacing ? `letter-spacing:${style.letterSpacing};` : '')
+  );
+}
+
+/** A text style as an element's style, for plain elements that show text. */
+export function textStyle(style: TextStyle): {
+  margin: number;
+  fontSize: number;
+  fontWeight: number;
+  lineHeight: number | string;
+  letterSpacing?: string;
+} {
+  return { margin: 0, ...style };
+}
+
+const { button, contained, outlined, text, spinner } = PlainClass;
+const pressedOnPrimary = 'rgba(255, 255, 255, 0.24)';
+/** A "#RRGGBB" colour at the given opacity. */
+function tint(hex: string, opacity: number): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
+const primaryTint = (opacity: number) => tint(scheme.primary, opacity);
+
+// The page's base (as the toolkit's baseline draws it with this theme), the standard buttons (as
+// the toolkit draws its contained, outlined and text buttons with this theme, a pressed tone in
+// place of the ripple) and the circular progress indicator (as the toolkit's, which the page's
+// start view draws the same way).
+const rules: readonly string[] = [
+  'html{-webkit-font-smoothing:antialiased;-moz-osx-font-smoothing:grayscale;box-sizing:border-box;-webkit-text-size-adjust:100%;text-size-adjust:100%}',
+  '*,::before,::after{box-sizing:inherit}',
+  'strong,b{font-weight:700}',
+  `body{margin:0;color:${scheme.onSurface};font-family:${fontFamily};${textDeclarations(TextStyles.body1)}background-color:${scheme.surface}}`,
+  '@media print{body{background-color:#fff}}',
+  `body::backdrop{background-color:${scheme.surface}}`,
+  `.${button}{display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;-webkit-tap-highlight-color:transparent;outline:0;margin:0;border:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;text-transform:none;font-family:${fontFamily};${textDeclarations(TextStyles.button)}padding:6px ${px(buttonShape.paddingInline)};border-radius:${px(buttonShape.borderRadius)};min-width:64px;color:${scheme.primary};background-color:transparent;transition:background-color 250ms cubic-bezier(0.4,0,0.2,1),color 250ms cubic-bezier(0.4,0,0.2,1)}`,
+  `.${button}:focus-visible{outline:2px solid ${scheme.primary};outline-offset:2px}`,
+  `.${contained},.${outlined}{min-width:${px(buttonSize.minWidth)};min-height:${px(buttonSize.minHeight)}}`,
+  `.${contained}{color:${scheme.onPrimary};background-color:${scheme.primary}}`,
+  `.${outlined}{padding-top:5px;padding-bottom:5px;border:1px solid ${scheme.outline}}`,
+  `@media (hover:hover){.${contained}:hover{background-color:${MensaroColors.primaryHover}}.${outlined}:hover,.${text}:hover{background-color:${primaryTint(0.04)}}}`,
+  `.${contained}:active{background-image:linear-gradient(${pressedOnPrimary},${pressedOnPrimary})}`,
+  `.${outlined}:active,.${text}:active{background-color:${primaryTint(0.12)}}`,
+  `.${spinner}{display:inline-block;color:${scheme.primary};animation:mensaro-spinner-rotate 1.4s linear infinite}`,
+  `.${spinner} svg{display:block}`,
+  `.${spinner} circle{stroke:currentColor;stroke-dasharray:80px,200px;stroke-dashoffset:0;animation:mensaro-spinner-dash 1.4s ease-in-out infinite}`,
+  '@keyframes mensaro-spinner-rotate{0%{transform:rotate(0deg)}100%{transform:rotate(360deg)}}',
+  '@keyframes mensaro-spinner-dash{0%{stroke-dasharray:1px,200px;stroke-dashoffset:0}50%{stroke-dasharray:100px,200px;stroke-dashoffset:-15px}100%{stroke-dasharray:1px,200px;stroke-dashoffset:-126px}}',
+];
+
+const installed = new WeakSet<Document>();
+
+/**
+ * Gives the document the plain styles, once. They are written through the style sheet interface
+ * into an empty style element, as the toolkit writes its own: the page's content security policy
+ * allows no style text that it does not know.
+ */
+export function installPlainStyles(document: Document = globalThis.document): void {
+  if (installed.has(document)) return;
+  installed.add(document);
+  const element = document.createElement('style');
+  element.setAttribute('data-plain-styles', '');
+  // First in the head: the toolkit's styles, written later, win where both style an element.
+  document.head.prepend(element);
+  const sheet = element.sheet!;
+  for (const rule of rules) sheet.insertRule(rule, sheet.cssRules.length);
+}

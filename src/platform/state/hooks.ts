@@ -1,6 +1,12 @@
 import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Cubit } from './cubit.ts';
-import { ProviderScopeContext, type ArrivalState, type ProviderScope, type Type } from './provider_scope.ts';
+import {
+  ProviderScopeContext,
+  type Arrival,
+  type ArrivalState,
+  type ProviderScope,
+  type Type,
+} from './provider_scope.ts';
 
 /** A state holder, or the class by which it is provided above. */
 export type BlocSource<S> = Cubit<S> | Type<Cubit<S>>;
@@ -68,16 +74,20 @@ export function useProvidersArrival(): ArrivalState {
   const scope = useContext(ProviderScopeContext);
   const arrivals = scope.arrivals();
   for (const arrival of arrivals) arrival.request();
-  const subscribe = useCallback(
+  return useSyncExternalStore(
+    useArrivalsSubscription(arrivals),
+    () => arrivals.find((a) => a.state.status !== 'ready')?.state ?? arrived,
+  );
+}
+
+/** Subscribes to every one of these arrivals at once. */
+function useArrivalsSubscription(arrivals: readonly Arrival[]): (onChange: () => void) => () => void {
+  return useCallback(
     (onChange: () => void) => {
       const stops = arrivals.map((arrival) => arrival.subscribe(onChange));
       return () => stops.forEach((stop) => stop());
     },
     [arrivals],
-  );
-  return useSyncExternalStore(
-    subscribe,
-    () => arrivals.find((a) => a.state.status !== 'ready')?.state ?? arrived,
   );
 }
 
@@ -107,13 +117,9 @@ export function usePrefetchArrivals(when: boolean): void {
 export function useArrived<T>(type: Type<T>): T | undefined {
   const scope = useContext(ProviderScopeContext);
   const arrivals = scope.arrivals();
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const stops = arrivals.map((arrival) => arrival.subscribe(onChange));
-      return () => stops.forEach((stop) => stop());
-    },
-    [arrivals],
+  useSyncExternalStore(
+    useArrivalsSubscription(arrivals),
+    () => arrivals.filter((a) => a.state.status === 'ready').length,
   );
-  useSyncExternalStore(subscribe, () => arrivals.filter((a) => a.state.status === 'ready').length);
   return scope.maybeRead(type);
 }

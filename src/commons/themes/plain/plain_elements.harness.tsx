@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { mount } from '../../../../tools/harness/mount.tsx';
@@ -8,7 +9,7 @@ import { Spinner } from './spinner.tsx';
 // Each plain element below the toolkit's one it stands for, each at the left edge and at a whole
 // pixel, so that both are drawn on the same pixel grid.
 const variants: readonly PlainButtonVariant[] = ['contained', 'outlined', 'text'];
-const cell = (id: string, element: React.ReactNode) => (
+const cell = (id: string, element: ReactNode) => (
   <div data-cell={id} style={{ width: 'fit-content', height: 64, padding: 8 }}>
     {element}
   </div>

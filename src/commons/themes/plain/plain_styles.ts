@@ -18,24 +18,17 @@ export const PlainClass = {
 } as const;
 
 const px = (value: number) => `${value}px`;
-const lineHeight = (value: number | string) => (typeof value === 'number' ? String(value) : value);
 
 /** A text style as CSS declarations. */
-export function textDeclarations(style: TextStyle): string {
+function textDeclarations(style: TextStyle): string {
   return (
-    `font-size:${px(style.fontSize)};font-weight:${style.fontWeight};line-height:${lineHeight(style.lineHeight)};` +
+    `font-size:${px(style.fontSize)};font-weight:${style.fontWeight};line-height:${style.lineHeight};` +
     (style.letterSpacing ? `letter-spacing:${style.letterSpacing};` : '')
   );
 }
 
 /** A text style as an element's style, for plain elements that show text. */
-export function textStyle(style: TextStyle): {
-  margin: number;
-  fontSize: number;
-  fontWeight: number;
-  lineHeight: number | string;
-  letterSpacing?: string;
-} {
+export function textStyle(style: TextStyle): TextStyle & { margin: number } {
   return { margin: 0, ...style };
 }
 

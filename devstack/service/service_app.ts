@@ -77,7 +77,7 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
 
   app.onError((error, c) => {
     if (error instanceof HttpProblem)
-      return c.json({ status: error.status, message: error.message }, error.status);
+      return c.json({ status: error.status, message: error.message, field: error.field }, error.status);
     console.error('[devstack] service error', error);
     return c.json({ status: 500, message: 'Interner Fehler' }, 500);
   });
@@ -181,7 +181,7 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
         changes[field] = textMember(body, field)?.trim() || undefined;
       }
       if (changes.postal && !/^\d{5}$/.test(changes.postal))
-        throw badRequest('postal muss fünf Ziffern haben');
+        throw badRequest('postal muss fünf Ziffern haben', 'postal');
       Object.assign(parent, changes);
       return c.json(parentResponse(parent));
     }),
@@ -197,8 +197,9 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
         const password = textMember(body, 'password', 1000) ?? '';
         const firstname = requiredText(body, 'firstname');
         const lastname = requiredText(body, 'lastname');
-        if (!MAIL.test(mail)) throw badRequest('mail ist keine E-Mail-Adresse');
-        if (password.length < 8) throw badRequest('Das Passwort muss mindestens 8 Zeichen lang sein');
+        if (!MAIL.test(mail)) throw badRequest('mail ist keine E-Mail-Adresse', 'mail');
+        if (password.length < 8)
+          throw badRequest('Das Passwort muss mindestens 8 Zeichen lang sein', 'password');
         if (data().findByEmail(mail)) throw conflict('Für diese E-Mail-Adresse gibt es schon ein Konto');
         data().add(data().parents, {
           email: mail,
@@ -236,10 +237,10 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
       if (!group) throw badRequest('Einladungscode ungültig');
       const gender = body.gender;
       if (typeof gender !== 'string' || !GENDERS.includes(gender as Gender))
-        throw badRequest('gender ist ungültig');
+        throw badRequest('gender ist ungültig', 'gender');
       const orderStart = dateValue(textMember(body, 'orderStart'), 'orderStart');
       if (formatDate(orderStart) < rules.nextPossibleOrderDate(group)) {
-        throw badRequest('Der Bestellstart liegt vor dem nächsten möglichen Bestelltag');
+        throw badRequest('Der Bestellstart liegt vor dem nächsten möglichen Bestelltag', 'orderStart');
       }
       const child = data().add(data().children, {
         parentId: c.get('parent').id,
@@ -490,7 +491,7 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
       const child = ownChild(c);
       const start = dateValue(c.req.query('start'), 'start');
       const end = dateValue(c.req.query('end'), 'end');
-      if (formatDate(end) < formatDate(start)) throw badRequest('end liegt vor start');
+      if (formatDate(end) < formatDate(start)) throw badRequest('end liegt vor start', 'end');
       if (!(c.req.header('Content-Type') ?? '').startsWith('multipart/form-data')) {
         throw new HttpProblem(415, 'multipart/form-data erwartet');
       }
@@ -501,9 +502,9 @@ export function createServiceApp(options: ServiceOptions): Hono<Env> {
         throw badRequest('Der Inhalt ist kein gültiges Formular');
       }
       const file = form.file;
-      if (!(file instanceof File)) throw badRequest('Der Formularteil "file" fehlt');
+      if (!(file instanceof File)) throw badRequest('Der Formularteil "file" fehlt', 'file');
       const photo = new Uint8Array(await file.arrayBuffer());
-      if (photo.length === 0) throw badRequest('Die Datei ist leer');
+      if (photo.length === 0) throw badRequest('Die Datei ist leer', 'file');
       const approval = data().add(data().approvals, {
         childId: child.id,
         start: formatDate(start),

@@ -234,7 +234,7 @@ describe('the shared components in Chromium', () => {
       await page.close();
     });
 
-    it('shows an empty first page as a card without data, and a failure instead of the whole list', async () => {
+    it('shows an empty first page as a card without data, and a failed later page at the end of the rows', async () => {
       const empty = await harness.open(listModule, { width: 360, query: 'total=0&delay=50&claimMore' });
       await empty.getByText('Keine Daten vorhanden.').waitFor();
       await expect(empty.getByText('Rechnungen').count()).resolves.toBe(1);
@@ -245,8 +245,17 @@ describe('the shared components in Chromium', () => {
       await failing.getByText('#RE1', { exact: true }).waitFor();
       await toEnd(failing);
       await failing.getByText('Leider ist ein Fehler aufgetreten', { exact: true }).waitFor();
-      await expect(failing.getByText('Rechnungen').count()).resolves.toBe(0);
-      await expect(failing.getByText('#RE1', { exact: true }).count()).resolves.toBe(0);
+      await expect(failing.getByText('#RE1', { exact: true }).count()).resolves.toBe(1);
+      // Scrolling on does not ask again by itself; the parent's tap does.
+      await toEnd(failing);
+      await failing.waitForTimeout(200);
+      expect((await log(failing)).requests).toEqual([0, 1]);
+      await failing.getByRole('button', { name: 'Erneut versuchen' }).click();
+      await failing.getByText('#RE100', { exact: true }).waitFor();
+      await expect(
+        failing.getByText('Leider ist ein Fehler aufgetreten', { exact: true }).count(),
+      ).resolves.toBe(0);
+      expect((await log(failing)).requests).toEqual([0, 1, 1]);
       await failing.close();
     });
   });

@@ -2,6 +2,8 @@
 export interface ReplyLike<T> {
   readonly statusCode?: number;
   readonly data?: T;
+  /** The reply's headers by lower-case name, where the reply came with them. */
+  readonly headers?: ReadonlyMap<string, readonly string[]>;
 }
 
 /** The failure text every screen stores when a reply is no success. */

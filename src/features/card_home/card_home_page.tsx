@@ -1,3 +1,4 @@
+import { withFirstLoad } from '../../commons/utils/screen_request.ts';
 import { SetupControllerApi } from '../../api_client/api/setup_controller_api.ts';
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { useRepository } from '../../platform/state/hooks.ts';
@@ -11,11 +12,7 @@ export function CardHomePage() {
   return (
     <BlocProvider
       type={CardHomeCubit}
-      create={() => {
-        const cubit = new CardHomeCubit(setupApi, CardHomeState.initial());
-        void cubit.initialize().catch(reportError);
-        return cubit;
-      }}
+      create={() => withFirstLoad(new CardHomeCubit(setupApi, CardHomeState.initial()))}
     >
       <CardHomeView />
     </BlocProvider>

@@ -1,3 +1,4 @@
+import { withFirstLoad } from '../../commons/utils/screen_request.ts';
 import { ChildButControllerApi } from '../../api_client/api/child_but_controller_api.ts';
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { useRepository } from '../../platform/state/hooks.ts';
@@ -14,14 +15,7 @@ export interface ChildButPageProps {
 export function ChildButPage({ childId, childName }: ChildButPageProps) {
   const api = useRepository(ChildButControllerApi);
   return (
-    <BlocProvider
-      type={ChildButCubit}
-      create={() => {
-        const cubit = new ChildButCubit(childId, api);
-        cubit.initialize().catch(reportError);
-        return cubit;
-      }}
-    >
+    <BlocProvider type={ChildButCubit} create={() => withFirstLoad(new ChildButCubit(childId, api))}>
       <ChildButView childId={childId} childName={childName} />
     </BlocProvider>
   );

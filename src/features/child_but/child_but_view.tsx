@@ -6,8 +6,7 @@ import { DateExtension } from '../../commons/extension/date_extension.ts';
 import { LabelStyles } from '../../commons/themes/label_styles.ts';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
-import { ErrorMessage } from '../../ui_components/api_states/error_message.tsx';
-import { Loading } from '../../ui_components/api_states/loading.tsx';
+import { LoadView } from '../../ui_components/api_states/load_view.tsx';
 import { CardContainer } from '../../ui_components/card_container.tsx';
 import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
@@ -48,40 +47,41 @@ export function ChildButView({ childId, childName }: { childId: number; childNam
   const cubit = useBloc(ChildButCubit);
   const state = useBlocState(cubit);
   const context = useBuildContext();
-  let body;
-  if (state.failure != null) body = <ErrorMessage message={String(state.failure)} />;
-  else if (state.isLoading) body = <Loading />;
-  else {
-    const items = (state.butApprovals?.asArray() ?? []).map(
+  const submit = () =>
+    void openAddButApprovalPage(context, { childId, onSaved: () => void cubit.initialize() });
+  const items = () =>
+    (state.butApprovals?.asArray() ?? []).map(
       (approval) => new ZuGridItem({ small: 12, medium: 6, child: <ButApprovalCard approval={approval} /> }),
     );
-    const submit = () =>
-      void openAddButApprovalPage(context, {
-        childId,
-        onSaved: () => void cubit.initialize().catch(reportError),
-      });
-    body = (
-      <Box sx={{ pb: '32px' }}>
-        <PageTitle title={`Eingereichte BuT Bewilligungen für ${childName}`} />
-        <Typography sx={{ whiteSpace: 'pre-line' }}>{explanation}</Typography>
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: '16px',
-            pt: '24px',
-            pb: '8px',
-          }}
-        >
-          <Typography variant="headlineSmall">Bewilligungen</Typography>
-          <Button variant="contained" onClick={submit}>
-            Einreichen
-          </Button>
-        </Box>
-        <ZuFlushGridList items={items} columns={12} spacing={12} />
-      </Box>
-    );
-  }
-  return <MensaroScaffold context={context}>{body}</MensaroScaffold>;
+  return (
+    <MensaroScaffold context={context}>
+      <LoadView
+        state={state}
+        loaded={state.butApprovals !== undefined}
+        onRetry={() => void cubit.initialize()}
+        content={() => (
+          <Box sx={{ pb: '32px' }}>
+            <PageTitle title={`Eingereichte BuT Bewilligungen für ${childName}`} />
+            <Typography sx={{ whiteSpace: 'pre-line' }}>{explanation}</Typography>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                gap: '16px',
+                pt: '24px',
+                pb: '8px',
+              }}
+            >
+              <Typography variant="headlineSmall">Bewilligungen</Typography>
+              <Button variant="contained" onClick={submit}>
+                Einreichen
+              </Button>
+            </Box>
+            <ZuFlushGridList items={items()} columns={12} spacing={12} />
+          </Box>
+        )}
+      />
+    </MensaroScaffold>
+  );
 }

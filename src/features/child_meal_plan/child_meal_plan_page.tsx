@@ -1,3 +1,4 @@
+import { withFirstLoad } from '../../commons/utils/screen_request.ts';
 import { MealChildWeekPlanControllerApi } from '../../api_client/api/meal_child_week_plan_controller_api.ts';
 import { ParentChildrenControllerApi } from '../../api_client/api/parent_children_controller_api.ts';
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
@@ -12,11 +13,7 @@ export function ChildMealPlanPage() {
   return (
     <BlocProvider
       type={ChildMealPlanCubit}
-      create={() => {
-        const cubit = new ChildMealPlanCubit(weekPlanApi, childrenApi);
-        cubit.initialize().catch(reportError);
-        return cubit;
-      }}
+      create={() => withFirstLoad(new ChildMealPlanCubit(weekPlanApi, childrenApi))}
     >
       <ChildMealPlanView />
     </BlocProvider>

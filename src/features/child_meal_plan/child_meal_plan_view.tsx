@@ -8,7 +8,7 @@ import type { OrderedMealDto } from '../../api_client/model/ordered_meal_dto.ts'
 import { DateTimeExtension } from '../../commons/extension/date_time_extension.ts';
 import { useBuildContext, type BuildContext } from '../../platform/navigator/build_context.ts';
 import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
-import { ErrorMessage } from '../../ui_components/api_states/error_message.tsx';
+import { LoadFailure } from '../../ui_components/api_states/load_failure.tsx';
 import { Loading } from '../../ui_components/api_states/loading.tsx';
 import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
@@ -49,7 +49,7 @@ function navigateToSelectPage(
     day: selectedDay,
     childId,
     orderedMeal,
-    onChanged: () => void cubit.initialize().catch(reportError),
+    onChanged: () => void cubit.initialize(),
   });
 }
 
@@ -132,7 +132,7 @@ export function ChildMealPlanView() {
       }}
     >
       <WeekHeader weekStart={state.selectedWeek} selectedDay={state.selectedDay} />
-      {failure !== undefined && <ErrorMessage message={failure} />}
+      {failure !== undefined && <LoadFailure message={failure} onRetry={() => void cubit.initialize()} />}
       {hasPlan && (
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <DayArea meals={meals} day={state.selectedDay} open={open} />

@@ -1,3 +1,4 @@
+import { withFirstLoad } from '../../commons/utils/screen_request.ts';
 import { useState } from 'react';
 import { MealChildOrderControllerApi } from '../../api_client/api/meal_child_order_controller_api.ts';
 import { MealChildWeekPlanControllerApi } from '../../api_client/api/meal_child_week_plan_controller_api.ts';
@@ -13,7 +14,10 @@ export interface ChildSelectMealPageProps {
   childId: number;
   /** The existing order that the parent tapped; none for a new order. */
   orderedMeal?: OrderedMealDto;
-  /** Runs after a successful order or cancellation, before the screen closes. */
+  /**
+   * Runs after a successful order or cancellation, before the screen closes, and once the screen
+   * has closed after a send that did not end in success.
+   */
   onChanged: () => void;
 }
 
@@ -25,13 +29,11 @@ export function ChildSelectMealPage({ day, childId, orderedMeal, onChanged }: Ch
   return (
     <BlocProvider
       type={ChildSelectMealCubit}
-      create={() => {
-        const cubit = new ChildSelectMealCubit(childId, day, orderedMeal, orderApi, weekPlanApi);
-        cubit.initialize().catch(reportError);
-        return cubit;
-      }}
+      create={() =>
+        withFirstLoad(new ChildSelectMealCubit(childId, day, orderedMeal, orderApi, weekPlanApi, onChanged))
+      }
     >
-      <ChildSelectMealView onChanged={onChanged} scrollController={scrollController} />
+      <ChildSelectMealView scrollController={scrollController} />
     </BlocProvider>
   );
 }

@@ -7,10 +7,10 @@ import type { Meal } from '../../api_client/model/meal.ts';
 import { DateTimeExtension } from '../../commons/extension/date_time_extension.ts';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/state/hooks.ts';
-import { ErrorMessage } from '../../ui_components/api_states/error_message.tsx';
-import { Loading } from '../../ui_components/api_states/loading.tsx';
+import { LoadView } from '../../ui_components/api_states/load_view.tsx';
 import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
+import { useSnackBar } from '../../ui_components/snack_bar/use_snack_bar.tsx';
 import { MealPreview, noMealSelectedText } from '../shared/meal_preview/meal_preview.tsx';
 import { ChildSelectMealCubit } from './cubit/child_select_meal_cubit.ts';
 import type { ChildSelectMealState } from './cubit/child_select_meal_state.ts';
@@ -105,26 +105,20 @@ const DayBar = memo(function DayBar({ day }: { day: globalThis.Date }) {
 
 /**
  * The meals of the day with the no-meal entry first, and below them the card that confirms the
- * order or the cancellation. A finished order runs `onChanged`, then closes the screen.
+ * order or the cancellation. A finished order closes the screen; a failed one says why.
  */
-export function ChildSelectMealView({
-  onChanged,
-  scrollController,
-}: {
-  onChanged: () => void;
-  scrollController: ScrollController;
-}) {
+export function ChildSelectMealView({ scrollController }: { scrollController: ScrollController }) {
   const cubit = useBloc(ChildSelectMealCubit);
   const state = useBlocState(cubit);
   const context = useBuildContext();
   const contentWidth = optionContentWidth(useScreenWidth());
 
+  const snackBar = useSnackBar();
+
   useBlocListener(
     cubit,
     (current) => {
-      if (!current.isComplete) return;
-      onChanged();
-      context.navigator.pop();
+      if (current.isComplete) context.navigator.pop();
     },
     (previous, current) => previous.isComplete !== current.isComplete,
   );
@@ -132,7 +126,8 @@ export function ChildSelectMealView({
   const options = state.orderOptions;
   const showsList = !state.isLoading && options !== undefined;
   const rows = summaryRows(state);
-  const order = useCallback(() => void cubit.orderMeal().catch(reportError), [cubit]);
+  const { showFailureOf } = snackBar;
+  const order = useCallback(() => showFailureOf(cubit.orderMeal()), [cubit, showFailureOf]);
   // The same element for every choice: the button is not drawn again when the marks change.
   const scrollButton = useMemo(
     () => (
@@ -148,45 +143,35 @@ export function ChildSelectMealView({
     [scrollController],
   );
 
-  let body;
-  if (state.isLoading) body = <Loading />;
-  else if (options === undefined)
-    body = (
-      <>
-        <DayBar day={state.day} />
-        {typeof state.failure === 'string' && <ErrorMessage message={state.failure} />}
-      </>
-    );
-  else
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DayBar day={state.day} />
-        <Box
-          ref={scrollController.attach}
-          data-option-list=""
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: '88px' }}
-        >
-          <Box role="radiogroup" aria-label={dayBarText(state.day)}>
-            <Entry checked={state.selectedMeal === undefined} contentWidth={contentWidth} />
-            {options.meals?.map((meal, index) => (
-              <Entry
-                key={meal.id ?? `at-${index}`}
-                meal={meal}
-                checked={meal.equals(state.selectedMeal)}
-                contentWidth={contentWidth}
-              />
-            ))}
-          </Box>
-          {rows !== undefined && (
-            <OrderSummaryCard
-              rows={rows}
-              canOrder={state.card === 'cancellation' || state.balanceCoversOrder}
-              onOrder={order}
+  const list = () => (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <DayBar day={state.day} />
+      <Box
+        ref={scrollController.attach}
+        data-option-list=""
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: '88px' }}
+      >
+        <Box role="radiogroup" aria-label={dayBarText(state.day)}>
+          <Entry checked={state.selectedMeal === undefined} contentWidth={contentWidth} />
+          {options?.meals?.map((meal, index) => (
+            <Entry
+              key={meal.id ?? `at-${index}`}
+              meal={meal}
+              checked={meal.equals(state.selectedMeal)}
+              contentWidth={contentWidth}
             />
-          )}
+          ))}
         </Box>
+        {rows !== undefined && (
+          <OrderSummaryCard
+            rows={rows}
+            canOrder={state.card === 'cancellation' || state.balanceCoversOrder}
+            onOrder={order}
+          />
+        )}
       </Box>
-    );
+    </Box>
+  );
 
   return (
     <MensaroScaffold
@@ -194,7 +179,13 @@ export function ChildSelectMealView({
       padding={EdgeInsets.zero}
       floatingActionButton={showsList && scrollButton}
     >
-      {body}
+      <LoadView
+        state={state}
+        loaded={options !== undefined}
+        onRetry={() => void cubit.initialize()}
+        content={list}
+      />
+      {snackBar.element}
     </MensaroScaffold>
   );
 }

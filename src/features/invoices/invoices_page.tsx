@@ -1,3 +1,4 @@
+import { withFirstLoad } from '../../commons/utils/screen_request.ts';
 import { InvoiceControllerApi } from '../../api_client/api/invoice_controller_api.ts';
 import type { InvoiceOverviewResponse } from '../../api_client/model/invoice_overview_response.ts';
 import { FileWriter } from '../../platform/file_writer/file_writer.ts';
@@ -14,11 +15,7 @@ import { InvoicesView } from './invoices_view.tsx';
 export function InvoicesPage({ withScaffold }: { withScaffold: boolean }) {
   const api = useRepository(InvoiceControllerApi);
   const fileWriter = useRepository(FileWriter);
-  const create = () => {
-    const cubit = new InvoicesCubit(api, fileWriter);
-    void cubit.initialize().catch(reportError);
-    return cubit;
-  };
+  const create = () => withFirstLoad(new InvoicesCubit(api, fileWriter));
   // The download holder stands outside: the list looks up the nearest paginated holder, and an
   // invoice holder is one too.
   return (

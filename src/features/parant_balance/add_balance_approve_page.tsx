@@ -1,3 +1,4 @@
+import { withFirstLoad } from '../../commons/utils/screen_request.ts';
 import { PaymentBalanceControllerApi } from '../../api_client/api/payment_balance_controller_api.ts';
 import type { PaymentMethodCalculatedResponse } from '../../api_client/model/payment_method_calculated_response.ts';
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
@@ -16,11 +17,7 @@ export function AddBalanceApprovePage({ amount, selectedPaymentMethod }: AddBala
   return (
     <BlocProvider
       type={AddBalanceApproveCubit}
-      create={() => {
-        const cubit = new AddBalanceApproveCubit(api, selectedPaymentMethod, amount);
-        void cubit.initialize();
-        return cubit;
-      }}
+      create={() => withFirstLoad(new AddBalanceApproveCubit(api, selectedPaymentMethod, amount))}
     >
       <AddBalanceApproveView />
     </BlocProvider>

@@ -3,13 +3,13 @@ import Button from '@mui/material/Button';
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/state/hooks.ts';
-import { ErrorMessage } from '../../ui_components/api_states/error_message.tsx';
-import { Loading } from '../../ui_components/api_states/loading.tsx';
+import { LoadView } from '../../ui_components/api_states/load_view.tsx';
 import { CardContainer } from '../../ui_components/card_container.tsx';
 import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
 import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
 import { replaceWithPaymentWebview } from '../../ui_components/payment_webview/replace_with_payment_webview.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
+import { useSnackBar } from '../../ui_components/snack_bar/use_snack_bar.tsx';
 import {
   paymentCancelledText,
   paymentCompletedText,
@@ -45,9 +45,8 @@ export function AddBalanceApproveView() {
     });
   });
 
+  const snackBar = useSnackBar();
   const body = () => {
-    if (state.failure != null) return <ErrorMessage message={String(state.failure)} />;
-    if (state.isLoading) return <Loading />;
     return (
       <Box sx={{ pb: '32px' }}>
         <PageTitle title={confirmText} />
@@ -74,7 +73,7 @@ export function AddBalanceApproveView() {
                 mt: '16px',
               }}
             >
-              <Button variant="contained" onClick={() => void cubit.generatePaymentLink().catch(reportError)}>
+              <Button variant="contained" onClick={() => snackBar.showFailureOf(cubit.generatePaymentLink())}>
                 {confirmText}
               </Button>
             </Box>
@@ -83,5 +82,15 @@ export function AddBalanceApproveView() {
       </Box>
     );
   };
-  return <MensaroScaffold>{body()}</MensaroScaffold>;
+  return (
+    <MensaroScaffold>
+      <LoadView
+        state={state}
+        loaded={cubit.hasLoaded}
+        onRetry={() => void cubit.initialize()}
+        content={body}
+      />
+      {snackBar.element}
+    </MensaroScaffold>
+  );
 }

@@ -12,7 +12,7 @@ export function AddBalancePage() {
       type={AddBalanceCubit}
       create={() => {
         const cubit = new AddBalanceCubit(api);
-        cubit.init().catch(reportError);
+        void cubit.init();
         return cubit;
       }}
     >

@@ -6,9 +6,11 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { DoubleExtension } from '../../commons/extension/double_extension.ts';
+import { failureText } from '../../commons/extension/response_extension.ts';
 import { MensaroTheme } from '../../commons/themes/mensaro_theme.ts';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
+import { LoadFailure } from '../../ui_components/api_states/load_failure.tsx';
 import { Loading } from '../../ui_components/api_states/loading.tsx';
 import { CardContainer } from '../../ui_components/card_container.tsx';
 import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
@@ -42,12 +44,14 @@ export function AddBalanceView() {
   const cubit = useBloc(AddBalanceCubit);
   const state = useBlocState(cubit);
   const context = useBuildContext();
-  const start = (load: Promise<void>) => void load.catch(reportError);
-
   if (state.failure != null) {
     return (
       <MensaroScaffold>
-        <Typography sx={{ padding: '16px' }}>{addBalanceFailureText}</Typography>
+        <LoadFailure
+          // A reply other than 200 has its own words; a failed request is told by its kind.
+          message={state.failure === failureText ? addBalanceFailureText : String(state.failure)}
+          onRetry={() => void cubit.init()}
+        />
       </MensaroScaffold>
     );
   }
@@ -93,8 +97,8 @@ export function AddBalanceView() {
                 {DoubleExtension.plainEuro(state.amount)}
               </Box>
               <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-                <StepButton label="+" onTap={() => start(cubit.increaseAmount())} />
-                <StepButton label="-" onTap={() => start(cubit.decreaseAmount())} />
+                <StepButton label="+" onTap={() => void cubit.increaseAmount()} />
+                <StepButton label="-" onTap={() => void cubit.decreaseAmount()} />
               </Box>
             </Box>
             <Typography variant="bodyMedium" sx={{ textAlign: 'center', mt: '8px' }}>
@@ -106,7 +110,7 @@ export function AddBalanceView() {
             </Typography>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', mt: '8px' }}>
               {suggestedAmounts.map((amount) => (
-                <SuggestedPrice key={amount} amount={amount} onTap={() => start(cubit.setAmount(amount))} />
+                <SuggestedPrice key={amount} amount={amount} onTap={() => void cubit.setAmount(amount)} />
               ))}
             </Box>
           </Box>

@@ -1,3 +1,4 @@
+import { withFirstLoad } from '../../commons/utils/screen_request.ts';
 import { PaymentBalanceControllerApi } from '../../api_client/api/payment_balance_controller_api.ts';
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { useRepository } from '../../platform/state/hooks.ts';
@@ -8,14 +9,7 @@ import { ParantBalanceView } from './parant_balance_view.tsx';
 export function ParantBalancePage() {
   const api = useRepository(PaymentBalanceControllerApi);
   return (
-    <BlocProvider
-      type={ParantBalanceCubit}
-      create={() => {
-        const cubit = new ParantBalanceCubit(api);
-        cubit.initialize().catch(reportError);
-        return cubit;
-      }}
-    >
+    <BlocProvider type={ParantBalanceCubit} create={() => withFirstLoad(new ParantBalanceCubit(api))}>
       <ParantBalanceView />
     </BlocProvider>
   );

@@ -4,7 +4,6 @@ import { act, cleanup, configure, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
-import { ServiceError } from '../../platform/http/service_error.ts';
 import { answerPaths, flowUnderTest, methodsJson, type Answer } from './parant_balance_test_support.tsx';
 import { ParantBalancePage } from './parant_balance_page.tsx';
 
@@ -24,9 +23,10 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function openBalance(balance: Answer) {
+function openBalance(first: Answer) {
+  answer = first;
   answerPaths(server, {
-    '/payment/balance': balance,
+    '/payment/balance': () => answer,
     '/payment/method/cost/calculated': (r) => ({
       json: methodsJson(Number(new URLSearchParams(r.query).get('amount'))),
     }),
@@ -37,6 +37,7 @@ function openBalance(balance: Answer) {
   return navigator;
 }
 
+let answer: Answer;
 const balanceRequests = () => server.requests.filter((r) => r.path === '/api/payment/balance').length;
 
 describe('ParantBalanceView', () => {
@@ -59,14 +60,18 @@ describe('ParantBalanceView', () => {
     expect(screen.queryByText('Guthaben aufladen')).toBeNull();
   });
 
-  it('stays busy when the service fails, and the frame still closes the page', async () => {
-    const reported = vi.fn();
-    vi.stubGlobal('reportError', reported);
+  it('says why when the service fails, loads again on "Erneut versuchen", and the frame still closes the page', async () => {
     const navigator = openBalance({ status: 500, json: {} });
-    await vi.waitFor(() => expect(reported).toHaveBeenCalledWith(expect.any(ServiceError)), {
-      timeout: 10_000,
-    });
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(
+      await screen.findByText(
+        'Der Server hat mit einem Fehler geantwortet (Status 500). Bitte versuchen Sie es später erneut.',
+      ),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    answer = { json: 7.25 };
+    await userEvent.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    expect(await screen.findByText('7,25 €')).toBeVisible();
+    expect(balanceRequests()).toBe(2);
     await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
     expect(navigator.entries).toEqual([]);
   });

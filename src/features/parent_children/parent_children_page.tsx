@@ -1,3 +1,4 @@
+import { withFirstLoad } from '../../commons/utils/screen_request.ts';
 import { ParentChildrenControllerApi } from '../../api_client/api/parent_children_controller_api.ts';
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { useRepository } from '../../platform/state/hooks.ts';
@@ -8,14 +9,7 @@ import { ParentChildrenView } from './parent_children_view.tsx';
 export function ParentChildrenPage() {
   const api = useRepository(ParentChildrenControllerApi);
   return (
-    <BlocProvider
-      type={ParentChildrenCubit}
-      create={() => {
-        const cubit = new ParentChildrenCubit(api);
-        cubit.initialize().catch(reportError);
-        return cubit;
-      }}
-    >
+    <BlocProvider type={ParentChildrenCubit} create={() => withFirstLoad(new ParentChildrenCubit(api))}>
       <ParentChildrenView />
     </BlocProvider>
   );

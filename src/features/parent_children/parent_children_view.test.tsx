@@ -42,8 +42,9 @@ describe('ParentChildrenView', () => {
     );
     expect(screen.getByText(failureText)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Hinzufügen' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Erneut versuchen' })).toBeInTheDocument();
 
-    // As after adding a child: the list loads again, and the failure of the first load is past.
+    // As after "Erneut versuchen" or adding a child: the list loads again, and the failure is past.
     await act(() => cubit.initialize());
     expect(screen.getByText('Mia Beispiel')).toBeInTheDocument();
     expect(screen.getByText('❌ Nicht hinterlegt')).toBeInTheDocument();

@@ -3,8 +3,9 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
-import { ErrorMessage } from '../../ui_components/api_states/error_message.tsx';
-import { Loading } from '../../ui_components/api_states/loading.tsx';
+import { failureText } from '../../commons/extension/response_extension.ts';
+import { BusyView } from '../../ui_components/api_states/busy_view.tsx';
+import { LoadFailure } from '../../ui_components/api_states/load_failure.tsx';
 import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts';
@@ -18,53 +19,51 @@ export function ParentChildrenView() {
   const cubit = useBloc(ParentChildrenCubit);
   const state = useBlocState(cubit);
   const context = useBuildContext();
-  if (state.isLoading) {
-    return (
-      <MensaroScaffold context={context}>
-        <Loading />
-      </MensaroScaffold>
+  const cards = () =>
+    (state.children?.asArray() ?? []).map(
+      (child) =>
+        new ZuGridItem({
+          small: 12,
+          medium: 6,
+          child: (
+            <ChildCard
+              child={child}
+              onManageBut={() =>
+                void openChildButPage(context, { childId: child.id ?? 0, childName: childName(child) })
+              }
+            />
+          ),
+        }),
     );
-  }
-  const cards = (state.children?.asArray() ?? []).map(
-    (child) =>
-      new ZuGridItem({
-        small: 12,
-        medium: 6,
-        child: (
-          <ChildCard
-            child={child}
-            onManageBut={() =>
-              void openChildButPage(context, { childId: child.id ?? 0, childName: childName(child) })
-            }
-          />
-        ),
-      }),
-  );
   return (
     <MensaroScaffold context={context}>
-      <Box sx={{ pb: '32px' }}>
-        <PageTitle
-          title="Kinder"
-          button={
-            <Button
-              variant="contained"
-              onClick={() => void openRegisterChildPage(context, { parentChildrenCubit: cubit })}
-            >
-              Hinzufügen
-            </Button>
-          }
-        />
-        <Typography sx={{ mb: '16px' }}>
-          Bitte fügen Sie die Kinder hinzu, für die Sie Mahlzeiten bestellen möchten.
-        </Typography>
-        {/* Without a list, an empty grid would read as "no children". A list that a later load
-            brought is shown, whatever an earlier load left in the failure. */}
-        {state.children === undefined && state.failure != null ? (
-          <ErrorMessage message={String(state.failure)} />
-        ) : (
-          <ZuFlushGridList items={cards} columns={12} spacing={12} />
-        )}
-      </Box>
+      <BusyView busy={state.isLoading} failed={state.failure != null}>
+        <Box sx={{ pb: '32px' }}>
+          <PageTitle
+            title="Kinder"
+            button={
+              <Button
+                variant="contained"
+                onClick={() => void openRegisterChildPage(context, { parentChildrenCubit: cubit })}
+              >
+                Hinzufügen
+              </Button>
+            }
+          />
+          <Typography sx={{ mb: '16px' }}>
+            Bitte fügen Sie die Kinder hinzu, für die Sie Mahlzeiten bestellen möchten.
+          </Typography>
+          {/* Without a list, an empty grid would read as "no children". */}
+          {state.children === undefined ? (
+            <LoadFailure
+              message={typeof state.failure === 'string' ? state.failure : failureText}
+              onRetry={() => void cubit.initialize()}
+            />
+          ) : (
+            <ZuFlushGridList items={cards()} columns={12} spacing={12} />
+          )}
+        </Box>
+      </BusyView>
     </MensaroScaffold>
   );
 }

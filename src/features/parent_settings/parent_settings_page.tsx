@@ -1,3 +1,4 @@
+import { withFirstLoad } from '../../commons/utils/screen_request.ts';
 import { ParentSettingsControllerApi } from '../../api_client/api/parent_settings_controller_api.ts';
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { useRepository } from '../../platform/state/hooks.ts';
@@ -13,12 +14,7 @@ export function ParentSettingsPage() {
   return (
     <BlocProvider
       type={ParentSettingsCubit}
-      create={() => {
-        const cubit = new ParentSettingsCubit(api, ParentSettingsState.initial());
-        // A raised error leaves the screen busy; "Schließen" still leads away.
-        cubit.initialize().catch(reportError);
-        return cubit;
-      }}
+      create={() => withFirstLoad(new ParentSettingsCubit(api, ParentSettingsState.initial()))}
     >
       <ParentSettingView formKey={formKey} />
     </BlocProvider>

@@ -6,7 +6,7 @@ import { MensaroScaffold } from '../scaffold/mensaro_scaffold.tsx';
 import { PaginatedListCubit } from './cubit/paginated_list_cubit.ts';
 import { PaginatedList } from './paginated_list.tsx';
 
-// Query: total (records the service holds), delay (ms per page), failAt (page that fails),
+// Query: total (records the service holds), delay (ms per page), failAt (page that fails once),
 // claimMore (the service never reports its last page).
 const query = new URLSearchParams(location.search);
 const total = Number(query.get('total') ?? 120);
@@ -20,10 +20,17 @@ interface Row {
   id: number;
 }
 
+// Each failing page fails once: asked for again, it arrives.
+const failed = new Set<number>();
+
 class DemoListCubit extends PaginatedListCubit<Row> {
   constructor() {
     super();
-    void this.#load(0, []);
+    void this.initialize();
+  }
+
+  initialize(): Promise<void> {
+    return this.#load(0, []);
   }
 
   async loadMore(): Promise<void> {
@@ -38,8 +45,15 @@ class DemoListCubit extends PaginatedListCubit<Row> {
     this.emit(this.state.copyWith({ isLoading: true }));
     log.requests.push(page);
     await new Promise((resolve) => setTimeout(resolve, delay));
-    if (page === failAt) {
-      this.emit(this.state.copyWith({ isLoading: false, failure: 'Es ist ein Fehler aufgetreten.' }));
+    if (page === failAt && !failed.has(page)) {
+      failed.add(page);
+      this.emit(
+        this.state.copyWith({
+          isLoading: false,
+          failure: 'Es ist ein Fehler aufgetreten.',
+          pageNumber: Math.max(0, page - 1),
+        }),
+      );
       return;
     }
     const rows = Array.from({ length: Math.max(0, Math.min(50, total - page * 50)) }, (_, i) => ({

@@ -4,6 +4,8 @@ import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
 import type { Type } from '../../platform/state/provider_scope.ts';
 import type { ZuSmartListTitle } from '../../zu_components/components/smart_list/data/zu_smart_list_title.ts';
 import { ZuSmartList } from '../../zu_components/components/smart_list/zu_smart_list.tsx';
+import { failureText } from '../../commons/extension/response_extension.ts';
+import { LoadFailure } from '../api_states/load_failure.tsx';
 import { Loading } from '../api_states/loading.tsx';
 import { CardContainer } from '../card_container.tsx';
 import { PageTitle } from '../page_title/page_title.tsx';
@@ -46,7 +48,15 @@ export function PaginatedList<T>({
   const cubit = useBloc(PaginatedListCubit as Type<PaginatedListCubit<T>>);
   const state = useBlocState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const hasList = state.failure == null && state.content !== undefined;
+  const hasList = state.content !== undefined;
+  const failure =
+    state.failure == null
+      ? undefined
+      : // A reply other than 200 has the list's own words; a failed request is told by its kind.
+        state.failure === failureText || typeof state.failure !== 'string'
+        ? paginatedListFailureText
+        : state.failure;
+  const retry = () => void cubit.retry();
 
   useEffect(() => {
     const element = scrollRef.current;
@@ -60,20 +70,8 @@ export function PaginatedList<T>({
     return () => element.removeEventListener('scroll', scrollListener);
   }, [cubit, hasList]);
 
-  if (state.failure != null) {
-    return (
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          height: '100%',
-          textAlign: 'center',
-        }}
-      >
-        {paginatedListFailureText}
-      </Box>
-    );
+  if (state.content === undefined && failure !== undefined) {
+    return <LoadFailure message={failure} onRetry={retry} />;
   }
   if (state.content === undefined) {
     return (
@@ -95,10 +93,15 @@ export function PaginatedList<T>({
           onTap={onTap}
         />
       </CardContainer>
-      {!state.lastPage && (
-        <Box sx={{ pt: '16px', display: 'flex', justifyContent: 'center' }}>
-          <SmallLoading />
-        </Box>
+      {/* A later page that failed keeps the rows shown; it is asked for again on the parent's word. */}
+      {failure !== undefined ? (
+        <LoadFailure message={failure} onRetry={retry} />
+      ) : (
+        !state.lastPage && (
+          <Box sx={{ pt: '16px', display: 'flex', justifyContent: 'center' }}>
+            <SmallLoading />
+          </Box>
+        )
       )}
     </Box>
   );

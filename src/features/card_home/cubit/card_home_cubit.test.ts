@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TestHttpServer } from '../../../../tools/test_http_server.ts';
-import { serviceFailure } from '../../../../tools/service_failure.ts';
 import { ApiClient } from '../../../api_client/api.ts';
 import { failureText } from '../../../commons/extension/response_extension.ts';
 import { CardHomeCubit } from './card_home_cubit.ts';
@@ -22,7 +21,7 @@ const check = (requiredVersion: number, needs: boolean) =>
   JSON.stringify({ requiredVersion, needsParentAccountCompletion: needs });
 
 describe('CardHomeCubit', () => {
-  it('starts busy, loads the start-up check, and keeps it when a later load fails', async () => {
+  it('starts busy, loads the start-up check, and holds none once a later load fails', async () => {
     const cubit = holder();
     expect([cubit.state.isLoading, cubit.state.setupResponse, cubit.state.appVersion]).toEqual([
       true,
@@ -39,7 +38,8 @@ describe('CardHomeCubit', () => {
     server.reply(204);
     await cubit.initialize();
     expect(cubit.state).toMatchObject({ isLoading: false, failure: failureText });
-    expect(cubit.state.setupResponse?.requiredVersion).toBe(2);
+    // Gates decided on an earlier check could lead the parent past a newer required update.
+    expect(cubit.state.setupResponse).toBeUndefined();
   });
 
   it('holds no check after an answer without a body', async () => {
@@ -55,10 +55,13 @@ describe('CardHomeCubit', () => {
     ]);
   });
 
-  it('stays busy when the check raises', async () => {
+  it('ends with the text of the failure when the check raises', async () => {
     const cubit = holder();
     server.reply(503, '{}', 'application/json');
-    expect((await serviceFailure(cubit.initialize())).statusCode).toBe(503);
-    expect(cubit.state.isLoading).toBe(true);
+    await cubit.initialize();
+    expect(cubit.state).toMatchObject({ isLoading: false, setupResponse: undefined });
+    expect(cubit.state.failure).toBe(
+      'Der Server hat mit einem Fehler geantwortet (Status 503). Bitte versuchen Sie es später erneut.',
+    );
   });
 });

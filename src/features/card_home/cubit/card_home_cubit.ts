@@ -1,5 +1,5 @@
 import type { SetupControllerApi } from '../../../api_client/api/setup_controller_api.ts';
-import { ResponseExtension } from '../../../commons/extension/response_extension.ts';
+import { screenRequest } from '../../../commons/utils/screen_request.ts';
 import { Cubit } from '../../../platform/state/cubit.ts';
 import { CardHomeState } from './card_home_state.ts';
 
@@ -11,14 +11,15 @@ export class CardHomeCubit extends Cubit<CardHomeState> {
     this.#setupApi = setupApi;
   }
 
-  /** Loads the start-up check; a failure keeps a check loaded earlier. */
+  /**
+   * Loads the start-up check. A failed check leaves none: the screen shows why, rather than gates
+   * decided on a check that may be out of date.
+   */
   async initialize(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const reply = await this.#setupApi.getSetup();
-    ResponseExtension.when(reply, {
-      onSuccess: (setup) =>
-        this.emit(this.state.copyWith({ isLoading: false, setupResponse: setup ?? null })),
-      onFailure: (message) => this.emit(this.state.copyWith({ isLoading: false, failure: message })),
+    await screenRequest(this, {
+      send: () => this.#setupApi.getSetup(),
+      onSuccess: (setup, state) => state.copyWith({ setupResponse: setup ?? null }),
+      onFailure: (_, state) => state.copyWith({ setupResponse: null }),
     });
   }
 }

@@ -1,3 +1,4 @@
+import { withFirstLoad } from '../../../commons/utils/screen_request.ts';
 import { ParentSettingsControllerApi } from '../../../api_client/api/parent_settings_controller_api.ts';
 import { BlocProvider } from '../../../platform/state/bloc_provider.tsx';
 import { useRepository } from '../../../platform/state/hooks.ts';
@@ -13,11 +14,9 @@ export function NeedsAccountCompletionViewState() {
   return (
     <BlocProvider
       type={NeedsAccountCompletionCubit}
-      create={() => {
-        const cubit = new NeedsAccountCompletionCubit(api, NeedsAccountCompletionState.initial());
-        void cubit.initialize().catch(reportError);
-        return cubit;
-      }}
+      create={() =>
+        withFirstLoad(new NeedsAccountCompletionCubit(api, NeedsAccountCompletionState.initial()))
+      }
     >
       <NeedsAccountCompletionView formKey={formKey} />
     </BlocProvider>

@@ -7,10 +7,11 @@ import { DateTimeExtension } from '../../../commons/extension/date_time_extensio
 import { LabelStyles } from '../../../commons/themes/label_styles.ts';
 import { useBuildContext } from '../../../platform/navigator/build_context.ts';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/state/hooks.ts';
-import { Loading } from '../../../ui_components/api_states/loading.tsx';
+import { BusyView } from '../../../ui_components/api_states/busy_view.tsx';
 import { CardContainer } from '../../../ui_components/card_container.tsx';
 import { PageTitle } from '../../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../../ui_components/scaffold/mensaro_scaffold.tsx';
+import { useSnackBar } from '../../../ui_components/snack_bar/use_snack_bar.tsx';
 import {
   mondayToFriday,
   ZuDatePickerFormField,
@@ -80,69 +81,70 @@ export function AddButApprovalView({ onSaved, formKey }: { onSaved: () => void; 
   const state = useBlocState(cubit);
   const context = useBuildContext();
 
+  const snackBar = useSnackBar();
+
   useBlocListener(cubit, (next) => {
-    if (!next.isComplete) return;
-    onSaved();
-    context.navigator.pop();
+    if (next.isComplete) context.navigator.pop();
   });
 
-  if (state.isLoading) {
-    return (
-      <MensaroScaffold context={context}>
-        <Loading />
-      </MensaroScaffold>
-    );
-  }
+  // The list below learns of the new approval also when the parent closed this screen meanwhile.
+  const save = () => {
+    if (!formKey.validate()) return;
+    const outcome = cubit.requestApproval();
+    snackBar.showFailureOf(outcome);
+    void outcome.then((ended) => {
+      if (ended.status === 'done') onSaved();
+    });
+  };
+
   const now = Date.now();
   const earliest = new globalThis.Date(now - daysBack * dayMs);
   const latest = new globalThis.Date(now + daysAhead * dayMs);
   return (
     <MensaroScaffold context={context}>
-      <ZuForm formKey={formKey}>
-        <Box sx={{ pb: '32px' }}>
-          <PageTitle title="Bewilligung hinzufügen" />
-          {/* The camera opens only in answer to the tap itself, so it is asked at once. */}
-          <ImagePreview image={state.image} onTap={() => void cubit.pickImage().catch(reportError)} />
-          <Typography sx={{ px: '16px' }}>Bewilligungszeitraum</Typography>
-          <CardContainer>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-              <ZuDatePickerFormField
-                label="Erster bewilligter Tag"
-                value={state.start}
-                firstDate={earliest}
-                lastDate={latest}
-                selectableWeekdays={mondayToFriday}
-                displayBuilder={formatted}
-                onChanged={(day) => cubit.setStartDate(day)}
-              />
-              <ZuDatePickerFormField
-                label="Letzter bewilligter Tag"
-                value={state.end}
-                firstDate={state.start ?? earliest}
-                lastDate={latest}
-                selectableWeekdays={mondayToFriday}
-                displayBuilder={formatted}
-                onChanged={(day) => cubit.setEndDate(day)}
-              />
-              {state.hasWrongPeriod && (
-                <Typography sx={{ ...LabelStyles.medium, color: 'error.main' }}>
-                  Das Enddatum muss nach dem Startdatum liegen.
-                </Typography>
-              )}
+      <BusyView busy={state.isLoading} failed={state.failure != null}>
+        <ZuForm formKey={formKey}>
+          <Box sx={{ pb: '32px' }}>
+            <PageTitle title="Bewilligung hinzufügen" />
+            {/* The camera opens only in answer to the tap itself, so it is asked at once. */}
+            <ImagePreview image={state.image} onTap={() => void cubit.pickImage().catch(reportError)} />
+            <Typography sx={{ px: '16px' }}>Bewilligungszeitraum</Typography>
+            <CardContainer>
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+                <ZuDatePickerFormField
+                  label="Erster bewilligter Tag"
+                  value={state.start}
+                  firstDate={earliest}
+                  lastDate={latest}
+                  selectableWeekdays={mondayToFriday}
+                  displayBuilder={formatted}
+                  onChanged={(day) => cubit.setStartDate(day)}
+                />
+                <ZuDatePickerFormField
+                  label="Letzter bewilligter Tag"
+                  value={state.end}
+                  firstDate={state.start ?? earliest}
+                  lastDate={latest}
+                  selectableWeekdays={mondayToFriday}
+                  displayBuilder={formatted}
+                  onChanged={(day) => cubit.setEndDate(day)}
+                />
+                {state.hasWrongPeriod && (
+                  <Typography sx={{ ...LabelStyles.medium, color: 'error.main' }}>
+                    Das Enddatum muss nach dem Startdatum liegen.
+                  </Typography>
+                )}
+              </Box>
+            </CardContainer>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: '16px' }}>
+              <Button variant="contained" onClick={save}>
+                Speichern
+              </Button>
             </Box>
-          </CardContainer>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: '16px' }}>
-            <Button
-              variant="contained"
-              onClick={() => {
-                if (formKey.validate()) cubit.requestApproval().catch(reportError);
-              }}
-            >
-              Speichern
-            </Button>
           </Box>
-        </Box>
-      </ZuForm>
+        </ZuForm>
+      </BusyView>
+      {snackBar.element}
     </MensaroScaffold>
   );
 }

@@ -3,7 +3,8 @@ import Typography from '@mui/material/Typography';
 import type { ChildResponse } from '../../../api_client/model/child_response.ts';
 import type { BuiltList } from '../../../api_client/record/built_list.ts';
 import { useBloc } from '../../../platform/state/hooks.ts';
-import { ErrorMessage } from '../../../ui_components/api_states/error_message.tsx';
+import { failureText } from '../../../commons/extension/response_extension.ts';
+import { LoadFailure } from '../../../ui_components/api_states/load_failure.tsx';
 import { PageTitle } from '../../../ui_components/page_title/page_title.tsx';
 import { TappableCard } from '../../shared/tappable_card/tappable_card.tsx';
 import { ChildMealPlanCubit } from '../cubit/child_meal_plan_cubit.ts';
@@ -27,12 +28,14 @@ export function SelectChildState({
         <PageTitle title={selectChildTitle} />
         <Typography>{selectChildQuestion}</Typography>
       </Box>
-      {children === undefined && failure !== undefined && <ErrorMessage message={failure} />}
+      {children === undefined && (
+        <LoadFailure message={failure ?? failureText} onRetry={() => void cubit.initialize()} />
+      )}
       {children?.map((child, index) => (
         <TappableCard
           key={child.id ?? `at-${index}`}
           onTap={() => {
-            if (child.id !== undefined) void cubit.selectChild(child.id).catch(reportError);
+            if (child.id !== undefined) void cubit.selectChild(child.id);
           }}
         >
           <Typography variant="bodyLarge">{`${child.firstname ?? ''} ${child.lastname ?? ''}`}</Typography>

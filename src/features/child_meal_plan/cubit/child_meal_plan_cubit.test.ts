@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { childJson, mealJson, MealService, weekPlanJson } from '../../../../tools/testing/meal_service.ts';
-import { serviceFailure } from '../../../../tools/service_failure.ts';
 import { failureText } from '../../../commons/extension/response_extension.ts';
 import { ChildMealPlanCubit } from './child_meal_plan_cubit.ts';
 import type { ChildMealPlanState } from './child_meal_plan_state.ts';
@@ -208,7 +207,7 @@ describe('failures', () => {
     ]);
   });
 
-  it('keeps the last week plan when a later one fails, and clears the failure at the next load', async () => {
+  it('holds no plan once a later week fails, and clears the failure at the next load', async () => {
     let status = 200;
     service
       .answer('GET /parent/children', { body: [childJson(7, 'Mia')] })
@@ -221,21 +220,26 @@ describe('failures', () => {
     const plan = cubit.state.weekPlan;
     status = 202;
     await cubit.toNextWeek();
+    // The plan of the week before must not pass for this one's.
+    expect(plan).toBeDefined();
     expect([cubit.state.isLoading, cubit.state.failure, cubit.state.weekPlan]).toEqual([
       false,
       failureText,
-      plan,
+      undefined,
     ]);
     status = 200;
     await cubit.toNextWeek();
     expect([cubit.state.failure, cubit.state.selectedWeek]).toEqual([undefined, at(2026, 3, 23, 10)]);
   });
 
-  it('stays busy when the service client raises an error', async () => {
+  it('ends with the text of the failure when the service client raises an error', async () => {
     service.answer('GET /parent/children', { status: 500 });
     const { cubit } = holder();
-    const error = await serviceFailure(cubit.initialize());
-    expect(error.kind).toBe('badResponse');
-    expect(cubit.state.isLoading).toBe(true);
+    await cubit.initialize();
+    expect([cubit.state.isLoading, cubit.state.children, cubit.state.failure]).toEqual([
+      false,
+      undefined,
+      'Der Server hat mit einem Fehler geantwortet (Status 500). Bitte versuchen Sie es später erneut.',
+    ]);
   });
 });

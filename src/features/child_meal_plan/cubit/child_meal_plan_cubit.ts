@@ -3,7 +3,7 @@ import type { ParentChildrenControllerApi } from '../../../api_client/api/parent
 import { DateTimeToDate } from '../../../api_client/date.ts';
 import type { OrderedMealDto } from '../../../api_client/model/ordered_meal_dto.ts';
 import { DateTimeExtension } from '../../../commons/extension/date_time_extension.ts';
-import { ResponseExtension } from '../../../commons/extension/response_extension.ts';
+import { LatestRequest, screenRequest } from '../../../commons/utils/screen_request.ts';
 import { Cubit } from '../../../platform/state/cubit.ts';
 import { plusCalendarDays } from './calendar_days.ts';
 import { ChildMealPlanState } from './child_meal_plan_state.ts';
@@ -12,13 +12,11 @@ import { dayMealsOf } from './week_plan_days.ts';
 /** From this hour on, the plan opens on the next day. */
 const nextDayFromHour = 16;
 
-/**
- * The weekly meal plan of one child. Errors raised by the service client are not caught: the
- * screen then stays busy.
- */
+/** The weekly meal plan of one child. */
 export class ChildMealPlanCubit extends Cubit<ChildMealPlanState> {
   readonly #weekPlanApi: MealChildWeekPlanControllerApi;
   readonly #childrenApi: ParentChildrenControllerApi;
+  readonly #loads = new LatestRequest();
 
   /** `now` is read once, so that the selected day always lies in the selected week. */
   constructor(
@@ -49,32 +47,37 @@ export class ChildMealPlanCubit extends Cubit<ChildMealPlanState> {
     return DateTimeExtension.startOfWeek(plusCalendarDays(day, 3));
   }
 
-  /** Loads the children while none is chosen (choosing the only one at once), then the week plan. */
+  /**
+   * Loads the children while none is chosen (choosing the only one at once), then the week plan.
+   * Only the reply to the latest load is taken: two quick arrow taps, or a slow first reply, never
+   * leave the header on one week and the day area on another.
+   */
   async initialize(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, failure: null }));
     if (this.state.childId === undefined) {
-      const reply = await this.#childrenApi.getParentChildren();
-      ResponseExtension.when(reply, {
-        onSuccess: (children) => {
+      const children = await screenRequest(this, {
+        send: () => this.#childrenApi.getParentChildren(),
+        latest: this.#loads,
+        onSuccess: (children, state) => {
           const onlyId = children?.length === 1 ? children.first?.id : undefined;
-          this.emit(
-            this.state.copyWith({
-              children: children ?? null,
-              childId: onlyId ?? null,
-              isLoading: onlyId !== undefined,
-            }),
-          );
+          return state.copyWith({
+            children: children ?? null,
+            childId: onlyId ?? null,
+            // The only child's week loads next, so the screen stays busy.
+            isLoading: onlyId !== undefined,
+          });
         },
-        onFailure: (failure) => this.emit(this.state.copyWith({ isLoading: false, failure })),
+        onFailure: (_, state) => state.copyWith({ children: null }),
       });
+      if (children.status !== 'done') return;
     }
     const { childId, selectedWeek } = this.state;
     if (childId === undefined) return;
-    const reply = await this.#weekPlanApi.getChildWeekPlan(childId, DateTimeToDate.toDate(selectedWeek));
-    ResponseExtension.when(reply, {
-      onSuccess: (weekPlan) =>
-        this.emit(this.state.copyWith({ isLoading: false, weekPlan: weekPlan ?? null })),
-      onFailure: (failure) => this.emit(this.state.copyWith({ isLoading: false, failure })),
+    await screenRequest(this, {
+      send: () => this.#weekPlanApi.getChildWeekPlan(childId, DateTimeToDate.toDate(selectedWeek)),
+      latest: this.#loads,
+      onSuccess: (weekPlan, state) => state.copyWith({ weekPlan: weekPlan ?? null }),
+      // An earlier week's plan must not pass for this one.
+      onFailure: (_, state) => state.copyWith({ weekPlan: null }),
     });
   }
 

@@ -3,20 +3,27 @@ import type { MealChildWeekPlanControllerApi } from '../../../api_client/api/mea
 import { DateTimeToDate } from '../../../api_client/date.ts';
 import type { Meal } from '../../../api_client/model/meal.ts';
 import type { OrderedMealDto } from '../../../api_client/model/ordered_meal_dto.ts';
-import { ResponseExtension } from '../../../commons/extension/response_extension.ts';
+import type { ReplyLike } from '../../../commons/extension/response_extension.ts';
+import { screenRequest, type RequestOutcome } from '../../../commons/utils/screen_request.ts';
 import { Cubit } from '../../../platform/state/cubit.ts';
 import { ChildSelectMealState } from './child_select_meal_state.ts';
 
 /**
  * Orders, changes or cancels the meal of one child on one day. The balance is not checked here: the
- * screen offers the order only when it is covered, and the service decides. Errors raised by the
- * service client are not caught: the screen then stays busy.
+ * screen offers the order only when it is covered, and the service decides.
+ *
+ * `onChanged` brings the plan below up to what the service holds: it runs after a successful
+ * send, and once the screen has closed after a send that did not end in success (a send that
+ * timed out may still have been carried out) or that was still on its way.
  */
 export class ChildSelectMealCubit extends Cubit<ChildSelectMealState> {
   readonly childId: number;
   readonly day: globalThis.Date;
   readonly #orderApi: MealChildOrderControllerApi;
   readonly #weekPlanApi: MealChildWeekPlanControllerApi;
+  readonly #onChanged: () => void;
+  /** A send ended without success: what the service holds is not known here. */
+  #unsettled = false;
 
   constructor(
     childId: number,
@@ -24,28 +31,25 @@ export class ChildSelectMealCubit extends Cubit<ChildSelectMealState> {
     orderedMeal: OrderedMealDto | undefined,
     orderApi: MealChildOrderControllerApi,
     weekPlanApi: MealChildWeekPlanControllerApi,
+    onChanged: () => void = () => {},
   ) {
     super(new ChildSelectMealState({ day, orderedMeal: orderedMeal ?? null, isLoading: true }));
     this.childId = childId;
     this.day = day;
     this.#orderApi = orderApi;
     this.#weekPlanApi = weekPlanApi;
+    this.#onChanged = onChanged;
   }
 
   /** Loads the day's meals and the balance, and marks the existing order's meal. */
   async initialize(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const reply = await this.#weekPlanApi.getChildMealOptions(this.childId, DateTimeToDate.toDate(this.day));
-    ResponseExtension.when(reply, {
-      onSuccess: (options) =>
-        this.emit(
-          this.state.copyWith({
-            isLoading: false,
-            orderOptions: options ?? null,
-            selectedMeal: this.state.orderedMeal?.meal ?? null,
-          }),
-        ),
-      onFailure: (failure) => this.emit(this.state.copyWith({ isLoading: false, failure })),
+    await screenRequest(this, {
+      send: () => this.#weekPlanApi.getChildMealOptions(this.childId, DateTimeToDate.toDate(this.day)),
+      onSuccess: (options, state) =>
+        state.copyWith({
+          orderOptions: options ?? null,
+          selectedMeal: state.orderedMeal?.meal ?? null,
+        }),
     });
   }
 
@@ -55,36 +59,51 @@ export class ChildSelectMealCubit extends Cubit<ChildSelectMealState> {
   }
 
   /** Orders the selected meal, or cancels the existing order when the no-meal entry is marked. */
-  orderMeal(): Promise<void> {
+  orderMeal(): Promise<RequestOutcome<unknown>> {
     return this.state.selectedMeal === undefined ? this.deleteOrder() : this.createOrder();
   }
 
   /** A new order, or a change when it names the order it replaces. */
-  async createOrder(): Promise<void> {
+  createOrder(): Promise<RequestOutcome<unknown>> {
     const mealId = this.state.selectedMeal?.id;
-    // A second tap while the first order is on its way must not order twice.
-    if (this.state.isLoading || mealId === undefined) return;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const reply = await this.#orderApi.orderChildMeal(
-      this.childId,
-      mealId,
-      this.state.orderedMeal?.orderMealId,
-      DateTimeToDate.toDate(this.day),
+    if (mealId === undefined) return Promise.resolve({ status: 'skipped' });
+    return this.#send(() =>
+      this.#orderApi.orderChildMeal(
+        this.childId,
+        mealId,
+        this.state.orderedMeal?.orderMealId,
+        DateTimeToDate.toDate(this.day),
+      ),
     );
-    ResponseExtension.when(reply, {
-      onSuccess: () => this.emit(this.state.copyWith({ isLoading: false, isComplete: true })),
-      onFailure: (failure) => this.emit(this.state.copyWith({ isLoading: false, failure })),
-    });
   }
 
-  async deleteOrder(): Promise<void> {
+  deleteOrder(): Promise<RequestOutcome<unknown>> {
     const orderId = this.state.orderedMeal?.orderMealId;
-    if (this.state.isLoading || orderId === undefined) return;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const reply = await this.#orderApi.deleteChildMeal(this.childId, orderId);
-    ResponseExtension.when(reply, {
-      onSuccess: () => this.emit(this.state.copyWith({ isComplete: true })),
-      onFailure: (failure) => this.emit(this.state.copyWith({ isLoading: false, failure })),
+    if (orderId === undefined) return Promise.resolve({ status: 'skipped' });
+    return this.#send(() => this.#orderApi.deleteChildMeal(this.childId, orderId));
+  }
+
+  override async close(): Promise<void> {
+    const wasOpen = !this.isClosed;
+    await super.close();
+    if (wasOpen && this.#unsettled) this.#onChanged();
+  }
+
+  async #send(send: () => Promise<ReplyLike<unknown>>): Promise<RequestOutcome<unknown>> {
+    const outcome = await screenRequest(this, {
+      send,
+      // A second tap while the first order is on its way must not order twice.
+      exclusive: true,
+      onSuccess: (_, state) => {
+        // The plan is told while the choice is still open, before the state that closes it.
+        this.#unsettled = false;
+        this.#onChanged();
+        return state.copyWith({ isComplete: true });
+      },
     });
+    if (outcome.status !== 'failed') return outcome;
+    if (this.isClosed) this.#onChanged();
+    else this.#unsettled = true;
+    return outcome;
   }
 }

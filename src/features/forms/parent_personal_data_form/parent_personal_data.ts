@@ -12,16 +12,40 @@ export interface ParentPersonalData {
   readonly city?: string;
 }
 
-/** The master data as the service answered it; a reply without body clears every text. */
-export function parentPersonalDataOf(parent: ParentResponse | undefined) {
+/**
+ * The form's labels by the service's names of the fields it takes, for a refusal that names one.
+ * The e-mail address is not sent, so no refusal names it.
+ */
+export const parentFieldLabels = {
+  firstname: 'Vorname',
+  lastname: 'Nachname',
+  phone: 'Handynummer',
+  street: 'Straße und Hausnummer',
+  postal: 'Postleitzahl',
+  city: 'Ort',
+} as const;
+
+/**
+ * Whether a reply holds master data a screen can show and save: the parent's names and the
+ * account's e-mail address. Without them the form could show nothing true and never be saved.
+ */
+export function holdsParent(parent: ParentResponse | undefined): parent is ParentResponse {
+  return Boolean(parent?.firstname && parent.lastname && parent.email);
+}
+
+/** Whether a screen's master data has loaded: the account's e-mail address comes with every load. */
+export const hasParentData = (data: ParentPersonalData) => data.mail !== undefined;
+
+/** The master data as the service answered it; a text it left out is none. */
+export function parentPersonalDataOf(parent: ParentResponse) {
   return {
-    firstname: parent?.firstname ?? null,
-    lastname: parent?.lastname ?? null,
-    mail: parent?.email ?? null,
-    phone: parent?.phone ?? null,
-    street: parent?.street ?? null,
-    postal: parent?.postal ?? null,
-    city: parent?.city ?? null,
+    firstname: parent.firstname ?? null,
+    lastname: parent.lastname ?? null,
+    mail: parent.email ?? null,
+    phone: parent.phone ?? null,
+    street: parent.street ?? null,
+    postal: parent.postal ?? null,
+    city: parent.city ?? null,
   };
 }
 

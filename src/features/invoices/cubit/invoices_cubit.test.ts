@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ServerResponse } from 'node:http';
 import { TestHttpServer, type RecordedRequest } from '../../../../tools/test_http_server.ts';
-import { serviceFailure } from '../../../../tools/service_failure.ts';
 import { ApiClient } from '../../../api_client/api.ts';
 import { failureText } from '../../../commons/extension/response_extension.ts';
 import { MemoryFileWriter } from '../../../platform/file_writer/memory_file_writer.ts';
@@ -14,7 +13,7 @@ interface Service {
   pageStatus?: (page: number) => number;
   // Page answers wait until the test lets them go.
   held?: Array<() => void>;
-  document?: { status: number; body: Uint8Array };
+  document?: { status: number; body: Uint8Array; type?: string };
 }
 
 let server: TestHttpServer;
@@ -34,8 +33,8 @@ const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x37, 0x0a
 function answer(request: RecordedRequest, response: ServerResponse): void {
   const document = /^\/invoice\/(\d+)$/.exec(request.path);
   if (document) {
-    const { status, body } = service.document ?? { status: 200, body: pdf };
-    response.writeHead(status, { 'content-type': 'application/pdf' }).end(body);
+    const { status, body, type = 'application/pdf' } = service.document ?? { status: 200, body: pdf };
+    response.writeHead(status, { 'content-type': type }).end(body);
     return;
   }
   const query = new Map(request.query);
@@ -123,22 +122,40 @@ describe('InvoicesCubit pages', () => {
     ]);
   });
 
-  it('stores the failure text for a status other than 200 and keeps the raised page number', async () => {
-    const cubit = holder();
-    await cubit.initialize();
-    service.pageStatus = () => 203;
-    await cubit.loadMore();
-    expect(cubit.state).toMatchObject({ isLoading: false, failure: failureText, pageNumber: 1 });
-    expect(cubit.state.content).toHaveLength(50);
-  });
+  it.each([
+    ['a status other than 200', 203, failureText],
+    [
+      'a page load that raises',
+      500,
+      'Der Server hat mit einem Fehler geantwortet (Status 500). Bitte versuchen Sie es später erneut.',
+    ],
+  ])(
+    'keeps the rows after %s, asks for nothing more by itself, and that page again on retry',
+    async (_, status, failure) => {
+      const cubit = holder();
+      await cubit.initialize();
+      service.pageStatus = () => status;
+      await cubit.loadMore();
+      expect(cubit.state).toMatchObject({ isLoading: false, failure, pageNumber: 0 });
+      expect(cubit.state.content).toHaveLength(50);
+      await cubit.loadMore();
+      expect(pagesAsked()).toEqual(['0', '1']);
 
-  it('stays busy after a page load that raises, and then asks for nothing more', async () => {
+      service.pageStatus = undefined;
+      await cubit.retry();
+      expect(cubit.state).toMatchObject({ isLoading: false, failure: undefined, pageNumber: 1 });
+      expect([cubit.state.content?.length, pagesAsked()]).toEqual([100, ['0', '1', '1']]);
+    },
+  );
+
+  it('loads the first page again on retry after it failed', async () => {
+    service.pageStatus = () => 500;
     const cubit = holder();
     await cubit.initialize();
-    service.pageStatus = () => 500;
-    expect((await serviceFailure(cubit.loadMore())).statusCode).toBe(500);
-    await cubit.loadMore();
-    expect([cubit.state.isLoading, cubit.state.failure, pagesAsked()]).toEqual([true, undefined, ['0', '1']]);
+    expect([cubit.state.content, cubit.canLoadMore]).toEqual([undefined, false]);
+    service.pageStatus = undefined;
+    await cubit.retry();
+    expect([cubit.state.content?.length, pagesAsked()]).toEqual([50, ['0', '0']]);
   });
 });
 
@@ -165,22 +182,35 @@ describe('InvoicesCubit downloads', () => {
     expect(server.requests.filter((r) => r.path.startsWith('/invoice/'))).toHaveLength(3);
   });
 
+  const unreadable =
+    'Die Antwort des Servers konnte nicht gelesen werden. Bitte versuchen Sie es später erneut.';
+  const text = (body: string) => new TextEncoder().encode(body);
   it.each([
-    ['another success status', { status: 203, body: pdf }],
-    ['an answer without a document', { status: 200, body: new Uint8Array() }],
-  ])('saves nothing and reports the failure for %s', async (_name, document) => {
+    ['another success status', { status: 203, body: pdf }, failureText],
+    ['an answer without a document', { status: 200, body: new Uint8Array() }, unreadable],
+    ['a JSON answer', { status: 200, body: text('{"id":1042}'), type: 'application/json' }, unreadable],
+    [
+      'an HTML page',
+      { status: 200, body: text('<!doctype html><p>Fehler</p>'), type: 'text/html' },
+      unreadable,
+    ],
+    ['a PDF under a foreign content type', { status: 200, body: pdf, type: 'text/html' }, unreadable],
+    [
+      'an unknown invoice',
+      { status: 404, body: new Uint8Array() },
+      'Der Server hat mit einem Fehler geantwortet (Status 404). Bitte versuchen Sie es später erneut.',
+    ],
+  ])('saves nothing and reports the failure for %s', async (_name, document, failure) => {
     service.document = document;
     const writer = new MemoryFileWriter();
     const cubit = holder(writer);
-    expect(await cubit.downloadInvoice(1042)).toEqual({ saved: false, failure: failureText });
-    expect([writer.files.size, cubit.state.isLoading, cubit.state.failure]).toEqual([0, false, failureText]);
+    expect(await cubit.downloadInvoice(1042)).toEqual({ saved: false, failure });
+    expect([writer.files.size, cubit.state.isLoading, cubit.state.failure]).toEqual([0, false, failure]);
   });
 
-  it('lets the error of an unknown invoice through and saves nothing', async () => {
-    service.document = { status: 404, body: new Uint8Array() };
+  it('saves a PDF sent as plain octets', async () => {
+    service.document = { status: 200, body: pdf, type: 'application/octet-stream' };
     const writer = new MemoryFileWriter();
-    const cubit = holder(writer);
-    expect((await serviceFailure(cubit.downloadInvoice(9))).statusCode).toBe(404);
-    expect([writer.files.size, cubit.state.isLoading]).toEqual([0, true]);
+    expect(await holder(writer).downloadInvoice(7)).toEqual({ saved: true, fileName: 'RE7.pdf' });
   });
 });

@@ -1,6 +1,7 @@
 import type { InvoiceControllerApi } from '../../../api_client/api/invoice_controller_api.ts';
 import type { InvoiceOverviewResponse } from '../../../api_client/model/invoice_overview_response.ts';
-import { failureText, ResponseExtension } from '../../../commons/extension/response_extension.ts';
+import { failureText, type ReplyLike } from '../../../commons/extension/response_extension.ts';
+import { screenRequest } from '../../../commons/utils/screen_request.ts';
 import type { FileWriter } from '../../../platform/file_writer/file_writer.ts';
 import { PaginatedListCubit } from '../../../ui_components/paginated_list/cubit/paginated_list_cubit.ts';
 
@@ -25,71 +26,71 @@ export class InvoicesCubit extends PaginatedListCubit<InvoiceOverviewResponse> {
     this.#fileWriter = fileWriter;
   }
 
-  /** Loads the page `pageNumber` as the first page. */
+  /** Loads the first page. */
   async initialize(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const reply = await this.#api.getInvoices(this.state.pageNumber, this.state.pageSize);
-    ResponseExtension.when(reply, {
-      onSuccess: (page) =>
-        this.emit(
-          this.state.copyWith({
-            isLoading: false,
-            // A page without rows shows as an empty list rather than as loading for ever.
-            content: page?.content?.asArray() ?? [],
-            totalElements: page?.totalElements ?? null,
-            totalPages: page?.totalPages ?? null,
-            lastPage: page?.lastPage,
-            pageNumber: 0,
-          }),
-        ),
-      onFailure: (message) => this.emit(this.state.copyWith({ isLoading: false, failure: message })),
+    await screenRequest(this, {
+      send: () => this.#api.getInvoices(0, this.state.pageSize),
+      onSuccess: (page, state) =>
+        state.copyWith({
+          // A page without rows shows as an empty list rather than as loading for ever.
+          content: page?.content?.asArray() ?? [],
+          totalElements: page?.totalElements ?? null,
+          totalPages: page?.totalPages ?? null,
+          lastPage: page?.lastPage,
+          pageNumber: 0,
+        }),
     });
   }
 
-  /** Loads the page after the last one asked for and appends it; nothing while loading or after the last page. */
+  /**
+   * Loads the page after the last one shown and appends it; nothing while loading, after the last
+   * page or after a failed page (which `retry` asks for again).
+   */
   async loadMore(): Promise<void> {
     if (!this.canLoadMore) return;
-    const pageNumber = this.state.pageNumber + 1;
-    this.emit(this.state.copyWith({ isLoading: true, pageNumber }));
-    const reply = await this.#api.getInvoices(pageNumber, this.state.pageSize);
-    ResponseExtension.when(reply, {
-      onSuccess: (page) =>
-        this.emit(
-          this.state.copyWith({
-            isLoading: false,
-            content: [...(this.state.content ?? []), ...(page?.content ?? [])],
-            totalElements: page?.totalElements ?? null,
-            totalPages: page?.totalPages ?? null,
-            lastPage: page?.lastPage ?? false,
-            pageNumber: page?.currentPage,
-          }),
-        ),
-      onFailure: (message) => this.emit(this.state.copyWith({ isLoading: false, failure: message })),
+    const shown = this.state.pageNumber;
+    const pageNumber = shown + 1;
+    this.emit(this.state.copyWith({ pageNumber }));
+    await screenRequest(this, {
+      send: () => this.#api.getInvoices(pageNumber, this.state.pageSize),
+      onSuccess: (page, state) =>
+        state.copyWith({
+          content: [...(state.content ?? []), ...(page?.content ?? [])],
+          totalElements: page?.totalElements ?? null,
+          totalPages: page?.totalPages ?? null,
+          lastPage: page?.lastPage ?? false,
+          pageNumber: page?.currentPage,
+        }),
+      // The rows shown stay; the page that failed is the next one asked for.
+      onFailure: (_, state) => state.copyWith({ pageNumber: shown }),
     });
   }
 
-  /** Fetches the invoice's document and hands it to the file writer as "RE<id>.pdf". */
+  /**
+   * Fetches the invoice's document and hands it to the file writer as "RE<id>.pdf". Only a PDF
+   * document is saved: any other body (an error page, a JSON answer) would pass for an invoice.
+   */
   async downloadInvoice(id: number): Promise<InvoiceDownload> {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const reply = await this.#api.getInvoice(id);
-    let outcome: InvoiceDownload = { saved: false, failure: failureText };
-    ResponseExtension.when(reply, {
-      onSuccess: (bytes) => {
-        // An answer without a document must not be saved as an empty file and reported as saved.
-        if (!bytes || bytes.length === 0) {
-          this.emit(this.state.copyWith({ isLoading: false, failure: failureText }));
-          return;
-        }
-        const fileName = invoiceFileName(id);
-        void this.#fileWriter.save(fileName, bytes.slice(), 'application/pdf');
-        this.emit(this.state.copyWith({ isLoading: false }));
-        outcome = { saved: true, fileName };
-      },
-      onFailure: (message) => {
-        this.emit(this.state.copyWith({ isLoading: false, failure: message }));
-        outcome = { saved: false, failure: message };
-      },
+    const outcome = await screenRequest(this, {
+      send: () => this.#api.getInvoice(id),
+      accepts: isPdfDocument,
+      onSuccess: (_, state) => state,
     });
-    return outcome;
+    if (outcome.status !== 'done') {
+      return { saved: false, failure: outcome.status === 'failed' ? outcome.failure : failureText };
+    }
+    const fileName = invoiceFileName(id);
+    void this.#fileWriter.save(fileName, outcome.data.slice(), 'application/pdf');
+    return { saved: true, fileName };
   }
+}
+
+const pdfMagic = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+const documentTypes = ['application/pdf', 'application/octet-stream'];
+
+/** A PDF document: its bytes begin "%PDF-", and its content type, where the reply names one, allows it. */
+function isPdfDocument(bytes: Uint8Array | undefined, reply: ReplyLike<Uint8Array>): bytes is Uint8Array {
+  if (!bytes || bytes.length < pdfMagic.length || pdfMagic.some((byte, i) => bytes[i] !== byte)) return false;
+  const type = reply.headers?.get('content-type')?.[0]?.split(';')[0]?.trim().toLowerCase();
+  return type === undefined || documentTypes.includes(type);
 }

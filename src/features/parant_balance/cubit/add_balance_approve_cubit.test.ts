@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TestHttpServer } from '../../../../tools/test_http_server.ts';
-import { serviceFailure } from '../../../../tools/service_failure.ts';
 import {
   answerPaths,
   endpointsOf,
@@ -55,7 +54,16 @@ describe('AddBalanceApproveCubit.initialize', () => {
 
   it.each([
     ['a reply other than 200', { status: 204 }, 'Es ist ein Fehler aufgetreten.'],
-    ['a success without the details', {}, 'Es ist ein Fehler aufgetreten.'],
+    [
+      'a success without the details',
+      {},
+      'Die Antwort des Servers konnte nicht gelesen werden. Bitte versuchen Sie es später erneut.',
+    ],
+    [
+      'details without a reference',
+      { json: { holderName: 'Caterer GmbH', iban: 'DE02120300000000202051', bic: 'BYLADEM1001' } },
+      'Die Antwort des Servers konnte nicht gelesen werden. Bitte versuchen Sie es später erneut.',
+    ],
     [
       'a failing service, by its German description',
       { status: 500, json: {} },
@@ -89,7 +97,7 @@ describe('AddBalanceApproveCubit.generatePaymentLink', () => {
     ]);
   });
 
-  it('stores the failure for a reply other than 200, and stays busy when the service fails', async () => {
+  it('stores the failure for a reply other than 200 or without an address, and the text of its kind when the service fails', async () => {
     const refused = cubitFor(paypal, { link: { status: 202, text: 'https://pay.example/x' } });
     await refused.initialize();
     await refused.generatePaymentLink();
@@ -97,10 +105,17 @@ describe('AddBalanceApproveCubit.generatePaymentLink', () => {
       'Es ist ein Fehler aufgetreten.',
       undefined,
     ]);
+    const empty = cubitFor(paypal, { link: { text: '' } });
+    await empty.initialize();
+    expect((await empty.generatePaymentLink()).status).toBe('failed');
     const broken = cubitFor(paypal, { link: { status: 400, json: { message: 'nein' } } });
     await broken.initialize();
-    expect((await serviceFailure(broken.generatePaymentLink())).kind).toBe('badResponse');
-    expect(broken.state.isLoading).toBe(true);
+    expect(await broken.generatePaymentLink()).toEqual({
+      status: 'failed',
+      failure:
+        'Der Server hat mit einem Fehler geantwortet (Status 400). Bitte versuchen Sie es später erneut.',
+    });
+    expect([broken.state.isLoading, broken.state.paymentLink]).toEqual([false, undefined]);
   });
 
   it('makes one payment of a double press', async () => {

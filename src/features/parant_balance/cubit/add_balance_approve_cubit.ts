@@ -1,7 +1,8 @@
 import type { PaymentBalanceControllerApi } from '../../../api_client/api/payment_balance_controller_api.ts';
 import { GenerateBalancePaymentLinkRequest } from '../../../api_client/model/generate_balance_payment_link_request.ts';
 import type { PaymentMethodCalculatedResponse } from '../../../api_client/model/payment_method_calculated_response.ts';
-import { failureText, ResponseExtension } from '../../../commons/extension/response_extension.ts';
+import type { SepaAccountResponse } from '../../../api_client/model/sepa_account_response.ts';
+import { screenRequest, type RequestOutcome } from '../../../commons/utils/screen_request.ts';
 import { Cubit } from '../../../platform/state/cubit.ts';
 import { AddBalanceApproveState } from './add_balance_approve_state.ts';
 
@@ -21,52 +22,46 @@ export class AddBalanceApproveCubit extends Cubit<AddBalanceApproveState> {
     return this.state.selectedPaymentMethod.paymentMethod?.id === bankTransferMethodId;
   }
 
+  /** Whether what the screen shows has loaded: the transfer details, where the parent pays by transfer. */
+  get hasLoaded(): boolean {
+    return !this.isBankTransfer || this.state.sepaInformation !== undefined;
+  }
+
   /**
-   * For the bank transfer, loads the account to transfer to; any error on the way is shown as the
-   * failure. Every other method needs nothing before the parent confirms.
+   * For the bank transfer, loads the account to transfer to. Every other method needs nothing
+   * before the parent confirms.
    */
   async initialize(): Promise<void> {
-    try {
-      this.emit(this.state.copyWith({ isLoading: true }));
-      if (this.isBankTransfer) {
-        const reply = await this.paymentBalanceControllerApi.sepaInformation();
-        ResponseExtension.when(reply, {
-          // Without the account there is nothing to transfer to, and the online payment's button
-          // would be no way out for a transfer: a success without a body counts as a failure.
-          onSuccess: (sepaInformation) =>
-            this.emit(
-              this.state.copyWith(
-                sepaInformation === undefined
-                  ? { isLoading: false, failure: failureText }
-                  : { isLoading: false, sepaInformation },
-              ),
-            ),
-          onFailure: (failure) => this.emit(this.state.copyWith({ isLoading: false, failure })),
-        });
-      }
+    if (!this.isBankTransfer) {
       this.emit(this.state.copyWith({ isLoading: false }));
-    } catch (error) {
-      this.emit(this.state.copyWith({ isLoading: false, failure: String(error) }));
+      return;
     }
+    await screenRequest(this, {
+      send: () => this.paymentBalanceControllerApi.sepaInformation(),
+      // Without the account's holder, number and reference there is nothing to transfer to.
+      accepts: holdsTransferDetails,
+      onSuccess: (sepaInformation, state) => state.copyWith({ sepaInformation }),
+    });
   }
 
   /**
    * Asks for the payment page of the online payment. A second press while one is on its way is
-   * ignored, so one confirmation makes one payment. A failure of the service client is not
-   * caught: the screen stays busy.
+   * ignored, so one confirmation makes one payment; a reply without an address is none.
    */
-  async generatePaymentLink(): Promise<void> {
-    if (this.state.isLoading) return;
-    this.emit(this.state.copyWith({ isLoading: true }));
+  generatePaymentLink(): Promise<RequestOutcome<string>> {
     const request = GenerateBalancePaymentLinkRequest((b) => {
       b.amount = this.state.amount;
       b.paymentMethodId = this.state.selectedPaymentMethod.paymentMethod?.id;
     });
-    const reply = await this.paymentBalanceControllerApi.generatePaymentLink(request);
-    ResponseExtension.when(reply, {
-      onSuccess: (paymentLink) =>
-        this.emit(this.state.copyWith({ isLoading: false, paymentLink: paymentLink ?? null })),
-      onFailure: (failure) => this.emit(this.state.copyWith({ isLoading: false, failure })),
+    return screenRequest(this, {
+      send: () => this.paymentBalanceControllerApi.generatePaymentLink(request),
+      accepts: (link): link is string => typeof link === 'string' && link !== '',
+      exclusive: true,
+      onSuccess: (paymentLink, state) => state.copyWith({ paymentLink }),
     });
   }
+}
+
+function holdsTransferDetails(account: SepaAccountResponse | undefined): account is SepaAccountResponse {
+  return Boolean(account?.iban && account.holderName && account.reference);
 }

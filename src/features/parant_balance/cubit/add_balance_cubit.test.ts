@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TestHttpServer } from '../../../../tools/test_http_server.ts';
-import { serviceFailure } from '../../../../tools/service_failure.ts';
 import {
   answerPaths,
   endpointsOf,
@@ -73,7 +72,7 @@ describe('AddBalanceCubit', () => {
     expect([bodiless.state.isLoading, bodiless.state.paymentMethods]).toEqual([false, undefined]);
   });
 
-  it('stores the failure for a reply other than 200 and stays busy when the service fails', async () => {
+  it('stores the failure for a reply other than 200, and the text of its kind when the service fails', async () => {
     const refused = cubitAnswering(() => ({ status: 204 }));
     await refused.init();
     expect([refused.state.isLoading, refused.state.failure]).toEqual([
@@ -81,8 +80,12 @@ describe('AddBalanceCubit', () => {
       'Es ist ein Fehler aufgetreten.',
     ]);
     const broken = cubitAnswering(() => ({ status: 503, json: { message: 'weg' } }));
-    expect((await serviceFailure(broken.init())).kind).toBe('badResponse');
-    expect([broken.state.isLoading, broken.state.paymentMethods]).toEqual([true, undefined]);
+    await broken.init();
+    expect([broken.state.isLoading, broken.state.paymentMethods, broken.state.failure]).toEqual([
+      false,
+      undefined,
+      'Der Server hat mit einem Fehler geantwortet (Status 503). Bitte versuchen Sie es später erneut.',
+    ]);
   });
 
   it('shows the list of the latest amount when an earlier answer arrives last', async () => {

@@ -1,6 +1,6 @@
 import type { PaymentMethodControllerApi } from '../../../api_client/api/payment_method_controller_api.ts';
 import type { PaymentMethodCalculatedResponse } from '../../../api_client/model/payment_method_calculated_response.ts';
-import { ResponseExtension } from '../../../commons/extension/response_extension.ts';
+import { LatestRequest, screenRequest } from '../../../commons/utils/screen_request.ts';
 import { Cubit } from '../../../platform/state/cubit.ts';
 import { AddBalanceState } from './add_balance_state.ts';
 
@@ -9,8 +9,7 @@ export const maximumAmount = 150;
 export const amountStep = 0.5;
 
 export class AddBalanceCubit extends Cubit<AddBalanceState> {
-  /** Counts the loads started; only the answer to the latest one is taken. */
-  #latestLoad = 0;
+  readonly #loads = new LatestRequest();
 
   constructor(
     private readonly paymentMethodControllerApi: PaymentMethodControllerApi,
@@ -22,28 +21,21 @@ export class AddBalanceCubit extends Cubit<AddBalanceState> {
   /**
    * Loads the methods with their costs for the current amount. An answer that arrives after a
    * later load was started belongs to an earlier amount and is dropped. The chosen method becomes
-   * its record in the new list (the costs of the new amount), or none when the list lacks it. A
-   * failure of the service client is not caught: the methods area stays busy.
+   * its record in the new list (the costs of the new amount), or none when the list lacks it.
    */
   async init(): Promise<void> {
-    const load = ++this.#latestLoad;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const reply = await this.paymentMethodControllerApi.getAllActivePaymentMethodsCalculated(
-      this.state.amount,
-    );
-    if (load !== this.#latestLoad) return;
-    ResponseExtension.when(reply, {
-      onSuccess: (list) => {
+    await screenRequest(this, {
+      send: () => this.paymentMethodControllerApi.getAllActivePaymentMethodsCalculated(this.state.amount),
+      latest: this.#loads,
+      onSuccess: (list, state) => {
         const paymentMethods = list?.asArray();
-        this.emit(
-          this.state.copyWith({
-            isLoading: false,
-            paymentMethods: paymentMethods ?? null,
-            selectedPaymentMethod: sameMethodIn(paymentMethods, this.state.selectedPaymentMethod) ?? null,
-          }),
-        );
+        return state.copyWith({
+          paymentMethods: paymentMethods ?? null,
+          selectedPaymentMethod: sameMethodIn(paymentMethods, state.selectedPaymentMethod) ?? null,
+        });
       },
-      onFailure: (failure) => this.emit(this.state.copyWith({ isLoading: false, failure })),
+      // Costs of another amount must not pass for this one's.
+      onFailure: (_, state) => state.copyWith({ paymentMethods: null, selectedPaymentMethod: null }),
     });
   }
 

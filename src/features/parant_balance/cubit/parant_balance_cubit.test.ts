@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TestHttpServer } from '../../../../tools/test_http_server.ts';
-import { serviceFailure } from '../../../../tools/service_failure.ts';
 import { answerPaths, endpointsOf, type Answer } from '../parant_balance_test_support.tsx';
 import { ParantBalanceCubit } from './parant_balance_cubit.ts';
 import { ParantBalanceState } from './parant_balance_state.ts';
@@ -38,12 +37,24 @@ describe('ParantBalanceCubit.initialize', () => {
   });
 
   it.each([
-    ['a failing service', { status: 500, json: { message: 'kaputt' } }, 'badResponse'],
-    ['a balance that is no number', { json: '12.5' }, 'other'],
-    ['a success without a body', {}, 'other'],
-  ])('stays busy and raises the error for %s', async (_name, answer, kind) => {
+    [
+      'a failing service',
+      { status: 500, json: { message: 'kaputt' } },
+      'Der Server hat mit einem Fehler geantwortet (Status 500). Bitte versuchen Sie es später erneut.',
+    ],
+    [
+      'a balance that is no number',
+      { json: '12.5' },
+      'Die Antwort des Servers konnte nicht gelesen werden. Bitte versuchen Sie es später erneut.',
+    ],
+    [
+      'a success without a body',
+      {},
+      'Die Antwort des Servers konnte nicht gelesen werden. Bitte versuchen Sie es später erneut.',
+    ],
+  ])('ends without a balance and with the text of the failure for %s', async (_name, answer, failure) => {
     const cubit = cubitAnswering(answer);
-    expect((await serviceFailure(cubit.initialize())).kind).toBe(kind);
-    expect(cubit.state.equals(ParantBalanceState.initial())).toBe(true);
+    await cubit.initialize();
+    expect(cubit.state.equals(new ParantBalanceState({ isLoading: false, failure }))).toBe(true);
   });
 });

@@ -1,6 +1,5 @@
 import type { PaymentBalanceControllerApi } from '../../../api_client/api/payment_balance_controller_api.ts';
-import { ResponseExtension } from '../../../commons/extension/response_extension.ts';
-import { ServiceError } from '../../../platform/http/service_error.ts';
+import { screenRequest } from '../../../commons/utils/screen_request.ts';
 import { Cubit } from '../../../platform/state/cubit.ts';
 import { ParantBalanceState } from './parant_balance_state.ts';
 
@@ -12,20 +11,13 @@ export class ParantBalanceCubit extends Cubit<ParantBalanceState> {
     super(initialState);
   }
 
-  /**
-   * Loads the balance. A failure of the service client is not caught, and a success without a
-   * number raises one: either way the screen stays busy.
-   */
+  /** Loads the balance; a success without a number is a reply the screen cannot show. */
   async initialize(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const reply = await this.paymentBalanceControllerApi.getCurrentBalance();
-    ResponseExtension.when(reply, {
-      onSuccess: (balance) => {
-        if (balance === undefined)
-          throw new ServiceError('other', reply.request, { message: 'The balance reply has no number' });
-        this.emit(this.state.copyWith({ isLoading: false, balance }));
-      },
-      onFailure: (failure) => this.emit(this.state.copyWith({ isLoading: false, failure })),
+    await screenRequest(this, {
+      send: () => this.paymentBalanceControllerApi.getCurrentBalance(),
+      accepts: (balance) => balance !== undefined,
+      onSuccess: (balance, state) => state.copyWith({ balance }),
+      onFailure: (_, state) => state.copyWith({ balance: null }),
     });
   }
 }

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevstack, type Devstack } from '../../../../devstack/devstack.ts';
-import { serviceFailure } from '../../../../tools/service_failure.ts';
 import { standInClient } from '../../../../tools/testing/stand_in_client.ts';
 import type { ParentChildrenControllerApi } from '../../../api_client/api/parent_children_controller_api.ts';
 import { ParentChildrenCubit } from './parent_children_cubit.ts';
@@ -51,7 +50,7 @@ describe('ParentChildrenCubit', () => {
     expect([cubit.state.isLoading, names(cubit.state)]).toEqual([false, []]);
   });
 
-  it('stores the failure text for a reply other than 200, and stays busy when the request fails', async () => {
+  it('stores the failure text for a reply other than 200, and the text of its kind when the request fails', async () => {
     stack.faults.add({ operation: 'getParentChildren', status: 204, times: 1 });
     const cubit = new ParentChildrenCubit(api);
     await cubit.initialize();
@@ -63,7 +62,18 @@ describe('ParentChildrenCubit', () => {
 
     stack.faults.add({ operation: 'getParentChildren', status: 500, times: 1 });
     const failing = new ParentChildrenCubit(api);
-    await serviceFailure(failing.initialize());
-    expect(failing.state.isLoading).toBe(true);
+    await failing.initialize();
+    await cubit.initialize();
+    expect(names(cubit.state)).toHaveLength(2);
+    stack.faults.add({ operation: 'getParentChildren', status: 500, times: 1 });
+    // A reload that fails leaves no list behind that could pass for the service's.
+    await cubit.initialize();
+    for (const state of [failing.state, cubit.state]) {
+      expect([state.isLoading, state.children, state.failure]).toEqual([
+        false,
+        undefined,
+        'Der Server hat mit einem Fehler geantwortet (Status 500). Bitte versuchen Sie es später erneut.',
+      ]);
+    }
   });
 });

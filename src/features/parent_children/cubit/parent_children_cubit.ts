@@ -1,5 +1,5 @@
 import type { ParentChildrenControllerApi } from '../../../api_client/api/parent_children_controller_api.ts';
-import { ResponseExtension } from '../../../commons/extension/response_extension.ts';
+import { screenRequest } from '../../../commons/utils/screen_request.ts';
 import { Cubit } from '../../../platform/state/cubit.ts';
 import { ParentChildrenState } from './parent_children_state.ts';
 
@@ -10,12 +10,10 @@ export class ParentChildrenCubit extends Cubit<ParentChildrenState> {
 
   /** Loads the children; adding a child calls it again to show the new one. */
   async initialize(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const reply = await this.parentChildrenApi.getParentChildren();
-    ResponseExtension.when(reply, {
-      onSuccess: (children) =>
-        this.emit(this.state.copyWith({ isLoading: false, children: children ?? null })),
-      onFailure: (failure) => this.emit(this.state.copyWith({ isLoading: false, failure })),
+    await screenRequest(this, {
+      send: () => this.parentChildrenApi.getParentChildren(),
+      onSuccess: (children, state) => state.copyWith({ children: children ?? null }),
+      onFailure: (_, state) => state.copyWith({ children: null }),
     });
   }
 }

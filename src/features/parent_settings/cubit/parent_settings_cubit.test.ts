@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevstack, type Devstack } from '../../../../devstack/devstack.ts';
 import { signInByForm } from '../../../../devstack/test_support.ts';
-import { serviceFailure } from '../../../../tools/service_failure.ts';
 import { TestHttpServer } from '../../../../tools/test_http_server.ts';
 import { clientAt } from '../../../../tools/testing/screen_test_support.tsx';
 import { failureText } from '../../../commons/extension/response_extension.ts';
@@ -111,20 +110,33 @@ describe('ParentSettingsCubit', () => {
     expect(fieldsOf(cubit.state)).toEqual(answeredFields);
   });
 
-  it('empties every field for a 200 without body, on loading and on saving', async () => {
-    server.reply(200);
-    const loading = cubitAt(server.url);
-    await loading.initialize();
-    expect([loading.state.isLoading, loading.state.failure]).toEqual([false, undefined]);
-    expect(fieldsOf(loading.state)).toEqual(noFields);
+  it.each([
+    ['without a body', undefined],
+    ['of an empty record', '{}'],
+    ['without the names', JSON.stringify({ ...answered, firstname: undefined, lastname: '' })],
+  ])(
+    'takes a 200 %s as a failed reply, on loading and on saving, and keeps the typed fields',
+    async (_, body) => {
+      const unreadable =
+        'Die Antwort des Servers konnte nicht gelesen werden. Bitte versuchen Sie es später erneut.';
+      const reply = () =>
+        body === undefined ? server.reply(200) : server.reply(200, body, 'application/json');
+      reply();
+      const loading = cubitAt(server.url);
+      await loading.initialize();
+      expect([loading.state.isLoading, loading.state.failure]).toEqual([false, unreadable]);
+      expect(fieldsOf(loading.state)).toEqual(noFields);
 
-    const saving = cubitAt(server.url);
-    server.reply(200, JSON.stringify(answered), 'application/json');
-    await saving.initialize();
-    server.reply(200);
-    await saving.updateParent();
-    expect(fieldsOf(saving.state)).toEqual(noFields);
-  });
+      const saving = cubitAt(server.url);
+      server.reply(200, JSON.stringify(answered), 'application/json');
+      await saving.initialize();
+      saving.setCity('Potsdam');
+      reply();
+      const outcome = await saving.updateParent();
+      expect(outcome).toEqual({ status: 'failed', failure: unreadable });
+      expect(fieldsOf(saving.state)).toEqual({ ...answeredFields, city: 'Potsdam' });
+    },
+  );
 
   it.each([204, 202])('keeps the fields and stores the failure for a %d', async (status) => {
     server.reply(200, JSON.stringify(answered), 'application/json');
@@ -146,17 +158,19 @@ describe('ParentSettingsCubit', () => {
     expect(fieldsOf(failedLoad.state)).toEqual(noFields);
   });
 
-  it('stays busy when the service raises an error, on loading and on saving', async () => {
+  it('ends with the text of the failure when the service raises an error, on loading and on saving', async () => {
     stack.faults.add({ operation: 'getParentSettings', status: 500, times: 1 });
     const cubit = cubitAt(stack.apiBase);
-    expect((await serviceFailure(cubit.initialize())).statusCode).toBe(500);
-    expect([cubit.state.isLoading, cubit.state.failure]).toEqual([true, undefined]);
+    await cubit.initialize();
+    expect([cubit.state.isLoading, cubit.state.mail]).toEqual([false, undefined]);
+    expect(cubit.state.failure).toMatch(/^Der Server hat mit einem Fehler geantwortet \(Status 500\)/);
 
     await cubit.initialize();
     cubit.setPostal('99999');
     stack.faults.add({ operation: 'updateParentSettings', abort: true, times: 1 });
-    expect((await serviceFailure(cubit.updateParent())).kind).toBe('connectionError');
-    expect([cubit.state.isLoading, cubit.state.postal]).toEqual([true, '99999']);
+    const outcome = await cubit.updateParent();
+    expect(outcome).toMatchObject({ status: 'failed', failure: expect.stringMatching(/^Keine Verbindung/) });
+    expect([cubit.state.isLoading, cubit.state.postal]).toEqual([false, '99999']);
     expect(stack.demoParent().postal).not.toBe('99999');
   });
 });

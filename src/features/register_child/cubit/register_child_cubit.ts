@@ -4,8 +4,11 @@ import {
   CreateChildRequest,
   CreateChildRequestGenderEnum,
 } from '../../../api_client/model/create_child_request.ts';
-import { ResponseExtension } from '../../../commons/extension/response_extension.ts';
+import type { InstitutionGroupOverviewResponse } from '../../../api_client/model/institution_group_overview_response.ts';
+import { describeRefusal } from '../../../commons/utils/refused_entries.ts';
+import { screenRequest, type RequestOutcome } from '../../../commons/utils/screen_request.ts';
 import { Cubit } from '../../../platform/state/cubit.ts';
+import { childFieldLabels } from '../../forms/child_form/child_field_labels.ts';
 import { RegisterChildState } from './register_child_state.ts';
 
 export class RegisterChildCubit extends Cubit<RegisterChildState> {
@@ -34,31 +37,24 @@ export class RegisterChildCubit extends Cubit<RegisterChildState> {
   }
 
   /** Looks up the group of the typed code; a reply without a body means there is none. */
-  async loadInstitutionGroupCode(): Promise<void> {
-    // A second tap while the first lookup runs would only repeat it.
-    if (this.state.isLoading) return;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const reply = await this.parentChildrenApi.getInstitutionGroup(this.state.inviteCode);
-    ResponseExtension.when(reply, {
-      onSuccess: (group) =>
-        this.emit(
-          this.state.copyWith({
-            isLoading: false,
-            institutionGroup: group ?? null,
-            childOrderStart: group?.nextPossibleOrderDate?.toDateTime() ?? null,
-            inviteCodeIsValid: group !== undefined,
-          }),
-        ),
-      onFailure: (failure) => this.emit(this.state.copyWith({ isLoading: false, failure })),
+  loadInstitutionGroupCode(): Promise<RequestOutcome<InstitutionGroupOverviewResponse | undefined>> {
+    return screenRequest(this, {
+      send: () => this.parentChildrenApi.getInstitutionGroup(this.state.inviteCode),
+      // A second tap while the first lookup runs would only repeat it.
+      exclusive: true,
+      onSuccess: (group, state) =>
+        state.copyWith({
+          institutionGroup: group ?? null,
+          childOrderStart: group?.nextPossibleOrderDate?.toDateTime() ?? null,
+          inviteCodeIsValid: group !== undefined,
+        }),
     });
   }
 
   /** Sends the new child with the code of the group the service found, not the typed text. */
-  async registerChild(): Promise<void> {
-    // A second tap while the first request runs would add the child twice.
-    if (this.state.isLoading || this.state.isComplete) return;
+  registerChild(): Promise<RequestOutcome<unknown>> {
+    if (this.state.isComplete) return Promise.resolve({ status: 'skipped' });
     const { firstname, lastname, gender, childOrderStart, institutionGroup } = this.state;
-    this.emit(this.state.copyWith({ isLoading: true }));
     const request = CreateChildRequest((b) => {
       b.firstname = firstname;
       b.lastname = lastname;
@@ -66,10 +62,12 @@ export class RegisterChildCubit extends Cubit<RegisterChildState> {
       b.orderStart = childOrderStart && DateTimeToDate.toDate(childOrderStart);
       b.institutionGroupCode = institutionGroup?.inviteCode;
     });
-    const reply = await this.parentChildrenApi.createChildren(request);
-    ResponseExtension.when(reply, {
-      onSuccess: () => this.emit(this.state.copyWith({ isLoading: false, isComplete: true })),
-      onFailure: (failure) => this.emit(this.state.copyWith({ isLoading: false, failure })),
+    return screenRequest(this, {
+      send: () => this.parentChildrenApi.createChildren(request),
+      // A second tap while the first request runs would add the child twice.
+      exclusive: true,
+      describe: describeRefusal(childFieldLabels),
+      onSuccess: (_, state) => state.copyWith({ isComplete: true }),
     });
   }
 }

@@ -69,6 +69,8 @@ class PagesCubit extends PaginatedListCubit<number> {
   readonly requested: number[] = [];
   readonly #answers: Array<(rows: number[]) => void> = [];
 
+  async initialize(): Promise<void> {}
+
   async loadMore(): Promise<void> {
     if (!this.canLoadMore) return;
     const page = this.state.pageNumber + 1;

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TestHttpServer } from '../../../../../tools/test_http_server.ts';
-import { serviceFailure } from '../../../../../tools/service_failure.ts';
 import { ApiClient } from '../../../../api_client/api.ts';
 import { failureText } from '../../../../commons/extension/response_extension.ts';
 import { NeedsAccountCompletionCubit } from './needs_account_completion_cubit.ts';
@@ -94,10 +93,15 @@ describe('NeedsAccountCompletionCubit', () => {
     expect(texts(cubit)).toMatchObject({ firstname: 'Nina', street: 'Weg 1' });
   });
 
-  it('stays busy when the save raises', async () => {
+  it('keeps the edits and says that the service refused them when the save raises a 400', async () => {
     saveStatus = 400;
     const cubit = await loadedAndEdited();
-    expect((await serviceFailure(cubit.updateParent())).statusCode).toBe(400);
-    expect([cubit.state.isLoading, cubit.state.isComplete]).toEqual([true, false]);
+    const outcome = await cubit.updateParent();
+    expect(outcome).toEqual({
+      status: 'failed',
+      failure: 'Der Server hat die Eingaben nicht angenommen. Bitte prüfen Sie Ihre Angaben.',
+    });
+    expect([cubit.state.isLoading, cubit.state.isComplete]).toEqual([false, false]);
+    expect(texts(cubit)).toMatchObject({ firstname: 'Nina', street: 'Weg 1' });
   });
 });

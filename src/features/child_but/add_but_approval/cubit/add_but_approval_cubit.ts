@@ -2,6 +2,8 @@ import type { ChildButControllerApi } from '../../../../api_client/api/child_but
 import { DateTimeToDate } from '../../../../api_client/date.ts';
 import type { Camera } from '../../../../platform/camera/camera.ts';
 import { MultipartFile } from '../../../../platform/http/multipart_file.ts';
+import { describeRefusal } from '../../../../commons/utils/refused_entries.ts';
+import { screenRequest, type RequestOutcome } from '../../../../commons/utils/screen_request.ts';
 import { Cubit } from '../../../../platform/state/cubit.ts';
 import { AddButApprovalState } from './add_but_approval_state.ts';
 
@@ -39,17 +41,31 @@ export class AddButApprovalCubit extends Cubit<AddButApprovalState> {
    * saved; the screen stays busy until it closes. Nothing is sent without a photo or with a period
    * whose last day does not lie after its first, nor while an upload runs.
    */
-  async requestApproval(): Promise<void> {
-    if (this.state.isLoading || this.state.isComplete) return;
+  requestApproval(): Promise<RequestOutcome<unknown>> {
     const { image, start, end } = this.state;
-    if (!image || !start || !end || this.state.hasWrongPeriod) return;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    await this.childButApi.requestChildrenButApproval(
-      this.childId,
-      DateTimeToDate.toDate(start),
-      DateTimeToDate.toDate(end),
-      MultipartFile.fromBytes(image, { filename: approvalPhotoFileName }),
-    );
-    this.emit(this.state.copyWith({ isComplete: true }));
+    if (this.state.isComplete || !image || !start || !end || this.state.hasWrongPeriod) {
+      return Promise.resolve({ status: 'skipped' });
+    }
+    return screenRequest(this, {
+      send: () =>
+        this.childButApi.requestChildrenButApproval(
+          this.childId,
+          DateTimeToDate.toDate(start),
+          DateTimeToDate.toDate(end),
+          MultipartFile.fromBytes(image, { filename: approvalPhotoFileName }),
+        ),
+      anyReply: true,
+      exclusive: true,
+      describe: describeRefusal(approvalFieldLabels),
+      // Busy until the screen closes, as the list below loads the new approval.
+      onSuccess: (_, state) => state.copyWith({ isLoading: true, isComplete: true }),
+    });
   }
 }
+
+/** The screen's labels by the service's names of what it sends, for a refusal that names one. */
+const approvalFieldLabels = {
+  start: 'Erster bewilligter Tag',
+  end: 'Letzter bewilligter Tag',
+  file: 'Bild von der Bewilligung',
+} as const;

@@ -7,12 +7,13 @@ import { privacyPageUrl } from '../../../../commons/site_links.ts';
 import { MensaroTheme } from '../../../../commons/themes/mensaro_theme.ts';
 import { useBuildContext } from '../../../../platform/navigator/build_context.ts';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/state/hooks.ts';
-import { Loading } from '../../../../ui_components/api_states/loading.tsx';
+import { BusyView } from '../../../../ui_components/api_states/busy_view.tsx';
 import { CardContainer } from '../../../../ui_components/card_container.tsx';
 import { EdgeInsets } from '../../../../ui_components/consts/edge_insets.ts';
 import { EasyDialog } from '../../../../ui_components/dialog/simple_dialog.tsx';
 import { PageTitle } from '../../../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../../../ui_components/scaffold/mensaro_scaffold.tsx';
+import { useSnackBar } from '../../../../ui_components/snack_bar/use_snack_bar.tsx';
 import { ZuCheckBoxFormField } from '../../../../zu_components/components/forms/fields/zu_check_box_form_field.tsx';
 import { ZuTextFormField } from '../../../../zu_components/components/forms/fields/zu_text_form_field.tsx';
 import { LengthValidator } from '../../../../zu_components/components/forms/validation/validators/length_validator.ts';
@@ -44,6 +45,7 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
   const state = useBlocState(cubit);
   const context = useBuildContext();
   const launch = useLaunchLink();
+  const snackBar = useSnackBar();
 
   useBlocListener(cubit, (next) => {
     if (!next.isComplete) return;
@@ -60,14 +62,6 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
       onConfirm: (dialog) => dialog.navigator.pop(),
     });
   });
-
-  if (state.isLoading) {
-    return (
-      <MensaroScaffold context={context}>
-        <Loading />
-      </MensaroScaffold>
-    );
-  }
 
   const consent = (
     <Typography component="span">
@@ -91,88 +85,91 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
 
   return (
     <MensaroScaffold context={context}>
-      <ZuForm formKey={formKey}>
-        <PageTitle title="Eltern-Account erstellen" />
-        <CardContainer margin={EdgeInsets.zero}>
-          <Typography>
-            Um Ihre Kinder in der Tablino-App zu verwalten, benötigen Sie einen Eltern-Account. Nach
-            vollständiger Registrierung Ihres Eltern-Accounts können Sie Ihre Kinder hinzufügen.
-          </Typography>
-          <ZuFlushGridList
-            columns={12}
-            spacing={12}
-            items={[
-              heading('Persönliche Daten'),
-              formFieldCell(
-                <ZuTextFormField
-                  label="Vorname"
-                  validators={required}
-                  initialValue={state.firstname}
-                  onChanged={(text) => cubit.setFirstname(text)}
-                />,
-              ),
-              formFieldCell(
-                <ZuTextFormField
-                  label="Nachname"
-                  validators={required}
-                  initialValue={state.lastname}
-                  onChanged={(text) => cubit.setLastname(text)}
-                />,
-              ),
-              heading('Zugangsdaten'),
-              formFieldCell(
-                <ZuTextFormField
-                  label="E-Mail"
-                  validators={mailRules}
-                  initialValue={state.email}
-                  onChanged={(text) => cubit.setEmail(text)}
-                />,
-              ),
-              formFieldCell(
-                <ZuTextFormField
-                  label="Passwort"
-                  validators={passwordRules}
-                  obscureText
-                  initialValue={state.password}
-                  onChanged={(text) => cubit.setPassword(text)}
-                />,
-              ),
-              // Compared with the password as it stands, again whenever that changes; its own text is kept nowhere.
-              formFieldCell(
-                <ZuTextFormField
-                  label="Passwort wiederholen"
-                  validators={[
-                    new RequiredValidator(),
-                    new RepeatedPasswordValidator(() => cubit.state.password ?? ''),
-                  ]}
-                  dependsOn={state.password}
-                  obscureText
-                />,
-              ),
-              line(
-                <ZuCheckBoxFormField
-                  label="Datenschutzbestimmungen"
-                  value={state.isLegalSelected}
-                  text={consent}
-                  onChanged={() => cubit.toggleLegal()}
-                />,
-              ),
-            ]}
-          />
-          <Box sx={{ height: 32 }} />
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <Button
-              variant="contained"
-              onClick={() => {
-                if (formKey.validate()) void cubit.register().catch(reportError);
-              }}
-            >
-              Registrieren
-            </Button>
-          </Box>
-        </CardContainer>
-        <Box sx={{ height: 16 }} />
-      </ZuForm>
+      <BusyView busy={state.isLoading} failed={state.failure != null}>
+        <ZuForm formKey={formKey}>
+          <PageTitle title="Eltern-Account erstellen" />
+          <CardContainer margin={EdgeInsets.zero}>
+            <Typography>
+              Um Ihre Kinder in der Tablino-App zu verwalten, benötigen Sie einen Eltern-Account. Nach
+              vollständiger Registrierung Ihres Eltern-Accounts können Sie Ihre Kinder hinzufügen.
+            </Typography>
+            <ZuFlushGridList
+              columns={12}
+              spacing={12}
+              items={[
+                heading('Persönliche Daten'),
+                formFieldCell(
+                  <ZuTextFormField
+                    label="Vorname"
+                    validators={required}
+                    initialValue={state.firstname}
+                    onChanged={(text) => cubit.setFirstname(text)}
+                  />,
+                ),
+                formFieldCell(
+                  <ZuTextFormField
+                    label="Nachname"
+                    validators={required}
+                    initialValue={state.lastname}
+                    onChanged={(text) => cubit.setLastname(text)}
+                  />,
+                ),
+                heading('Zugangsdaten'),
+                formFieldCell(
+                  <ZuTextFormField
+                    label="E-Mail"
+                    validators={mailRules}
+                    initialValue={state.email}
+                    onChanged={(text) => cubit.setEmail(text)}
+                  />,
+                ),
+                formFieldCell(
+                  <ZuTextFormField
+                    label="Passwort"
+                    validators={passwordRules}
+                    obscureText
+                    initialValue={state.password}
+                    onChanged={(text) => cubit.setPassword(text)}
+                  />,
+                ),
+                // Compared with the password as it stands, again whenever that changes; its own text is kept nowhere.
+                formFieldCell(
+                  <ZuTextFormField
+                    label="Passwort wiederholen"
+                    validators={[
+                      new RequiredValidator(),
+                      new RepeatedPasswordValidator(() => cubit.state.password ?? ''),
+                    ]}
+                    dependsOn={state.password}
+                    obscureText
+                  />,
+                ),
+                line(
+                  <ZuCheckBoxFormField
+                    label="Datenschutzbestimmungen"
+                    value={state.isLegalSelected}
+                    text={consent}
+                    onChanged={() => cubit.toggleLegal()}
+                  />,
+                ),
+              ]}
+            />
+            <Box sx={{ height: 32 }} />
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <Button
+                variant="contained"
+                onClick={() => {
+                  if (formKey.validate()) snackBar.showFailureOf(cubit.register());
+                }}
+              >
+                Registrieren
+              </Button>
+            </Box>
+          </CardContainer>
+          <Box sx={{ height: 16 }} />
+        </ZuForm>
+      </BusyView>
+      {snackBar.element}
     </MensaroScaffold>
   );
 }

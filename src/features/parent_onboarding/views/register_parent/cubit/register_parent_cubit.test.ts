@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevstack, type Devstack } from '../../../../../../devstack/devstack.ts';
 import { signInByForm } from '../../../../../../devstack/test_support.ts';
-import { serviceFailure } from '../../../../../../tools/service_failure.ts';
 import { TestHttpServer } from '../../../../../../tools/test_http_server.ts';
 import { clientAt } from '../../../../../../tools/testing/screen_test_support.tsx';
 import { RegisterParentCubit } from './register_parent_cubit.ts';
@@ -88,16 +87,28 @@ describe('RegisterParentCubit', () => {
     },
   );
 
-  it('stays busy without completing when the service refuses, as for an address already taken', async () => {
-    const cubit = typeIn(cubitAt(stack.apiBase), { email: stack.demo.email });
+  it.each([
+    [
+      'an address already taken (409)',
+      { email: 'taken' },
+      'Für diese E-Mail-Adresse gibt es bereits ein Konto.',
+    ],
+    [
+      'a password the service refuses (400)',
+      { email: 'kurz@tablino.example', password: 'kurz' },
+      'Der Server hat die Eingaben nicht angenommen. Bitte prüfen Sie das Feld „Passwort“.',
+    ],
+  ])('ends without completing, the typed values kept, for %s', async (_, values, failure) => {
+    const email = values.email === 'taken' ? stack.demo.email : values.email;
+    const cubit = typeIn(cubitAt(stack.apiBase), { ...values, email });
     cubit.toggleLegal();
-    const error = await serviceFailure(cubit.register());
-    expect(error.statusCode).toBe(409);
+    expect(await cubit.register()).toEqual({ status: 'failed', failure });
     expect([cubit.state.isLoading, cubit.state.isComplete, cubit.state.failure]).toEqual([
-      true,
       false,
-      undefined,
+      false,
+      failure,
     ]);
+    expect([cubit.state.email, cubit.state.firstname]).toEqual([email, 'Nora']);
   });
 
   it('sends one request for two taps in a row', async () => {

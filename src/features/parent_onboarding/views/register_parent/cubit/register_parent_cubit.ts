@@ -1,5 +1,8 @@
 import type { ParentRegistrationControllerApi } from '../../../../../api_client/api/parent_registration_controller_api.ts';
 import { ParentRegistrationRequest } from '../../../../../api_client/model/parent_registration_request.ts';
+import { describeRefusal } from '../../../../../commons/utils/refused_entries.ts';
+import { screenRequest, type RequestOutcome } from '../../../../../commons/utils/screen_request.ts';
+import type { ServiceError } from '../../../../../platform/http/service_error.ts';
 import { Cubit } from '../../../../../platform/state/cubit.ts';
 import { RegisterParentState } from './register_parent_state.ts';
 
@@ -33,12 +36,10 @@ export class RegisterParentCubit extends Cubit<RegisterParentState> {
 
   /**
    * Registers the account once the privacy terms are accepted. Any reply that the client does not
-   * raise counts as done; a raised error ends the attempt with the screen still busy.
+   * raise counts as done.
    */
-  async register(): Promise<void> {
-    // A second tap while the first request runs would ask for the same account twice.
-    if (!this.state.isLegalSelected || this.state.isLoading) return;
-    this.emit(this.state.copyWith({ isLoading: true }));
+  register(): Promise<RequestOutcome<unknown>> {
+    if (!this.state.isLegalSelected) return Promise.resolve({ status: 'skipped' });
     const { email, password, firstname, lastname } = this.state;
     const request = ParentRegistrationRequest((b) => {
       b.mail = email;
@@ -46,7 +47,32 @@ export class RegisterParentCubit extends Cubit<RegisterParentState> {
       b.firstname = firstname;
       b.lastname = lastname;
     });
-    await this.parentRegistrationControllerApi.parentRegistration(request);
-    this.emit(this.state.copyWith({ isComplete: true }));
+    return screenRequest(this, {
+      send: () => this.parentRegistrationControllerApi.parentRegistration(request),
+      anyReply: true,
+      // A second tap while the first request runs would ask for the same account twice.
+      exclusive: true,
+      describe: describeRegistrationFailure,
+      // Busy until the screen has closed.
+      onSuccess: (_, state) => state.copyWith({ isLoading: true, isComplete: true }),
+    });
   }
+}
+
+export const accountExistsText = 'Für diese E-Mail-Adresse gibt es bereits ein Konto.';
+
+/** The registration form's labels by the service's names of its fields. */
+const registrationFieldLabels = {
+  firstname: 'Vorname',
+  lastname: 'Nachname',
+  mail: 'E-Mail',
+  password: 'Passwort',
+} as const;
+
+const describeRefusedEntries = describeRefusal(registrationFieldLabels);
+
+/** A 409 says that the address has an account already; a 400 names the refused field where it can. */
+function describeRegistrationFailure(error: ServiceError): string | undefined {
+  if (error.kind === 'badResponse' && error.statusCode === 409) return accountExistsText;
+  return describeRefusedEntries(error);
 }

@@ -1,8 +1,7 @@
-import { fixed, nonNull, optional, screenState } from '../../../../../commons/utils/base_state.ts';
+import { nonNull, optional, screenState } from '../../../../../commons/utils/base_state.ts';
 
-/** The registration as typed. Nothing on this screen stores a failure: a failed request is raised. */
+/** The registration as typed. */
 export class RegisterParentState extends screenState({
-  failure: fixed<unknown>(undefined),
   firstname: optional<string>(),
   lastname: optional<string>(),
   email: optional<string>(),

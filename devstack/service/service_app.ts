@@ -40,6 +40,8 @@ export function createServiceApp(options: ServiceOptions): Hono<ServiceEnv> {
     return c.json({ status: 500, message: 'Interner Fehler' }, 500);
   });
   for (const routes of CONTROLLERS) app.route('/', routes(service));
-  app.notFound((c) => c.json({ status: 404, message: 'Unbekannte Adresse' }, 404));
+  // A route of its own, not notFound: mounted below another app, this app's notFound is not asked,
+  // and an unknown address would reach the app's files.
+  app.all('*', (c) => c.json({ status: 404, message: 'Unbekannte Adresse' }, 404));
   return app;
 }

@@ -1,7 +1,6 @@
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { formatDate } from '../calendar.ts';
-import { badRequest, HttpProblem } from '../http_problem.ts';
+import { badRequest, HttpProblem, limitBody } from '../http_problem.ts';
 import { dateValue } from '../input.ts';
 import type { ServiceContext, ServiceEnv } from '../service_context.ts';
 import { butApproval } from '../wire.ts';
@@ -34,10 +33,7 @@ export function childButRoutes({ operation, data, ownChild }: ServiceContext): H
 
   app.post(
     '/api/but/child/:childId',
-    bodyLimit({
-      maxSize: MAX_UPLOAD_BYTES + 64 * 1024,
-      onError: (c) => c.json({ status: 413, message: 'Die Datei ist zu groß' }, 413),
-    }),
+    limitBody(MAX_UPLOAD_BYTES + 64 * 1024, 'Die Datei ist zu groß'),
     operation('requestChildrenButApproval', async (c) => {
       const child = ownChild(c);
       const start = dateValue(c.req.query('start'), 'start');

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { hashPassword } from '../../passwords.ts';
-import { badRequest, conflict } from '../http_problem.ts';
+import { badRequest, conflict, limitBody, MAX_BODY_BYTES } from '../http_problem.ts';
 import { jsonObject, requiredText, textMember } from '../input.ts';
 import type { ServiceContext, ServiceEnv } from '../service_context.ts';
 
@@ -9,8 +9,10 @@ const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export function parentRegistrationRoutes({ operation, data, clock }: ServiceContext): Hono<ServiceEnv> {
   const app = new Hono<ServiceEnv>();
 
+  // Open to anyone, so no body larger than a registration can be is read.
   app.post(
     '/parent-registration',
+    limitBody(MAX_BODY_BYTES, 'Der Inhalt ist zu groß'),
     operation(
       'parentRegistration',
       async (c) => {

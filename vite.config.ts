@@ -33,7 +33,8 @@ export default defineConfig(({ command, mode }) => ({
   // Checkouts that share one node_modules each keep their own pre-bundled dependencies.
   cacheDir: `${projectRoot}node_modules/.vite/${projectRoot.replace(/[^A-Za-z0-9]+/g, '_')}`,
   // The manifest names the files written under hashed names, which the server lets browsers keep.
-  build: { outDir: 'dist', sourcemap: true, manifest: true },
+  // Source maps are written for error reports but named in no script: they stay out of what is served.
+  build: { outDir: 'dist', sourcemap: 'hidden', manifest: true },
   server: {
     // sqlite-wasm fetches its .wasm file by address; where node_modules is a link to a shared
     // install, that file lies outside the project and must be allowed explicitly.

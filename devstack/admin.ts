@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { Clock } from './clock.ts';
 import { parseFault, type Faults } from './faults.ts';
+import { limitBody, MAX_BODY_BYTES } from './service/http_problem.ts';
 
 export const ADMIN_PATH = '/__devstack';
 
@@ -20,6 +21,7 @@ export function createAdminApp(options: {
 }): Hono {
   const { clock, faults, settings } = options;
   const app = new Hono();
+  app.use(limitBody(MAX_BODY_BYTES, 'Der Inhalt ist zu groß'));
   const refuse = (message: string) => Response.json({ status: 400, message }, { status: 400 });
   const body = async (req: Request): Promise<Record<string, unknown> | undefined> => {
     try {

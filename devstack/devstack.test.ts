@@ -5,6 +5,7 @@ import { startDevstack, type Devstack } from './devstack.ts';
 import {
   apiFetch,
   authorizationUrl,
+  cookieKeepingFetch,
   pkcePair,
   signInByForm,
   signInInFrame,
@@ -209,5 +210,50 @@ describe('service access', () => {
     const reply = await fetch(`${stack.origin}/auth.html://callback?code=abc`);
     expect(reply.status).toBe(200);
     expect(await reply.text()).toContain('<body></body>');
+  });
+});
+
+describe('replies of the stand-ins', () => {
+  const json = 'application/json';
+  const overLimit = 'x'.repeat(1024 * 1024 + 1);
+  // A JSON object of exactly the limit: read, then judged by what it says.
+  const atLimit = `{}${' '.repeat(1024 * 1024 - 2)}`;
+
+  it.each([
+    { method: 'GET', path: '/idp/realms/Tablino/.well-known/openid-configuration', status: 200, type: json },
+    { method: 'GET', path: '/idp/anderswo', status: 404, type: 'text/html' },
+    { method: 'GET', path: '/pay/unbekannt', status: 404, type: 'text/html' },
+    { method: 'GET', path: '/datenschutz.html', status: 200, type: 'text/html' },
+    { method: 'GET', path: '/api/unbekannt', status: 404, type: json },
+    { method: 'DELETE', path: '/api/setup', status: 404, type: json },
+    { method: 'GET', path: '/__devstack/unbekannt', status: 404, type: 'text/plain' },
+    { method: 'GET', path: '/images/anderswo.png', status: 404, type: 'text/plain' },
+    { method: 'POST', path: '/api/parent-registration', body: overLimit, status: 413, type: json },
+    { method: 'POST', path: '/api/parent-registration', body: atLimit, status: 400, type: json },
+    { method: 'POST', path: '/__devstack/clock', body: overLimit, status: 413, type: json },
+    { method: 'POST', path: '/__devstack/settings', body: atLimit, status: 200, type: json },
+  ])(
+    '$method $path answers $status $type, never to be framed elsewhere or sniffed',
+    async ({ method, path, body, status, type }) => {
+      const reply = await fetch(`${stack.origin}${path}`, {
+        method,
+        body,
+        headers: { 'Content-Type': json, 'X-APPLICATION': stack.applicationName },
+      });
+      expect([reply.status, reply.headers.get('content-type')?.split(';')[0]]).toEqual([status, type]);
+      expect(reply.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+      expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+      if (status === 404 && type === json)
+        expect(await reply.json()).toEqual({ status: 404, message: 'Unbekannte Adresse' });
+    },
+  );
+
+  it('sends the sign-in page with the same two headers', async () => {
+    const go = cookieKeepingFetch();
+    const started = await go(authorizationUrl(stack, pkcePair().challenge));
+    const form = await go(new URL(started.headers.get('location') ?? '', stack.origin).href);
+    expect([form.status, await form.text()]).toEqual([200, expect.stringContaining('<h1>Anmelden</h1>')]);
+    expect(form.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    expect(form.headers.get('x-content-type-options')).toBe('nosniff');
   });
 });

@@ -93,14 +93,22 @@ export interface Devstack extends DevstackHandles {
   stop(): Promise<void>;
 }
 
+// The end of the sign-in in the app's frame, which the app's files answer.
+const AUTH_REDIRECT_PATH = '/auth.html';
+
 const OWN_PREFIXES = [
   `${IDP_PATH}/`,
   `${API_PATH}/`,
   `${IMAGES_PATH}/`,
   `${PAYMENT_PATH}/`,
   `${ADMIN_PATH}/`,
-  '/auth.html',
+  AUTH_REDIRECT_PATH,
 ];
+
+export const STAND_IN_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Content-Type-Options': 'nosniff',
+} as const;
 
 // The website's pages, matched exactly: the app's own files may begin with the same letters.
 const OWN_PAGES = new Set([PRIVACY_PAGE_PATH, APP_PAGE_PATH]);
@@ -185,6 +193,12 @@ export async function createDevstackHandler(
   app.route(PAYMENT_PATH, createPaymentPage({ data, returnRoot: () => paymentReturnRoot }));
   app.route(ADMIN_PATH, createAdminApp({ clock, faults, settings, reset, tokenRequests }));
   app.route('/', createWebsitePages());
+  // What the stand-ins do not know under their own paths is theirs to refuse, not the app's to answer.
+  app.all('*', (c, next) =>
+    ownedByStandIns(c.req.path) && !c.req.path.startsWith(AUTH_REDIRECT_PATH)
+      ? c.text('Nicht gefunden', 404)
+      : next(),
+  );
   app.route('/', createStaticApp(options.appDir));
   const listener = getRequestListener(app.fetch);
 
@@ -211,6 +225,10 @@ export async function createDevstackHandler(
     pictureRequests: () => [...pictureRequests],
     reset,
     async handle(req, res) {
+      // As a real identity server and payment provider send with their pages: none of the stand-ins'
+      // replies may be framed by another site or read as another type than it names. The app's own
+      // replies send their whole policy, which takes the place of this one.
+      for (const [name, value] of Object.entries(STAND_IN_HEADERS)) res.setHeader(name, value);
       if ((req.url ?? '').split('?')[0] === TOKEN_PATH && (await tokenFault(faults, req, res))) return;
       if (await identity.handle(req, res)) return;
       await listener(req, res);

@@ -16,7 +16,8 @@ const appDir = await mkdtemp(join(tmpdir(), 'tablino-start-'));
 const removeBuild = () => rm(appDir, { recursive: true, force: true });
 let stack: Awaited<ReturnType<typeof startDevstack>>;
 try {
-  await buildApp(appDir);
+  // Without source maps: nothing here reads them (the server would not hand them out), and the build is quicker.
+  await buildApp(appDir, { sourcemap: false });
   stack = await startDevstack({
     port,
     publicOrigin: process.env.DEVSTACK_ORIGIN ?? (port ? `http://localhost:${port}` : undefined),

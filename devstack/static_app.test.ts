@@ -20,6 +20,8 @@ beforeAll(async () => {
   await mkdir(join(dir, '.vite'));
   await writeFile(join(dir, 'index.html'), index);
   await writeFile(join(dir, 'assets/index-B1a2C3d4.js'), script);
+  // A hidden source map, as the build writes one for error reports.
+  await writeFile(join(dir, 'assets/index-B1a2C3d4.js.map'), '{"version":3,"sources":["src/app/main.tsx"]}');
   await writeFile(join(dir, 'assets/logo/tablino_logo.png'), new Uint8Array(2000));
   await writeFile(join(dir, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   await writeFile(
@@ -31,6 +33,22 @@ beforeAll(async () => {
 afterAll(() => rm(dir, { recursive: true, force: true }));
 
 const get = (path: string, headers: Record<string, string> = {}) => app.request(path, { headers });
+
+async function expectSecurityHeaders(reply: Response): Promise<void> {
+  const policy = reply.headers.get('content-security-policy') ?? '';
+  const directives = new Map(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+  expect(directives.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+  expect(directives.get('frame-src')).toEqual(["'self'"]);
+  expect(directives.get('worker-src')).toEqual(["'self'"]);
+  expect(directives.get('frame-ancestors')).toEqual(["'self'"]);
+  expect(directives.get('default-src')).toEqual(["'self'"]);
+  // The inline style of index.html by its hash, and no inline style beyond it.
+  const styleHash = `'sha256-${Buffer.from(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(style))).toString('base64')}'`;
+  expect(directives.get('style-src')).toContain(styleHash);
+  expect(directives.get('style-src')).not.toContain("'unsafe-inline'");
+  expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+  expect(reply.headers.get('referrer-policy')).toBe('same-origin');
+}
 
 function decoded(body: ArrayBuffer, encoding: string | null): string {
   const bytes = new Uint8Array(body);
@@ -90,29 +108,32 @@ describe('the built app as a production host serves it', () => {
   it.each(['/', '/assets/index-B1a2C3d4.js', '/auth.html://callback?code=x', '/assets/fehlt.js'])(
     'sends the security headers with %s',
     async (path) => {
-      const reply = await get(path);
-      const policy = reply.headers.get('content-security-policy') ?? '';
-      const directives = new Map(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
-      expect(directives.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-      expect(directives.get('frame-src')).toEqual(["'self'"]);
-      expect(directives.get('worker-src')).toEqual(["'self'"]);
-      expect(directives.get('frame-ancestors')).toEqual(["'self'"]);
-      expect(directives.get('default-src')).toEqual(["'self'"]);
-      // The inline style of index.html by its hash, and no inline style beyond it.
-      const styleHash = `'sha256-${Buffer.from(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(style))).toString('base64')}'`;
-      expect(directives.get('style-src')).toContain(styleHash);
-      expect(directives.get('style-src')).not.toContain("'unsafe-inline'");
-      expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
-      expect(reply.headers.get('referrer-policy')).toBe('same-origin');
+      await expectSecurityHeaders(await get(path));
     },
   );
 
-  it.each(['/.vite/manifest.json', '/%2e%2e/%2e%2e/etc/ld.so.conf', '/assets/fehlt.js'])(
-    'does not serve %s',
-    async (path) => {
-      expect((await get(path)).status).toBe(404);
-    },
-  );
+  it.each([
+    ['HEAD', '/', 200, null],
+    ['POST', '/', 405, 'GET, HEAD'],
+    ['PUT', '/home', 405, 'GET, HEAD'],
+    ['DELETE', '/assets/index-B1a2C3d4.js', 405, 'GET, HEAD'],
+    ['POST', '/auth.html://callback', 405, 'GET, HEAD'],
+    ['OPTIONS', '/assets/fehlt.js', 405, 'GET, HEAD'],
+  ])('answers %s %s with %i and the security headers', async (method, path, status, allow) => {
+    const reply = await app.request(path, { method });
+    expect([reply.status, reply.headers.get('allow')]).toEqual([status, allow]);
+    await expectSecurityHeaders(reply);
+    if (method === 'HEAD') expect(await reply.text()).toBe('');
+  });
+
+  it.each([
+    '/.vite/manifest.json',
+    '/%2e%2e/%2e%2e/etc/ld.so.conf',
+    '/assets/fehlt.js',
+    '/assets/index-B1a2C3d4.js.map',
+  ])('does not serve %s', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
 });
 
 describe('chooseEncoding', () => {

@@ -12,7 +12,6 @@ const TYPES: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
-  '.map': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -30,7 +29,6 @@ const COMPRESSIBLE = new Set([
   '.css',
   '.json',
   '.webmanifest',
-  '.map',
   '.svg',
   '.wasm',
   '.txt',
@@ -125,17 +123,27 @@ interface Served {
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
-async function compress(bytes: Uint8Array, encoding: Encoding, path: string): Promise<Uint8Array> {
+async function compress(bytes: Uint8Array, encoding: Encoding): Promise<Uint8Array> {
   if (encoding === 'gzip') return gzipped(bytes, { level: 9 });
-  // Source maps are read by developer tools only; the best brotli level would take seconds on them.
-  const quality = path.endsWith('.map') ? 5 : zlib.BROTLI_MAX_QUALITY;
   return brotli(bytes, {
-    params: { [zlib.BROTLI_PARAM_QUALITY]: quality, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+    params: {
+      [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+      [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+    },
   });
 }
 
 const etagOf = (bytes: Uint8Array, suffix = '') =>
   `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 27)}${suffix}"`;
+
+/**
+ * Whether a file of the build, by its path inside it, is one to serve. The build's own notes (Vite's
+ * manifest under ".vite/") are not, nor source maps: a build may keep them for error reports, but
+ * they would hand anyone the app's whole source.
+ */
+function servable(path: string): boolean {
+  return extname(path) !== '.map' && !path.split(sep).some((segment) => segment.startsWith('.'));
+}
 
 async function fileIn(root: string, urlPath: string): Promise<string | undefined> {
   let decoded: string;
@@ -146,13 +154,7 @@ async function fileIn(root: string, urlPath: string): Promise<string | undefined
   }
   const candidate = resolve(root, `.${normalize(`/${decoded}`)}`);
   if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
-  // The build's own notes (Vite's manifest under ".vite/") are no part of what is served.
-  if (
-    relative(root, candidate)
-      .split(sep)
-      .some((segment) => segment.startsWith('.'))
-  )
-    return undefined;
+  if (!servable(relative(root, candidate))) return undefined;
   try {
     const info = await stat(candidate);
     if (info.isFile()) return candidate;
@@ -183,30 +185,14 @@ async function hashedFilesOf(root: string): Promise<Set<string>> {
   return files;
 }
 
-const AHEAD_ORDER = [
-  '.html',
-  '.js',
-  '.mjs',
-  '.css',
-  '.wasm',
-  '.svg',
-  '.json',
-  '.webmanifest',
-  '.txt',
-  '.map',
-];
+const AHEAD_ORDER = ['.html', '.js', '.mjs', '.css', '.wasm', '.svg', '.json', '.webmanifest', '.txt'];
 
 async function compressAhead(root: string, prepare: (file: string) => Promise<void>): Promise<void> {
   const entries = await readdir(root, { recursive: true, withFileTypes: true }).catch(() => []);
   const files = entries
     .filter((entry) => entry.isFile() && COMPRESSIBLE.has(extname(entry.name)))
     .map((entry) => join(entry.parentPath, entry.name))
-    .filter(
-      (file) =>
-        !relative(root, file)
-          .split(sep)
-          .some((segment) => segment.startsWith('.')),
-    )
+    .filter((file) => servable(relative(root, file)))
     .sort((a, b) => AHEAD_ORDER.indexOf(extname(a)) - AHEAD_ORDER.indexOf(extname(b)));
   // One file at a time, so that the replies asked for meanwhile are not starved.
   for (const file of files) await prepare(file).catch(() => undefined);
@@ -220,8 +206,9 @@ function reply(status: number, body: Uint8Array | string | null, headers: Record
 /**
  * The built app as a production host serves it: the app's routes fall back to index.html; hashed
  * files are kept by the browser for good, every other file is revalidated (ETag); text and
- * WebAssembly go out compressed (brotli, else gzip) where the browser takes it; every reply carries
- * the security headers. Without a build, a short note.
+ * WebAssembly go out compressed (brotli, else gzip) where the browser takes it; source maps and the
+ * build's notes are not served; every reply, a refused method's too, carries the security headers.
+ * Without a build, a short note.
  */
 export function createStaticApp(appDir: string | undefined): Hono {
   const app = new Hono();
@@ -258,11 +245,11 @@ export function createStaticApp(appDir: string | undefined): Hono {
     return fresh;
   };
 
-  const variantOf = (file: Served, path: string, encoding: Encoding | undefined): Promise<Variant> => {
+  const variantOf = (file: Served, encoding: Encoding | undefined): Promise<Variant> => {
     if (!file.compressed || !encoding) return Promise.resolve(file.identity);
     let variant = file.compressed.get(encoding);
     if (!variant) {
-      variant = compress(file.identity.bytes, encoding, path).then((bytes) => ({
+      variant = compress(file.identity.bytes, encoding).then((bytes) => ({
         bytes,
         etag: etagOf(file.identity.bytes, `-${encoding}`),
       }));
@@ -276,8 +263,7 @@ export function createStaticApp(appDir: string | undefined): Hono {
   if (root)
     void compressAhead(root, async (file) => {
       const loaded = await lookUp(file);
-      if (loaded?.compressed)
-        await Promise.all([variantOf(loaded, file, 'br'), variantOf(loaded, file, 'gzip')]);
+      if (loaded?.compressed) await Promise.all([variantOf(loaded, 'br'), variantOf(loaded, 'gzip')]);
     });
 
   app.get('/auth.html*', () =>
@@ -291,7 +277,7 @@ export function createStaticApp(appDir: string | undefined): Hono {
     const file = found ? await lookUp(found) : undefined;
     if (!found || !file) return respond(404, 'Nicht gefunden', plain);
     const encoding = file.compressed ? chooseEncoding(c.req.header('accept-encoding')) : undefined;
-    const variant = await variantOf(file, found, encoding);
+    const variant = await variantOf(file, encoding);
     const headers: Record<string, string> = {
       'Content-Type': file.type,
       'Cache-Control': file.cacheControl,
@@ -309,5 +295,14 @@ export function createStaticApp(appDir: string | undefined): Hono {
     if (encoding) headers['Content-Encoding'] = encoding;
     return respond(200, variant.bytes, headers);
   });
+  // The app's files are only read (HEAD is answered as GET); any other method is refused, and the
+  // refusal carries the security headers as every reply does.
+  app.all('*', () =>
+    respond(405, 'Methode nicht erlaubt', {
+      'Content-Type': TYPES['.txt'],
+      'Cache-Control': REVALIDATE,
+      Allow: 'GET, HEAD',
+    }),
+  );
   return app;
 }

@@ -18,6 +18,9 @@ export function euros(cents: number): number {
   return cents / 100;
 }
 
+// The parent's master data; the account needs completing while one of them is empty.
+export const PARENT_FIELDS = ['firstname', 'lastname', 'phone', 'street', 'postal', 'city'] as const;
+
 export function parentResponse(parent: Parent): JsonObject {
   return {
     id: parent.id,

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
-import { act } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { cleanup, configure, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { mealJson, MealService } from '../../../tools/testing/meal_service.ts';
 import { read } from '../../../tools/testing/records.ts';
 import { themedScreen } from '../../../tools/testing/screen_providers.tsx';
@@ -132,15 +131,11 @@ describe('the meal choice', () => {
       [...document.querySelectorAll<HTMLElement>('[data-option-content]')].map(
         (el) => getComputedStyle(el).width,
       );
-    act(() => {
-      window.innerWidth = 400;
-      window.dispatchEvent(new Event('resize'));
-    });
+    window.innerWidth = 400;
+    fireEvent(window, new Event('resize'));
     expect(new Set(widths())).toEqual(new Set(['346px']));
-    act(() => {
-      window.innerWidth = 1280;
-      window.dispatchEvent(new Event('resize'));
-    });
+    window.innerWidth = 1280;
+    fireEvent(window, new Event('resize'));
     expect(new Set(widths())).toEqual(new Set(['1158px']));
   });
 });

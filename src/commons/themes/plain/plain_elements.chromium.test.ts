@@ -32,3 +32,40 @@ describe('the plain elements that stand before the toolkit has arrived', () => {
     },
   );
 });
+
+describe('the base styles with the texts the service sends', () => {
+  let texts: Page;
+  beforeAll(async () => {
+    texts = await harness.open('/src/commons/themes/plain/service_texts.harness.tsx', { width: 390 });
+  });
+
+  it('break a word too long for its line inside its card, and only such a word', async () => {
+    const card = await texts.locator('[data-case="card"]').evaluate((el) => {
+      const name = el.firstElementChild as HTMLElement;
+      return {
+        inside: name.getBoundingClientRect().right <= el.getBoundingClientRect().right - 16,
+        cut: name.scrollWidth > name.clientWidth || document.documentElement.scrollWidth > 390,
+        lines: Math.round(
+          name.getBoundingClientRect().height / parseFloat(getComputedStyle(name).lineHeight),
+        ),
+      };
+    });
+    expect(card).toEqual({ inside: true, cut: false, lines: 3 });
+    // A title that fits its line keeps its word whole, even where the row has too little room.
+    const title = await texts.locator('[data-title]').evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      line: parseFloat(getComputedStyle(el).lineHeight),
+    }));
+    expect(title.height).toBe(title.line);
+  });
+
+  it('keep a direction mark inside the text that carries it', async () => {
+    const order = await texts.locator('[data-case="isolate"]').evaluate((el) => {
+      const span = el.querySelector('span')!;
+      const after = document.createRange();
+      after.selectNodeContents(span.nextSibling!);
+      return { name: span.getBoundingClientRect().right, after: after.getBoundingClientRect().left };
+    });
+    expect(order.after).toBeGreaterThanOrEqual(order.name - 0.5);
+  });
+});

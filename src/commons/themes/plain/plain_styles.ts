@@ -45,11 +45,20 @@ const primaryTint = (opacity: number) => tint(scheme.primary, opacity);
 // the toolkit draws its contained, outlined and text buttons with this theme, a pressed tone in
 // place of the ripple) and the circular progress indicator (as the toolkit's, which the page's
 // start view draws the same way).
+//
+// Two rules of the base are for the texts the service sends (names, places, meal titles), which
+// every screen shows as they come. A word too long for its line (a name without a blank) breaks
+// where it must instead of running out of its card; "break-word", not "anywhere": a word that fits
+// is never split, and a text is never counted narrower than its longest word, so a row does not
+// squeeze a title to be broken letter by letter. And every inline element is a direction isolate,
+// as every block already is by the browser's own style: a direction mark inside a text (U+202E)
+// reorders that text alone, never the texts beside it.
 const rules: readonly string[] = [
   'html{-webkit-font-smoothing:antialiased;-moz-osx-font-smoothing:grayscale;box-sizing:border-box;-webkit-text-size-adjust:100%;text-size-adjust:100%}',
   '*,::before,::after{box-sizing:inherit}',
   'strong,b{font-weight:700}',
-  `body{margin:0;color:${scheme.onSurface};font-family:${fontFamily};${textDeclarations(TextStyles.body1)}background-color:${scheme.surface}}`,
+  `body{margin:0;color:${scheme.onSurface};font-family:${fontFamily};${textDeclarations(TextStyles.body1)}background-color:${scheme.surface};overflow-wrap:break-word}`,
+  ':where(span,a,label,b,strong,em,i,small,abbr,cite,q,time,data,output,mark,code){unicode-bidi:isolate}',
   '@media print{body{background-color:#fff}}',
   `body::backdrop{background-color:${scheme.surface}}`,
   `.${button}{display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;-webkit-tap-highlight-color:transparent;outline:0;margin:0;border:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;text-transform:none;font-family:${fontFamily};${textDeclarations(TextStyles.button)}padding:6px ${px(buttonShape.paddingInline)};border-radius:${px(buttonShape.borderRadius)};min-width:64px;color:${scheme.primary};background-color:transparent;transition:background-color 250ms cubic-bezier(0.4,0,0.2,1),color 250ms cubic-bezier(0.4,0,0.2,1)}`,

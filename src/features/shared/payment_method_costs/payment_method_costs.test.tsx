@@ -84,4 +84,30 @@ describe('PaymentMethodCosts', () => {
     expect(container.querySelector('hr')).toBeNull();
     expect(screen.getByText('PayPal')).toBeInTheDocument();
   });
+
+  it.each([
+    ['paypal', '/assets/payment_icons/paypal.png'],
+    ['credit_card-2', '/assets/payment_icons/credit_card-2.png'],
+    ['../../../__devstack/state?', null],
+    ['payment_icons/paypal', null],
+    ['paypal.png', null],
+    ['%2e%2e', null],
+    ['pay pal', null],
+    ['', null],
+    [undefined, null],
+  ])('takes the asset name %j into the icon address only as a plain file name', (asset, src) => {
+    const named = method({ paymentMethod: { id: 2, method: 'PayPal', asset }, transactionCost: 0 });
+    const { container } = render(
+      <PaymentMethodCosts
+        index={0}
+        selectedIndex={-1}
+        paymentMethod={named}
+        onSelected={() => {}}
+        showDivider
+      />,
+    );
+    expect(container.querySelector('img')?.getAttribute('src') ?? null).toBe(src);
+    // The row draws no stand-in picture either, such as the toolkit's figure of a person.
+    if (!src) expect(container.querySelector('svg:not([data-testid^="Radio"])')).toBeNull();
+  });
 });

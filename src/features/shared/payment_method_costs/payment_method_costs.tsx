@@ -19,8 +19,16 @@ export interface PaymentMethodCostsProps {
   showDivider: boolean;
 }
 
-/** The icon of a payment method, as the service names it. */
-export const paymentIconAsset = (asset: string | undefined) => `assets/payment_icons/${asset ?? ''}.png`;
+// The service names the icon, and the name goes into a path: only a plain file name may, so that
+// no name reaches another folder or adds a query (the app's own hooks lie on the same origin).
+const PLAIN_ASSET_NAME = /^[A-Za-z0-9_-]+$/;
+
+/** The icon of a payment method as the service names it, or none for a name that is no plain file name. */
+export function paymentIconAsset(asset: string | undefined): string | undefined {
+  return asset !== undefined && PLAIN_ASSET_NAME.test(asset)
+    ? `assets/payment_icons/${asset}.png`
+    : undefined;
+}
 
 /**
  * One payment method with what it costs for the chosen amount. With `onSelected` the whole row is
@@ -34,15 +42,17 @@ export function PaymentMethodCosts({
   showDivider,
 }: PaymentMethodCostsProps) {
   const method = paymentMethod.paymentMethod;
+  const icon = paymentIconAsset(method?.asset);
   const content = (radio: ReactNode) => (
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         {radio}
-        <Avatar
-          src={assetUrl(paymentIconAsset(method?.asset))}
-          alt=""
-          sx={{ width: 40, height: 40, bgcolor: 'transparent' }}
-        />
+        {/* Without an icon its place stays empty, so the names of the rows still line up. */}
+        {icon ? (
+          <Avatar src={assetUrl(icon)} alt="" sx={{ width: 40, height: 40, bgcolor: 'transparent' }} />
+        ) : (
+          <Box data-no-icon="" sx={{ width: 40, height: 40, flexShrink: 0 }} />
+        )}
         <Typography variant="bodyMedium" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
           {method?.method ?? ''}
         </Typography>

@@ -7,6 +7,7 @@ import type { Date } from '../../api_client/date.ts';
 import type { ChildResponse } from '../../api_client/model/child_response.ts';
 import { DateExtension } from '../../commons/extension/date_extension.ts';
 import { LabelStyles } from '../../commons/themes/label_styles.ts';
+import { ChildName } from '../shared/child_name/child_name.tsx';
 import { CardContainer } from '../../ui_components/card_container.tsx';
 import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
 
@@ -29,7 +30,7 @@ export function ChildCard({ child, onManageBut }: { child: ChildResponse; onMana
     <CardContainer margin={EdgeInsets.zero}>
       <Box data-child-card="" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <Typography variant="bodyLarge" sx={{ fontWeight: 500 }}>
-          {childName(child)}
+          <ChildName child={child} />
         </Typography>
         <Divider />
         <Typography>{child.institutionName}</Typography>

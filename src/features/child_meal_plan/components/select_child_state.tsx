@@ -6,6 +6,7 @@ import { useBloc } from '../../../platform/state/hooks.ts';
 import { failureText } from '../../../commons/extension/response_extension.ts';
 import { LoadFailure } from '../../../ui_components/api_states/load_failure.tsx';
 import { PageTitle } from '../../../ui_components/page_title/page_title.tsx';
+import { ChildName } from '../../shared/child_name/child_name.tsx';
 import { TappableCard } from '../../shared/tappable_card/tappable_card.tsx';
 import { ChildMealPlanCubit } from '../cubit/child_meal_plan_cubit.ts';
 
@@ -38,7 +39,9 @@ export function SelectChildState({
             if (child.id !== undefined) void cubit.selectChild(child.id);
           }}
         >
-          <Typography variant="bodyLarge">{`${child.firstname ?? ''} ${child.lastname ?? ''}`}</Typography>
+          <Typography variant="bodyLarge">
+            <ChildName child={child} />
+          </Typography>
         </TappableCard>
       ))}
     </Box>

@@ -110,7 +110,9 @@ export class BrowserSecureStorage extends SecureStorage {
     await this.#run([entryStore], 'readwrite', async (transaction) => {
       const store = transaction.objectStore(entryStore);
       await Promise.all(
-        sealed.map(([key, stored]) => done(stored === null ? store.delete(key) : store.put(stored, key))),
+        sealed.map(([key, stored]) =>
+          stored === null ? done(store.delete(key)) : done(store.put(stored, key)),
+        ),
       );
     });
   }

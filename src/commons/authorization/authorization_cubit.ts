@@ -3,11 +3,10 @@ import { BrowserSecureStorage } from '../../platform/secure_storage/browser_secu
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage.ts';
 import { Cubit } from '../../platform/state/cubit.ts';
 import { SoleTab, type TabCoordination } from '../../platform/tabs/tab_coordination.ts';
-import { navigateHiddenFrame, type HiddenNavigation } from '../../platform/web_view/hidden_navigation.ts';
+import type { HiddenNavigation } from '../../platform/web_view/hidden_navigation.ts';
 import type { AppConfiguration } from '../app_configuration.ts';
 import { failureText } from '../extension/response_extension.ts';
 import { AuthorizationState, type OAuthCredentials } from './authorization_state.ts';
-import { identityServerFrameSandbox } from './identity_server_frame_sandbox.ts';
 import { IdentityServerUnanswered } from './identity_server_unanswered.ts';
 import type { SignInPageFrame } from './in_app_authorization.tsx';
 import type { OAuthClient, OAuthClientSettings } from './oauth_client.ts';
@@ -70,7 +69,6 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
   readonly #tabs: TabCoordination;
   readonly #stopFollowing: () => void;
   #storedSignIn: StoredSignInRead | undefined;
-  readonly #hiddenNavigation: HiddenNavigation;
 
   constructor(configuration: AppConfiguration, dependencies: Partial<AuthorizationDependencies> = {}) {
     super(AuthorizationState.initial());
@@ -90,8 +88,8 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
       fetch: transport,
       now: this.#now,
       receiveTimeout: configuration.receiveTimeout,
+      hiddenNavigation: dependencies.hiddenNavigation,
     };
-    this.#hiddenNavigation = dependencies.hiddenNavigation ?? navigateHiddenFrame;
     this.#signInFrame = dependencies.signInFrame;
     this.#tabs = dependencies.tabs ?? new SoleTab();
     this.#storedSignIn = dependencies.storedSignIn;
@@ -313,10 +311,7 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
     const limit = this.configuration.receiveTimeout;
     const deadline = new AbortController();
     const timer = setTimeout(
-      () =>
-        deadline.abort(
-          new IdentityServerUnanswered('receiveTimeout', `The sign-out took longer than ${limit} ms`),
-        ),
+      () => deadline.abort(new DOMException(`The sign-out took longer than ${limit} ms`, 'TimeoutError')),
       limit,
     );
     const timeUp = new Promise<void>((resolve) =>
@@ -330,14 +325,9 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
       await Promise.all([
         refreshToken !== undefined && attempt('Token revocation', () => oauth.revoke(refreshToken, signal)),
         idToken !== undefined &&
-          attempt("Ending the identity server's session", async () => {
-            const url = await oauth.endSessionUrl(idToken, this.redirectUrl, signal);
-            if (url === undefined) return;
-            await this.#hiddenNavigation(url, this.redirectUrl, {
-              sandbox: identityServerFrameSandbox,
-              signal,
-            });
-          }),
+          attempt("Ending the identity server's session", () =>
+            oauth.endSession(idToken, this.redirectUrl, signal),
+          ),
       ]);
     });
     try {

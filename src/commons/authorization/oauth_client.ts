@@ -1,8 +1,11 @@
 import * as oauth from 'oauth4webapi';
 import { readBody } from '../../platform/http/read_body.ts';
+import { serviceErrorText } from '../../platform/http/service_error_text.ts';
 import { within } from '../../platform/http/within.ts';
+import { navigateHiddenFrame, type HiddenNavigation } from '../../platform/web_view/hidden_navigation.ts';
 import type { OAuthCredentials } from './authorization_state.ts';
-import { IdentityServerUnanswered } from './identity_server_unanswered.ts';
+import { identityServerFrameSandbox } from './identity_server_frame_sandbox.ts';
+import { IdentityServerUnanswered, type UnansweredKind } from './identity_server_unanswered.ts';
 
 export interface OAuthClientSettings {
   readonly clientId: string;
@@ -17,6 +20,8 @@ export interface OAuthClientSettings {
    * its body: the service client's receive timeout.
    */
   readonly receiveTimeout: number;
+  /** How the end of the identity server's session is walked; by default in a hidden frame. */
+  readonly hiddenNavigation?: HiddenNavigation;
 }
 
 /** The identity server's endpoints that its discovery document names beyond the grant's two. */
@@ -154,22 +159,20 @@ export class OAuthClient {
   }
 
   /**
-   * The address that ends the identity server's session of this sign-in without asking (the ID
-   * token names it) and then leads to `postLogoutRedirectUrl`; none when the identity server names
-   * no end-session endpoint.
+   * Ends the identity server's session of this sign-in, without a question (the ID token names it):
+   * walks its end-session address unseen, with the browser's cookies of the identity server, until
+   * it leads back to `postLogoutRedirectUrl`. Nothing when the identity server names no end-session
+   * endpoint.
    */
-  async endSessionUrl(
-    idToken: string,
-    postLogoutRedirectUrl: string,
-    signal: AbortSignal,
-  ): Promise<string | undefined> {
+  async endSession(idToken: string, postLogoutRedirectUrl: string, signal: AbortSignal): Promise<void> {
     const { endSession } = await this.#endpointsForSignOut(signal);
-    if (endSession === undefined) return undefined;
+    if (endSession === undefined) return;
     const url = new URL(endSession);
     url.searchParams.set('id_token_hint', idToken);
     url.searchParams.set('client_id', this.settings.clientId);
     url.searchParams.set('post_logout_redirect_uri', postLogoutRedirectUrl);
-    return url.href;
+    const navigate = this.settings.hiddenNavigation ?? navigateHiddenFrame;
+    await navigate(url.href, postLogoutRedirectUrl, { sandbox: identityServerFrameSandbox, signal });
   }
 
   /** The discovery document's sign-out endpoints, asked for at the first sign-out and kept once read. */
@@ -205,7 +208,7 @@ export class OAuthClient {
     }
     const expire = () => {
       abort.abort();
-      return new IdentityServerUnanswered(
+      return unanswered(
         'receiveTimeout',
         `The identity server did not answer within the receive timeout of ${limit} ms`,
       );
@@ -217,10 +220,7 @@ export class OAuthClient {
     );
     if (reply.status >= 500) {
       reply.body?.cancel().catch(() => undefined);
-      throw new IdentityServerUnanswered(
-        'connectionError',
-        `The identity server failed with status ${reply.status}`,
-      );
+      throw unanswered('connectionError', `The identity server failed with status ${reply.status}`);
     }
     if (reply.body === null) return reply;
     const bytes = await readBody(reply.body, limit, expire).catch(noConnection);
@@ -232,16 +232,14 @@ export class OAuthClient {
   }
 }
 
+function unanswered(kind: UnansweredKind, message: string, cause?: unknown): IdentityServerUnanswered {
+  return new IdentityServerUnanswered(kind, message, serviceErrorText(kind, undefined), { cause });
+}
+
 /** fetch reports every network failure (refused, reset, offline, name not found) as a TypeError. */
 function noConnection(error: unknown): never {
   if (error instanceof TypeError) {
-    throw new IdentityServerUnanswered(
-      'connectionError',
-      `No connection to the identity server: ${error.message}`,
-      {
-        cause: error,
-      },
-    );
+    throw unanswered('connectionError', `No connection to the identity server: ${error.message}`, error);
   }
   throw error;
 }

@@ -67,7 +67,7 @@ export function ChildForm(props: ChildFormProps) {
         firstDate={props.firstOrderDate}
         lastDate={new globalThis.Date(props.firstOrderDate.getTime() + orderStartSpanMs)}
         selectableWeekdays={mondayToFriday}
-        displayBuilder={(day) => <Typography>{DateTimeExtension.formatted(day)}</Typography>}
+        displayBuilder={(day) => <Typography component="span">{DateTimeExtension.formatted(day)}</Typography>}
         onChanged={props.onOrderStartChanged}
       />,
     ),

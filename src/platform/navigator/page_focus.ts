@@ -15,9 +15,9 @@ type Arrival = { readonly key: number; readonly returnTo: Element | null };
 /**
  * Where the keyboard's focus goes as pages come and go. A page pushed takes it on its title (the
  * first heading), or on its first control while no title is drawn yet, as when its module or its
- * data are still on their way; the title takes it over once it stands, unless the user has moved
- * it meanwhile. A page closed gives it back to the element that was focused when it was pushed,
- * or, when that is gone, to the title of the page now shown. Dialogs keep theirs with their modal.
+ * data are still on their way. A page closed gives it back to the element that was focused when
+ * it was pushed, or, when that is gone, to the title of the page now shown. Dialogs keep theirs
+ * with their modal.
  *
  * `changed` hears the navigator's entries at the moment they change, while the opener still has
  * the focus; `settle` acts once the layers of those entries are drawn.
@@ -27,7 +27,7 @@ export class PageFocus {
   readonly #openers = new Map<number, Element | null>();
   readonly #layers = new Map<number, HTMLElement>();
   #arrival: Arrival | undefined;
-  #stopWaiting: (() => void) | undefined;
+  #stopHolding: (() => void) | undefined;
 
   constructor(entries: readonly NavigatorEntry[] = []) {
     this.#entries = entries;
@@ -78,44 +78,63 @@ export class PageFocus {
     const layer = this.#layers.get(arrival.key);
     if (!layer) return;
     const { returnTo } = arrival;
-    if (returnTo instanceof HTMLElement && returnTo.isConnected && layer.contains(returnTo)) {
-      returnTo.focus(keepView);
-      return;
-    }
-    this.#focusTitle(layer);
+    const opener =
+      returnTo instanceof HTMLElement && returnTo.isConnected && layer.contains(returnTo) ? returnTo : null;
+    this.#hold(layer, opener);
   }
 
-  /** Stops waiting for a title. */
+  /** Stops holding the focus on a page. */
   dispose(): void {
     this.#stop();
   }
 
-  #focusTitle(layer: HTMLElement): void {
-    const title = layer.querySelector<HTMLElement>('h1');
-    if (title) {
-      focusHeading(title);
-      return;
-    }
-    const first = layer.querySelector<HTMLElement>(controls);
-    first?.focus(keepView);
-    const untouched = () => {
-      const active = activeElement();
-      return active === null || active === first || !layer.contains(active);
+  /**
+   * Puts the focus on the opener or, without one, on the title or the first control, and keeps it
+   * there while the page draws itself: the title takes over from the first control once it
+   * stands, and a focused element that goes (a button that the page's next load removes) hands
+   * over to the title. Once the user moves the focus or taps, the page is left to them.
+   */
+  #hold(layer: HTMLElement, opener: HTMLElement | null): void {
+    let held: HTMLElement | null = opener;
+    let waitingForTitle = false;
+    const place = () => {
+      const title = layer.querySelector<HTMLElement>('h1');
+      held = title ?? layer.querySelector<HTMLElement>(controls);
+      waitingForTitle = title === null;
+      if (title) focusHeading(title);
+      else held?.focus(keepView);
     };
+    if (held) held.focus(keepView);
+    else place();
     const observer = new MutationObserver(() => {
-      if (!untouched()) return this.#stop();
-      const arrived = layer.querySelector<HTMLElement>('h1');
-      if (!arrived) return;
-      this.#stop();
-      focusHeading(arrived);
+      const active = activeElement();
+      if (active !== null && active !== held) return this.#stop();
+      if (active === null) return place();
+      const title = waitingForTitle ? layer.querySelector<HTMLElement>('h1') : null;
+      if (title) {
+        held = title;
+        waitingForTitle = false;
+        focusHeading(title);
+      }
     });
     observer.observe(layer, { childList: true, subtree: true });
-    this.#stopWaiting = () => observer.disconnect();
+    const release = () => this.#stop();
+    const moved = (event: FocusEvent) => {
+      if (event.target !== held) this.#stop();
+    };
+    const document = layer.ownerDocument;
+    document.addEventListener('pointerdown', release, true);
+    document.addEventListener('focusin', moved, true);
+    this.#stopHolding = () => {
+      observer.disconnect();
+      document.removeEventListener('pointerdown', release, true);
+      document.removeEventListener('focusin', moved, true);
+    };
   }
 
   #stop(): void {
-    this.#stopWaiting?.();
-    this.#stopWaiting = undefined;
+    this.#stopHolding?.();
+    this.#stopHolding = undefined;
   }
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import { insetFocusRing } from '../../../commons/themes/mensaro_tokens.ts';
 
 /**
  * A block that answers a tap with the toolkit's ripple; without `onTap` it is a plain block. One
@@ -21,7 +22,14 @@ export function TapArea({
       component="div"
       onClick={onTap}
       {...(decorative ? { tabIndex: -1, role: undefined } : {})}
-      sx={{ display: 'block', width: '100%', textAlign: 'inherit', font: 'inherit', color: 'inherit' }}
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'inherit',
+        font: 'inherit',
+        color: 'inherit',
+        '&.Mui-focusVisible': insetFocusRing,
+      }}
     >
       {children}
     </ButtonBase>

@@ -193,7 +193,7 @@ describe('the date field', () => {
   ])('is reached with Tab, named by its label and date, and opens its picker with %s', async (_, key) => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
-    const { rerender } = renderField(onChanged);
+    renderField(onChanged);
     await user.tab();
     const field = screen.getByRole('button', { name: 'Geburtsdatum' });
     expect(field).toHaveFocus();
@@ -201,18 +201,11 @@ describe('the date field', () => {
     await user.keyboard(key);
     const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: 'Abbrechen' }));
-    rerender(
-      <ZuDatePickerFormField
-        label="Geburtsdatum"
-        value={new globalThis.Date(2026, 2, 11)}
-        firstDate={firstDate}
-        lastDate={lastDate}
-        selectableWeekdays={weekdays}
-        displayBuilder={() => <span>11.03.2026</span>}
-        onChanged={onChanged}
-      />,
-    );
-    expect(screen.getByRole('button', { name: 'Geburtsdatum 11.03.2026' })).toHaveAccessibleDescription('');
+    cleanup();
+    const chosen = new globalThis.Date(2026, 2, 11);
+    renderField(onChanged, chosen);
+    const named = screen.getByRole('button', { name: `Geburtsdatum ${chosen.toDateString()}` });
+    expect(named).toHaveAccessibleDescription('');
   });
 
   it('hands over the first date when the user taps the day the picker opened on', async () => {

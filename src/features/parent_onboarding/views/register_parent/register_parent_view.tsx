@@ -107,6 +107,7 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
                 <ZuTextFormField
                   label="Vorname"
                   validators={required}
+                  autoComplete="given-name"
                   initialValue={state.firstname}
                   onChanged={(text) => cubit.setFirstname(text)}
                 />,
@@ -115,6 +116,7 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
                 <ZuTextFormField
                   label="Nachname"
                   validators={required}
+                  autoComplete="family-name"
                   initialValue={state.lastname}
                   onChanged={(text) => cubit.setLastname(text)}
                 />,
@@ -124,6 +126,8 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
                 <ZuTextFormField
                   label="E-Mail"
                   validators={mailRules}
+                  autoComplete="email"
+                  inputMode="email"
                   initialValue={state.email}
                   onChanged={(text) => cubit.setEmail(text)}
                 />,
@@ -133,6 +137,7 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
                   label="Passwort"
                   validators={passwordRules}
                   obscureText
+                  autoComplete="new-password"
                   initialValue={state.password}
                   onChanged={(text) => cubit.setPassword(text)}
                 />,
@@ -147,6 +152,7 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
                   ]}
                   dependsOn={state.password}
                   obscureText
+                  autoComplete="new-password"
                 />,
               ),
               line(

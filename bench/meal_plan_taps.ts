@@ -81,7 +81,7 @@ export async function benchMealPlanTaps(): Promise<void> {
       weekTimes.push(await drawn);
     }
 
-    await page.getByRole('button', { name: /^Dienstag, / }).click();
+    await page.getByRole('button', { name: /^Di\. \d/ }).click();
     await page.getByRole('button', { name: 'Essen bestellen' }).click();
     const meals = ['Hähnchenkeule mit Reis', 'Milchreis mit Kirschen'];
     await page.getByRole('radio', { name: meals[0] }).waitFor();

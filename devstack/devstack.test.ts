@@ -126,6 +126,26 @@ describe('identity server', () => {
     await page.close();
   });
 
+  it("ends its session without asking when the request names the account's ID token; without one it asks", async () => {
+    const page = await browser.newPage({ locale: 'de-DE' });
+    const { id_token } = await signInInFrame(page, stack, stack.demo);
+    const endSession = new URL(`${stack.issuer}/protocol/openid-connect/logout`);
+    endSession.searchParams.set('client_id', stack.clientId);
+    await page.goto(endSession.href);
+    await page.getByRole('button', { name: 'Angemeldet bleiben' }).waitFor();
+
+    endSession.searchParams.set('id_token_hint', id_token ?? '');
+    endSession.searchParams.set('post_logout_redirect_uri', stack.redirectUri);
+    await page.goto(endSession.href);
+    await page.waitForURL((url) => url.href.startsWith(stack.redirectUri));
+    // The session is over: an authorization request that does not ask for the password gets the form.
+    const asked = new URL(authorizationUrl(stack, pkcePair().challenge));
+    asked.searchParams.delete('prompt');
+    await page.goto(asked.href);
+    await page.getByLabel('Passwort').waitFor();
+    await page.close();
+  });
+
   it('refuses a refresh while a token fault is set, then refreshes again', async () => {
     const tokens = await signInByForm(stack, stack.demo);
     const refresh = () =>

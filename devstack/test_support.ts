@@ -9,6 +9,7 @@ export interface TokenReply {
   refresh_token?: string;
   expires_in?: number;
   scope?: string;
+  id_token?: string;
   token_type: string;
 }
 

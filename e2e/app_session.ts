@@ -144,11 +144,13 @@ export async function fillAddress(page: Page, address: Address): Promise<void> {
 export const nothingOrdered = (page: Page) => page.getByText(/noch kein Essen bestellt\.$/);
 export const weekTitle = (page: Page) => page.getByRole('heading', { name: /KW\d+$/ });
 
+/** The day cell of the meal plan that shows this weekday ("Di."). */
+const dayCell = (page: Page, weekday: string) =>
+  page.getByRole('button', { name: new RegExp(`^${weekday.slice(0, 2)}\\. \\d`) });
+
 /** The day a weekday cell of the meal plan stands for, as the service writes it ("2026-03-17"). */
 export async function dateOf(page: Page, weekday: string): Promise<string> {
-  const label = await page
-    .getByRole('button', { name: new RegExp(`^${weekday}, `) })
-    .getAttribute('aria-label');
+  const label = await dayCell(page, weekday).getAttribute('aria-label');
   const [, day, month, year] = /(\d\d)\.(\d\d)\.(\d{4})$/.exec(label ?? '')!;
   return `${year}-${month}-${day}`;
 }
@@ -158,7 +160,7 @@ export async function nextTuesday(page: Page): Promise<string> {
   const before = await weekTitle(page).textContent();
   await page.getByRole('button', { name: 'Nächste Woche' }).click();
   await expect.poll(() => weekTitle(page).textContent(), { timeout: 10_000 }).not.toBe(before);
-  await page.getByRole('button', { name: /^Dienstag, / }).click();
+  await dayCell(page, 'Dienstag').click();
   return dateOf(page, 'Dienstag');
 }
 

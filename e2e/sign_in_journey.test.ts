@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { Devstack } from '../devstack/devstack.ts';
-import { submitSignIn } from '../devstack/test_support.ts';
+import { authorizationUrl, pkcePair, submitSignIn, tokenRequest } from '../devstack/test_support.ts';
 import { path, signInFrame, startJourney } from './app_session.ts';
 
 let stack: Devstack;
@@ -43,8 +43,12 @@ describe('signing in with the app served by the stand-ins', () => {
     const tokens: string[] = [];
     page.on('response', async (response) => {
       if (response.url() === stack.tokenEndpoint && response.ok()) {
-        const body = (await response.json()) as { access_token: string; refresh_token: string };
-        tokens.push(body.access_token, body.refresh_token);
+        const body = (await response.json()) as {
+          access_token: string;
+          refresh_token: string;
+          id_token: string;
+        };
+        tokens.push(body.access_token, body.refresh_token, body.id_token);
       }
     });
 
@@ -66,16 +70,16 @@ describe('signing in with the app served by the stand-ins', () => {
     expect(path(page)).toBe('/home');
     expect(page.frames()).toHaveLength(1);
 
-    // The sign-in is shown before it is stored.
-    await expect.poll(async () => (await storedEntries(page)).length).toBe(4);
+    // The sign-in is stored whole before it is shown.
     const stored = await storedEntries(page);
     expect(stored.map((entry) => entry.key).sort()).toEqual([
       'Tablino_access_token',
       'Tablino_expiration',
+      'Tablino_id_token',
       'Tablino_refresh_token',
       'Tablino_scopes',
     ]);
-    expect(tokens).toHaveLength(2);
+    expect(tokens).toHaveLength(3);
     for (const entry of stored) {
       expect(entry.encrypted).toBe(true);
       for (const token of tokens) expect(entry.clear).not.toContain(token.slice(0, 40));
@@ -88,7 +92,7 @@ describe('signing in with the app served by the stand-ins', () => {
     await page.reload();
     await page.getByRole('button', { name: 'Rechnungen' }).waitFor();
     expect(path(page)).toBe('/home');
-    expect(tokens).toHaveLength(2);
+    expect(tokens).toHaveLength(3);
 
     await page.getByRole('button', { name: 'Abmelden' }).click();
     await page.getByText('Herzlich Willkommen!').waitFor();
@@ -98,6 +102,57 @@ describe('signing in with the app served by the stand-ins', () => {
   });
 
   const signInButton = (page: Page) => page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' });
+
+  it('keeps the sign-in when the page is reloaded the moment the home route shows', async () => {
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+      await page.goto(`${stack.origin}/`);
+      await signInButton(page).click();
+      await submitSignIn(await signInFrame(page), stack.demo.email, stack.demo.password);
+      await page.waitForURL((url) => url.pathname === '/home');
+      await page.reload();
+      // The home menu, or the sign-in screen of a sign-in lost or stored in part.
+      await page.getByRole('button', { name: /^(Rechnungen|Mit vorhandenem Konto fortfahren)$/ }).waitFor();
+      expect(path(page)).toBe('/home');
+      expect(await storedEntries(page)).toHaveLength(5);
+      await page.context().close();
+    }
+  });
+
+  it('signs out at the identity server too: its session asks for the password again, the refresh token is refused', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+    const refreshTokens: string[] = [];
+    page.on('response', async (response) => {
+      if (response.url() === stack.tokenEndpoint && response.ok())
+        refreshTokens.push(((await response.json()) as { refresh_token: string }).refresh_token);
+    });
+    await page.goto(`${stack.origin}/`);
+    await signInButton(page).click();
+    await submitSignIn(await signInFrame(page), stack.demo.email, stack.demo.password);
+    await page.getByRole('button', { name: 'Rechnungen' }).waitFor();
+    const historyBefore = await page.evaluate(() => history.length);
+
+    await page.getByRole('button', { name: 'Abmelden' }).click();
+    await signInButton(page).waitFor();
+    // The hidden frame that ended the session is gone, and left nothing in the browser's history.
+    expect(page.frames()).toHaveLength(1);
+    expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(historyBefore);
+
+    // In the same browser, an authorization request that does not ask for the password itself.
+    const { challenge } = pkcePair();
+    const asked = new URL(authorizationUrl(stack, challenge));
+    asked.searchParams.delete('prompt');
+    await page.goto(asked.href);
+    await page.getByLabel('Passwort').waitFor();
+    expect(page.url()).toContain('/login-actions/');
+    expect(refreshTokens).toHaveLength(1);
+    const replay = await tokenRequest(stack, {
+      grant_type: 'refresh_token',
+      refresh_token: refreshTokens[0],
+    });
+    expect(replay.status).toBe(400);
+    await page.context().close();
+  });
 
   it('asks for the password again after a sign-out, on a shared device too', async () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });

@@ -4,7 +4,7 @@ import { exportJWK, generateKeyPair, type JWK } from 'jose';
 import Provider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 import { verifyPassword } from '../passwords.ts';
 import { memoryAdapterFactory, MemoryStore } from './memory_adapter.ts';
-import { errorPage, signInPage, type SignInForm } from './sign_in_page.ts';
+import { errorPage, signedOutPage, signInPage, signOutPage, type SignInForm } from './sign_in_page.ts';
 
 // The identity server has a path of its own under the app's origin, so that the app's sign-in frame,
 // which may go only where the identity server's address leads, cannot reach the app's own pages.
@@ -108,6 +108,8 @@ export async function createIdentityServer(options: IdentityOptions): Promise<Id
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
         redirect_uris: [options.redirectUri],
+        // The app's end-session request comes back to its redirect page, where it sees the end.
+        post_logout_redirect_uris: [options.redirectUri],
       },
     ],
     jwks: { keys: [privateJwk] },
@@ -131,7 +133,24 @@ export async function createIdentityServer(options: IdentityOptions): Promise<Id
     features: {
       devInteractions: { enabled: false },
       userinfo: { enabled: false },
-      revocation: { enabled: true },
+      revocation: {
+        enabled: true,
+        // A token is revoked only by the client it was issued to (RFC 7009).
+        allowedPolicy: (_ctx, client, token) => token.clientId === client.clientId,
+      },
+      rpInitiatedLogout: {
+        enabled: true,
+        // A request that names the signed-in account's sign-in by its ID token ends the session
+        // without asking, as production identity servers do for a valid hint.
+        logoutSource: (ctx, form) => {
+          const hint = ctx.oidc.entities.IdTokenHint?.payload;
+          const named = hint !== undefined && hint.sub === ctx.oidc.session?.accountId;
+          ctx.body = signOutPage(form, named);
+        },
+        postLogoutSuccessSource: (ctx) => {
+          ctx.body = signedOutPage();
+        },
+      },
       resourceIndicators: {
         enabled: true,
         defaultResource: () => options.audience,

@@ -69,3 +69,30 @@ export function errorPage(message: string, detail?: string): string {
     body: `<h1>Anmeldung nicht möglich</h1><p>${escapeHtml(message)}</p>${extra}`,
   });
 }
+
+// The identity server's sign-out, its session ended by the form it is given (with its one-time
+// value). Named by a valid ID token of the signed-in account, the sign-out asks nothing: the page
+// sends the form itself, as a relying party's end-session request expects. Otherwise the user is
+// asked; "Angemeldet bleiben" sends the form without ending the session.
+export function signOutPage(form: string, confirmed: boolean): string {
+  if (confirmed) {
+    const withConsent = form.replace('</form>', '<input type="hidden" name="logout" value="yes"/></form>');
+    return plainPage({
+      title: 'Abmelden',
+      body: `<h1>Sie werden abgemeldet …</h1>${withConsent}`,
+      script: '<script>document.forms[0].submit();</script>',
+    });
+  }
+  const formId = /id="([^"]+)"/.exec(form)?.[1] ?? '';
+  return plainPage({
+    title: 'Abmelden',
+    style: FORM_STYLE,
+    body: `<h1>Möchten Sie sich abmelden?</h1>${form}
+<button type="submit" form="${escapeHtml(formId)}" name="logout" value="yes">Abmelden</button>
+<button type="submit" form="${escapeHtml(formId)}">Angemeldet bleiben</button>`,
+  });
+}
+
+export function signedOutPage(): string {
+  return plainPage({ title: 'Abgemeldet', body: '<h1>Sie sind abgemeldet.</h1>' });
+}

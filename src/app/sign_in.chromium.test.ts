@@ -69,6 +69,28 @@ describe('the sign-in in Chromium', () => {
     await page.close();
   });
 
+  it('a spell offline with renewals in it keeps the sign-in: its requests fail as no connection, the first one back online renews', async () => {
+    // Recorded expiry: 11 seconds less 10, so the token is due a second after the sign-in.
+    harness.stack!.settings.accessTokenTtlSeconds = 11;
+    const context = await harness.browser.newContext({ locale: 'de-DE' });
+    const page = await harness.open(harnessModule, { context });
+    await signIn(page);
+    const signedIn = await signInTest(page, (test) => test.stored());
+    await context.setOffline(true);
+    await page.waitForTimeout(1500);
+    expect(await signInTest(page, (test) => test.fire(2))).toEqual(['connectionError', 'connectionError']);
+    await page.waitForTimeout(1000);
+    expect(await signInTest(page, (test) => test.fire(1))).toEqual(['connectionError']);
+    expect(await signInTest(page, (test) => test.stored())).toEqual(signedIn);
+    await expect(page.getByText('Sie sind angemeldet.').isVisible()).resolves.toBe(true);
+
+    await context.setOffline(false);
+    expect(await signInTest(page, (test) => test.fire(1))).toEqual([200]);
+    expect(refreshes()).toBe(1);
+    expect((await signInTest(page, (test) => test.stored())).refreshToken).not.toBe(signedIn.refreshToken);
+    await context.close();
+  });
+
   it('two tabs whose tokens expired renew once between them; a sign-in and a sign-out reach the other tab', async () => {
     // Recorded expiry: 12 seconds less 10, so both tabs hold an expired token 2 seconds after the sign-in.
     harness.stack!.settings.accessTokenTtlSeconds = 12;

@@ -6,13 +6,20 @@ import { MemoryTabs } from '../../platform/tabs/memory_tabs.ts';
 import { AuthorizationCubit } from './authorization_cubit.ts';
 import { AuthorizationState } from './authorization_state.ts';
 import { configurationFor, signInAtIdentityServer, watchedContext } from './authorization_test_support.ts';
+import { IdentityServerUnanswered } from './identity_server_unanswered.ts';
 
 let stack: Devstack;
 beforeAll(async () => {
   stack = await startDevstack({ port: 0 });
 });
 afterAll(() => stack?.stop());
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  stack.faults.clear();
+});
+
+// Short enough for the stand-in's delayed answers to run out of it quickly.
+const receiveTimeout = 250;
 
 /** A holder against the stand-in, with its own storage, clock and a count of token requests. */
 function holder(
@@ -21,7 +28,8 @@ function holder(
   clock = { now: new globalThis.Date() },
 ) {
   const tokenRequests: string[] = [];
-  const cubit = new AuthorizationCubit(configurationFor(stack.origin), {
+  const endSessions: string[] = [];
+  const cubit = new AuthorizationCubit(configurationFor(stack.origin, { receiveTimeout }), {
     secureStorage: storage,
     tabs: tabs?.tab(),
     now: () => new globalThis.Date(clock.now),
@@ -30,8 +38,10 @@ function holder(
       tokenRequests.push(body.get('grant_type') ?? '');
       return fetch(input, init);
     },
+    // The browser's part of the end of the session is walked by the browser tests.
+    hiddenNavigation: async (url) => void endSessions.push(url),
   });
-  return { cubit, storage, clock, tokenRequests };
+  return { cubit, storage, clock, tokenRequests, endSessions };
 }
 
 async function signIn(h: ReturnType<typeof holder>) {
@@ -39,10 +49,22 @@ async function signIn(h: ReturnType<typeof holder>) {
   return signInAtIdentityServer(h.cubit, stack.demo);
 }
 
-const keys = ['Tablino_access_token', 'Tablino_refresh_token', 'Tablino_scopes', 'Tablino_expiration'];
+const keys = [
+  'Tablino_access_token',
+  'Tablino_refresh_token',
+  'Tablino_scopes',
+  'Tablino_expiration',
+  'Tablino_id_token',
+];
+
+/** The state's tokens and what the storage holds, to tell a sign-in kept from one changed. */
+const signInOf = (h: ReturnType<typeof holder>) => ({
+  state: h.cubit.state.props,
+  stored: Object.fromEntries(h.storage.entries),
+});
 
 describe('AuthorizationCubit against the identity server', () => {
-  it('signs in with the code grant: asks as agreed, shows the sign-in before storing it, stores four entries', async () => {
+  it('signs in with the code grant: asks as agreed, stores the sign-in whole, then shows it', async () => {
     const h = holder();
     const seenAtEmit: number[] = [];
     h.cubit.subscribe(() => seenAtEmit.push(h.storage.entries.size));
@@ -76,9 +98,10 @@ describe('AuthorizationCubit against the identity server', () => {
     // Lifetime of 300 seconds from the start of the token request, less 10.
     expect(state.expiration!.getTime() - signedInAt).toBe(290_000);
 
-    // The restore's signed-out state saw nothing stored, the signed-in state too: it is emitted first.
-    expect(seenAtEmit).toEqual([0, 0]);
+    // The restore's signed-out state saw nothing stored; the signed-in state comes once all is stored.
+    expect(seenAtEmit).toEqual([0, keys.length]);
     expect([...h.storage.entries.keys()]).toEqual(keys);
+    expect(h.storage.entries.get('Tablino_id_token')).toMatch(/^ey/);
     expect(h.storage.entries.get('Tablino_access_token')).toBe(state.accessToken);
     expect(h.storage.entries.get('Tablino_scopes')).toBe(state.scopes!.join(','));
     expect(h.storage.entries.get('Tablino_expiration')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
@@ -98,8 +121,13 @@ describe('AuthorizationCubit against the identity server', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     h.clock.now = new globalThis.Date(first.expiration!.getTime() + 1);
 
+    const storedAtEmit: (string | undefined)[] = [];
+    const stop = h.cubit.subscribe(() => storedAtEmit.push(h.storage.entries.get('Tablino_refresh_token')));
     const [a, b] = await Promise.all([h.cubit.getAccessToken(), h.cubit.getAccessToken()]);
+    stop();
     expect(h.tokenRequests).toEqual(['authorization_code', 'refresh_token']);
+    // The renewed sign-in is shown once it is stored.
+    expect(storedAtEmit).toEqual([h.cubit.state.refreshToken]);
     expect(a).toBe(b);
     expect(a).not.toBe(first.accessToken);
     expect(h.cubit.state.refreshToken).not.toBe(first.refreshToken);
@@ -151,9 +179,90 @@ describe('AuthorizationCubit against the identity server', () => {
     done = h.cubit.login(context);
     navigator.pop(`${(await nextSignIn()).redirectUrl}?session_state=1`);
     await expect(done).rejects.toThrow();
-    expect(h.cubit.state.equals(AuthorizationState.signedOut())).toBe(true);
+    // Signed out still, the sign-in screen telling that it failed.
+    expect(h.cubit.state.props).toEqual(
+      AuthorizationState.signedOut().copyWith({ failure: 'Es ist ein Fehler aufgetreten.' }).props,
+    );
     expect(h.storage.entries.size).toBe(0);
     expect(h.tokenRequests).toEqual([]);
+  });
+
+  it('a code exchange without an answer in time fails as a timeout, telling so on the sign-in screen; the next sign-in clears it', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const h = holder();
+    await h.cubit.initialize();
+    stack.faults.add({ operation: 'token', delayMs: receiveTimeout * 4, abort: true, times: 1 });
+    await expect(signInAtIdentityServer(h.cubit, stack.demo)).rejects.toMatchObject({
+      name: 'IdentityServerUnanswered',
+      kind: 'receiveTimeout',
+    });
+    expect(h.cubit.state.props).toEqual(
+      AuthorizationState.signedOut().copyWith({
+        failure: 'Der Server hat nicht rechtzeitig geantwortet. Bitte versuchen Sie es später erneut.',
+      }).props,
+    );
+    expect(h.storage.entries.size).toBe(0);
+
+    await expect(signInAtIdentityServer(h.cubit, stack.demo)).resolves.toMatchObject({ result: true });
+    expect(h.cubit.state.failure).toBeUndefined();
+  });
+
+  it('signs out at the identity server too: revokes the refresh token and ends the session its ID token names', async () => {
+    const h = holder();
+    await signIn(h);
+    const { refreshToken } = h.cubit.state;
+    const idToken = h.storage.entries.get('Tablino_id_token');
+    await h.cubit.logout();
+    expect(h.cubit.state.equals(AuthorizationState.signedOut())).toBe(true);
+    expect(h.storage.entries.size).toBe(0);
+
+    const replay = await tokenRequest(stack, { grant_type: 'refresh_token', refresh_token: refreshToken! });
+    expect(replay.status).toBe(400);
+    expect(h.endSessions).toHaveLength(1);
+    const end = new URL(h.endSessions[0]);
+    // The endpoint the discovery document names, back to the redirect page, where the frame sees the end.
+    expect(end.origin + end.pathname).toBe(`${stack.issuer}/protocol/openid-connect/logout`);
+    expect(Object.fromEntries(end.searchParams)).toEqual({
+      id_token_hint: idToken,
+      client_id: 'tablino-client',
+      post_logout_redirect_uri: stack.redirectUri,
+    });
+  });
+});
+
+describe('AuthorizationCubit when a renewal gets no answer', () => {
+  it.each([
+    ['no connection', 'connectionError', { abort: true }],
+    ['no answer within the receive timeout', 'receiveTimeout', { delayMs: receiveTimeout * 4, abort: true }],
+    ['a server error', 'connectionError', { status: 500 }],
+    ['a refusal (400)', 'signed out', { status: 400 }],
+    ['a refusal (401)', 'signed out', { status: 401 }],
+  ])('with %s: %s, the sign-in kept unless refused', async (_case, outcome, fault) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const tabs = new MemoryTabs();
+    const h = holder(new MemorySecureStorage(), tabs);
+    await signIn(h);
+    h.clock.now = new globalThis.Date(h.cubit.state.expiration!.getTime() + 1);
+    const before = signInOf(h);
+    stack.faults.add({ operation: 'token', times: 1, ...fault });
+
+    const answer = await h.cubit.getAccessToken().catch((error: unknown) => error);
+    if (outcome === 'signed out') {
+      expect(answer).toBeUndefined();
+      expect(h.cubit.state.equals(AuthorizationState.signedOut())).toBe(true);
+      expect(h.storage.entries.size).toBe(0);
+      expect(tabs.posted).toEqual(['signed-in', 'signed-out']);
+      return;
+    }
+    expect(answer).toBeInstanceOf(IdentityServerUnanswered);
+    expect(answer).toMatchObject({ kind: outcome });
+    expect(signInOf(h)).toEqual(before);
+    expect(tabs.posted).toEqual(['signed-in']);
+    // The next request tries again, and renews.
+    const renewed = await h.cubit.getAccessToken();
+    expect(renewed).toMatch(/^ey/);
+    expect(renewed).not.toBe(before.stored.Tablino_access_token);
+    expect(h.storage.entries.get('Tablino_access_token')).toBe(renewed);
   });
 });
 
@@ -198,7 +307,7 @@ describe('AuthorizationCubit in several tabs that share one stored sign-in', () 
     await signIn(a);
     await b.cubit.initialize();
     clock.now = new globalThis.Date(a.cubit.state.expiration!.getTime() + 1);
-    stack.faults.add({ operation: 'token', delayMs: 300, times: 1 });
+    stack.faults.add({ operation: 'token', delayMs: 200, times: 1 });
 
     const renewing = b.cubit.getAccessToken();
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -3,8 +3,11 @@ import { BrowserSecureStorage } from '../../platform/secure_storage/browser_secu
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage.ts';
 import { Cubit } from '../../platform/state/cubit.ts';
 import { SoleTab, type TabCoordination } from '../../platform/tabs/tab_coordination.ts';
+import type { HiddenNavigation } from '../../platform/web_view/hidden_navigation.ts';
 import type { AppConfiguration } from '../app_configuration.ts';
+import { failureText } from '../extension/response_extension.ts';
 import { AuthorizationState, type OAuthCredentials } from './authorization_state.ts';
+import { IdentityServerUnanswered } from './identity_server_unanswered.ts';
 import type { SignInPageFrame } from './in_app_authorization.tsx';
 import type { OAuthClient, OAuthClientSettings } from './oauth_client.ts';
 import { createCodeVerifier } from './pkce_verifier.ts';
@@ -25,6 +28,8 @@ export interface AuthorizationDependencies {
    * takes it instead of reading the storage first.
    */
   storedSignIn: StoredSignInRead;
+  /** How the sign-out walks the identity server's end of its session, unseen, with the browser's cookies. */
+  hiddenNavigation: HiddenNavigation;
 }
 
 /** What a tab tells the others after it changed the stored sign-in; they then read it again. */
@@ -40,7 +45,12 @@ function debugLine(text: string): void {
 /**
  * The app-wide sign-in: the OAuth authorization-code grant with PKCE at the identity server, inside
  * the app's web view; the tokens in its state and in the secure storage; their renewal with the
- * refresh token, one at a time across all the app's tabs, which share the stored sign-in.
+ * refresh token, one at a time across all the app's tabs, which share the stored sign-in; the
+ * sign-out, also at the identity server.
+ *
+ * Only a refusal by the identity server ends a sign-in by itself. A renewal that gets no answer (no
+ * connection, no reply within the receive timeout, a status of 500 or above) keeps it: the request
+ * that needed the token fails, and the next one tries again.
  */
 export class AuthorizationCubit extends Cubit<AuthorizationState> {
   readonly configuration: AppConfiguration;
@@ -77,6 +87,8 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
       tokenEndpoint: this.tokenEndpoint,
       fetch: transport,
       now: this.#now,
+      receiveTimeout: configuration.receiveTimeout,
+      hiddenNavigation: dependencies.hiddenNavigation,
     };
     this.#signInFrame = dependencies.signInFrame;
     this.#tabs = dependencies.tabs ?? new SoleTab();
@@ -121,8 +133,10 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
   /**
    * Signs the user in at the identity server inside the app's web view, from the given screen.
    * True when signed in, false when the sign-in page was closed without result. A failed code
-   * exchange ends with the OAuth client's error and leaves the state as it was. The sign-in page
-   * comes with its module then, beside the OAuth client's.
+   * exchange ends with the OAuth client's error and leaves the user signed out, the state's
+   * `failure` telling why for the sign-in screen. The sign-in is shown once it is stored, so a
+   * reload on the home route finds it. The sign-in page comes with its module then, beside the
+   * OAuth client's.
    */
   async login(context: BuildContext): Promise<boolean> {
     const [oauth, { InAppAuthorization }] = await Promise.all([
@@ -132,6 +146,7 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
     const codeVerifier = createCodeVerifier();
     const redirectUrl = this.redirectUrl;
     let returned: string | undefined;
+    if (this.state.failure !== undefined) this.emit(this.state.copyWith({ failure: null }));
     try {
       const url = await oauth.authorizationUrl(redirectUrl, codeVerifier);
       returned = await InAppAuthorization.openInAppNavigation(
@@ -146,9 +161,15 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
       this.emit(this.state.copyWith({ isLoading: false }));
       return false;
     }
-    const credentials = await oauth.exchangeCode(returned, redirectUrl, codeVerifier);
-    this.emit(AuthorizationState.signedIn(credentials));
+    let credentials: OAuthCredentials;
+    try {
+      credentials = await oauth.exchangeCode(returned, redirectUrl, codeVerifier);
+    } catch (error) {
+      this.emit(this.state.copyWith({ isLoading: false, failure: signInFailure(error) }));
+      throw error;
+    }
     await this.#clientToStorage(credentials);
+    this.emit(AuthorizationState.signedIn(credentials));
     this.#tabs.post(SignInChange.signedIn);
     return true;
   }
@@ -158,6 +179,8 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
    * lies ahead (that expiry is already 10 seconds short of the lifetime the identity server gave);
    * once it has passed, or without a recorded expiry, it is renewed first: a token past its expiry
    * would only be refused by the service. Callers that come while a renewal runs wait for that same one.
+   * A renewal the identity server did not answer fails with `IdentityServerUnanswered` and keeps the
+   * sign-in; the next call tries again.
    */
   async getAccessToken(): Promise<string | undefined> {
     const { accessToken } = this.state;
@@ -177,14 +200,20 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
   }
 
   /**
-   * Deletes every entry the app has in the secure storage, then shows the user signed out; the
+   * Signs out here and at the identity server: revokes the refresh token and ends the identity
+   * server's session, so that neither lets anyone in again without the password. Those two are
+   * best effort, waited for at most the receive timeout, whatever they answer; meanwhile every
+   * entry the app has in the secure storage is deleted. Then the user is shown signed out; the
    * other tabs follow.
    */
   async logout(): Promise<void> {
     this.#signOuts += 1;
+    // The stored sign-in is the newest: another tab may have renewed the refresh token.
+    const held = await this.#tokens.read().catch(() => this.state);
+    const atServer = this.#signOutAtIdentityServer(held);
     await this.#tokens.deleteAll();
-    this.emit(AuthorizationState.signedOut());
-    this.#tabs.post(SignInChange.signedOut);
+    await atServer;
+    this.#showSignedOut();
   }
 
   override close(): Promise<void> {
@@ -233,10 +262,7 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
           return this.#takeStored(stored);
         }
         const oauth = await this.#oauthClient();
-        const renewed = await oauth.refresh({
-          refreshToken: stored.refreshToken,
-          scopes: stored.scopes,
-        });
+        const renewed = await oauth.refresh(stored);
         if (overtaken()) return undefined;
         // A sign-out or a new sign-in in another tab during the request wins over this renewal.
         const now = await this.#tokens.read();
@@ -244,16 +270,71 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
         if (now?.accessToken !== stored.accessToken || now.refreshToken !== stored.refreshToken) {
           return this.#takeStored(now);
         }
-        this.emit(AuthorizationState.signedIn(renewed));
         await this.#clientToStorage(renewed);
+        if (overtaken()) {
+          // The sign-out's deletion may have come before this write: it must not bring the sign-in back.
+          await this.#tokens.deleteAll();
+          return undefined;
+        }
+        this.emit(AuthorizationState.signedIn(renewed));
         debugLine('Token refresh successful');
         this.#tabs.post(SignInChange.renewed);
         return renewed.accessToken;
       });
     } catch (error) {
       debugLine(`Token refresh failed: ${errorText(error)}`);
-      await this.logout();
+      // After a sign-out meanwhile, the request goes out as a signed-out one.
+      if (overtaken()) return undefined;
+      if (error instanceof IdentityServerUnanswered) throw error;
+      // Refused (or nothing to renew with, or a storage that failed): the sign-in is over. The
+      // identity server has nothing left of it to revoke.
+      this.#signOuts += 1;
+      await this.#tokens.deleteAll();
+      this.#showSignedOut();
       return undefined;
+    }
+  }
+
+  #showSignedOut(): void {
+    this.emit(AuthorizationState.signedOut());
+    this.#tabs.post(SignInChange.signedOut);
+  }
+
+  /**
+   * Revokes the refresh token and ends the identity server's session of the sign-in (named by its
+   * ID token, so no confirmation is asked): never longer than the receive timeout, then whatever
+   * is still under way is stopped. A failure is written to the debug log and goes no further.
+   */
+  async #signOutAtIdentityServer(held: { refreshToken?: string; idToken?: string } | undefined) {
+    const { refreshToken, idToken } = held ?? {};
+    if (refreshToken === undefined && idToken === undefined) return;
+    const limit = this.configuration.receiveTimeout;
+    const deadline = new AbortController();
+    const timer = setTimeout(
+      () => deadline.abort(new DOMException(`The sign-out took longer than ${limit} ms`, 'TimeoutError')),
+      limit,
+    );
+    const timeUp = new Promise<void>((resolve) =>
+      deadline.signal.addEventListener('abort', () => resolve(), { once: true }),
+    );
+    const attempt = (what: string, work: () => Promise<void>) =>
+      work().catch((error: unknown) => debugLine(`${what} failed: ${errorText(error)}`));
+    const signal = deadline.signal;
+    const calls = attempt('Signing out at the identity server', async () => {
+      const oauth = await this.#oauthClient();
+      await Promise.all([
+        refreshToken !== undefined && attempt('Token revocation', () => oauth.revoke(refreshToken, signal)),
+        idToken !== undefined &&
+          attempt("Ending the identity server's session", () =>
+            oauth.endSession(idToken, this.redirectUrl, signal),
+          ),
+      ]);
+    });
+    try {
+      await Promise.race([calls, timeUp]);
+    } finally {
+      clearTimeout(timer);
+      deadline.abort();
     }
   }
 
@@ -279,6 +360,11 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
   #clientToStorage(credentials: OAuthCredentials): Promise<void> {
     return this.#tokens.write(credentials);
   }
+}
+
+/** What the sign-in screen tells after a failed code exchange. */
+function signInFailure(error: unknown): string {
+  return error instanceof IdentityServerUnanswered ? error.toString() : failureText;
 }
 
 /** The error's own text: its message, never the reply it may carry. */

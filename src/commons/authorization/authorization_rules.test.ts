@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
 import { SecureStorageError } from '../../platform/secure_storage/secure_storage.ts';
 import { AuthorizationCubit } from './authorization_cubit.ts';
@@ -27,6 +27,8 @@ async function restored(entries: Record<string, string>, reply: () => Response) 
   await cubit.initialize();
   return { cubit, storage, bodies };
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 const refused = () =>
   Response.json({ error: 'invalid_grant' }, { status: 400, headers: { 'cache-control': 'no-store' } });
@@ -106,7 +108,9 @@ describe('token hand-out', () => {
     const slow = new AuthorizationCubit(configurationFor('https://id.example'), {
       secureStorage: storage,
       now: () => new globalThis.Date(now),
-      fetch: () => pending,
+      // The token request waits; the sign-out finds no identity server.
+      fetch: (input) =>
+        String(input).endsWith('/token') ? pending : Promise.reject(new TypeError('offline')),
     });
     await slow.initialize();
     const token = slow.getAccessToken();
@@ -229,5 +233,111 @@ describe('PKCE code verifier', () => {
     });
     expect(call).toBe(3);
     expect(drawn).toBe('B'.repeat(128));
+  });
+});
+
+describe('sign-out at the identity server', () => {
+  const limit = 200;
+  const realm = 'https://id.example/idp/realms/Tablino';
+  const revocationEndpoint = `${realm}/protocol/openid-connect/revoke`;
+  const endSessionEndpoint = `${realm}/protocol/openid-connect/logout`;
+  const never = (signal: AbortSignal) =>
+    new Promise<never>((_resolve, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
+
+  /** A holder signed in with both tokens, whose identity server answers the revocation with `revocation`. */
+  async function signedIn(
+    revocation: (signal: AbortSignal) => Promise<Response>,
+    navigation: (signal: AbortSignal) => Promise<void>,
+  ) {
+    const asked: { url: string; body: Record<string, string>; signal: AbortSignal }[] = [];
+    const navigated: { url: string; until: string; sandbox: readonly string[]; signal: AbortSignal }[] = [];
+    const storage = new MemorySecureStorage({
+      Tablino_access_token: 'a',
+      Tablino_refresh_token: 'r-stored',
+      Tablino_id_token: 'id-1',
+    });
+    const cubit = new AuthorizationCubit(configurationFor('https://id.example', { receiveTimeout: limit }), {
+      secureStorage: storage,
+      fetch: async (input, init) => {
+        const url = String(input);
+        const signal = init!.signal!;
+        asked.push({ url, body: Object.fromEntries(new URLSearchParams(String(init?.body ?? ''))), signal });
+        if (url === `${realm}/.well-known/openid-configuration`) {
+          return Response.json({
+            issuer: realm,
+            revocation_endpoint: revocationEndpoint,
+            end_session_endpoint: endSessionEndpoint,
+          });
+        }
+        if (url === revocationEndpoint) return revocation(signal);
+        throw new TypeError(`nothing answers at ${url}`);
+      },
+      hiddenNavigation: (url, until, { sandbox, signal }) => {
+        navigated.push({ url, until, sandbox, signal });
+        return navigation(signal);
+      },
+    });
+    await cubit.initialize();
+    return { cubit, storage, asked, navigated };
+  }
+
+  it.each([
+    ['answers', () => Promise.resolve(new Response(null, { status: 200 })), () => Promise.resolve(), false],
+    ['does not answer', never, never, true],
+    [
+      'fails',
+      () => Promise.resolve(new Response('kaputt', { status: 503 })),
+      () => Promise.reject(new Error('Der Rahmen kam nicht an')),
+      false,
+    ],
+  ])(
+    'when the identity server %s: revokes the stored refresh token, ends the session, and signs out within the receive timeout',
+    async (_case, revocation, navigation, waits) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const h = await signedIn(revocation, navigation);
+      let done = false;
+      const signingOut = h.cubit.logout().then(() => (done = true));
+      await new Promise((resolve) => setTimeout(resolve, limit / 2));
+      // It waits for the identity server, never longer than the receive timeout.
+      expect(done).toBe(!waits);
+      await signingOut;
+      expect(h.cubit.state.equals(AuthorizationState.signedOut())).toBe(true);
+      expect(h.storage.entries.size).toBe(0);
+
+      expect(h.asked.map(({ url, body }) => [url, body])).toEqual([
+        [`${realm}/.well-known/openid-configuration`, {}],
+        [
+          revocationEndpoint,
+          { token: 'r-stored', token_type_hint: 'refresh_token', client_id: 'tablino-client' },
+        ],
+      ]);
+      expect(h.navigated).toHaveLength(1);
+      const { url, until, sandbox } = h.navigated[0];
+      expect(url).toBe(
+        `${endSessionEndpoint}?id_token_hint=id-1&client_id=tablino-client&post_logout_redirect_uri=${encodeURIComponent('https://id.example/auth.html://callback')}`,
+      );
+      expect(until).toBe('https://id.example/auth.html://callback');
+      expect(sandbox).toEqual(['allow-scripts', 'allow-forms', 'allow-same-origin']);
+      // Nothing is left running once the sign-out is done.
+      expect(h.navigated[0].signal.aborted && h.asked[1].signal.aborted).toBe(true);
+      // A failure is written to the debug log, also one that comes as the calls are stopped.
+      const lines = () => debug.mock.calls.map(([line]) => String(line).replace(/: .*/, '')).sort();
+      await expect
+        .poll(lines)
+        .toEqual(
+          _case === 'answers'
+            ? []
+            : [
+                "[AuthorizationCubit] Ending the identity server's session failed",
+                '[AuthorizationCubit] Token revocation failed',
+              ],
+        );
+    },
+  );
+
+  it('asks the identity server nothing when the sign-in has no refresh token or ID token', async () => {
+    const { cubit, storage, bodies } = await restored({ Tablino_access_token: 'a', other: 'x' }, refused);
+    await cubit.logout();
+    expect([bodies.length, storage.entries.size, cubit.state.accessToken]).toEqual([0, 0, undefined]);
   });
 });

@@ -38,4 +38,9 @@ export interface OAuthCredentials {
   readonly refreshToken?: string;
   readonly scopes: readonly string[];
   readonly expiration?: globalThis.Date;
+  /**
+   * The identity server's ID token, kept only to name the sign-in when it is ended there; the
+   * state does not carry it.
+   */
+  readonly idToken?: string;
 }

@@ -2,13 +2,17 @@ import type { ReactElement } from 'react';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
 import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
 import { cookieKeepingFetch } from '../../../devstack/test_support.ts';
-import type { AppConfiguration } from '../app_configuration.ts';
+import { AppConfiguration, type ServiceTimeouts } from '../app_configuration.ts';
 import { buildAppConfiguration, deploymentAddresses } from '../deployment.ts';
 import type { InAppAuthorizationPageProps } from './in_app_authorization.tsx';
 
-/** The configuration of an app served on the given origin, with the stand-ins' paths there too. */
-export function configurationFor(origin: string): AppConfiguration {
-  return buildAppConfiguration(deploymentAddresses({}, { origin, host: new URL(origin).host }));
+/**
+ * The configuration of an app served on the given origin, with the stand-ins' paths there too, and
+ * the app's waits or the given ones.
+ */
+export function configurationFor(origin: string, timeouts: Partial<ServiceTimeouts> = {}): AppConfiguration {
+  const built = buildAppConfiguration(deploymentAddresses({}, { origin, host: new URL(origin).host }));
+  return new AppConfiguration({ ...built, ...timeouts });
 }
 
 /**

@@ -4,6 +4,7 @@ import { useNavigator, useRoute } from '../../platform/navigator/navigator.tsx';
 import { pageRoute } from '../../platform/navigator/route.ts';
 import { useWebViewController } from '../../platform/web_view/use_web_view_controller.ts';
 import { Spinner } from '../themes/plain/spinner.tsx';
+import { identityServerFrameSandbox } from './identity_server_frame_sandbox.ts';
 import { WebView } from '../../platform/web_view/web_view.tsx';
 import { NavigationDecision, type NavigationRequest } from '../../platform/web_view/web_view_controller.ts';
 
@@ -46,12 +47,6 @@ function withinPrefix(address: string, prefix: string): boolean {
   return '/?#'.includes(address[prefix.length]);
 }
 
-/**
- * What the identity server's pages may do in the sign-in frame: run scripts, send forms and keep
- * their own origin (for their cookies); never navigate the app's window or open another one.
- */
-export const signInFrameSandbox: readonly string[] = ['allow-scripts', 'allow-forms', 'allow-same-origin'];
-
 /** The identity server's sign-in page in a web view that keeps the user on that site. */
 export function InAppAuthorization(props: InAppAuthorizationProps) {
   const [isLoading, setIsLoading] = useState(true);
@@ -73,7 +68,7 @@ export function InAppAuthorization(props: InAppAuthorizationProps) {
   });
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <WebView controller={controller} title="Anmeldung" sandbox={signInFrameSandbox} />
+      <WebView controller={controller} title="Anmeldung" sandbox={identityServerFrameSandbox} />
       {isLoading && (
         <div
           data-loading=""

@@ -1,5 +1,11 @@
 import * as oauth from 'oauth4webapi';
+import { readBody } from '../../platform/http/read_body.ts';
+import { serviceErrorText } from '../../platform/http/service_error_text.ts';
+import { within } from '../../platform/http/within.ts';
+import { navigateHiddenFrame, type HiddenNavigation } from '../../platform/web_view/hidden_navigation.ts';
 import type { OAuthCredentials } from './authorization_state.ts';
+import { identityServerFrameSandbox } from './identity_server_frame_sandbox.ts';
+import { IdentityServerUnanswered, type UnansweredKind } from './identity_server_unanswered.ts';
 
 export interface OAuthClientSettings {
   readonly clientId: string;
@@ -9,6 +15,19 @@ export interface OAuthClientSettings {
   readonly tokenEndpoint: string;
   readonly fetch: typeof globalThis.fetch;
   readonly now: () => globalThis.Date;
+  /**
+   * Milliseconds allowed for a reply of the identity server to begin and for every pause within
+   * its body: the service client's receive timeout.
+   */
+  readonly receiveTimeout: number;
+  /** How the end of the identity server's session is walked; by default in a hidden frame. */
+  readonly hiddenNavigation?: HiddenNavigation;
+}
+
+/** The identity server's endpoints that its discovery document names beyond the grant's two. */
+interface SignOutEndpoints {
+  readonly revocation?: string;
+  readonly endSession?: string;
 }
 
 /** The scopes the sign-in asks for, in this order. */
@@ -20,13 +39,21 @@ const expirySafetyMs = 10_000;
 
 /**
  * The authorization-code grant with PKCE and the refresh-token grant, for a public client (client id
- * in the form body, no secret). Plain http is accepted only for an identity server on this machine's
+ * in the form body, no secret), and the sign-out at the identity server: the refresh token revoked
+ * (RFC 7009) and the address that ends its session (OpenID Connect RP-initiated logout), both from
+ * its discovery document. Plain http is accepted only for an identity server on this machine's
  * loopback address, where the local stand-ins run.
+ *
+ * Every request waits for the identity server as the service client waits for the service: at most
+ * the receive timeout for the reply to begin and for each pause within it. A request without an
+ * answer (no connection, that timeout, a status of 500 or above) fails with
+ * `IdentityServerUnanswered`; a refusal fails with the library's error.
  */
 export class OAuthClient {
   readonly #server: oauth.AuthorizationServer;
   readonly #client: oauth.Client;
   readonly #options: oauth.TokenEndpointRequestOptions;
+  #signOutEndpoints: Promise<SignOutEndpoints> | undefined;
 
   constructor(private readonly settings: OAuthClientSettings) {
     this.#server = {
@@ -36,7 +63,7 @@ export class OAuthClient {
     };
     this.#client = { client_id: settings.clientId };
     this.#options = {
-      [oauth.customFetch]: (url, init) => settings.fetch(url, init),
+      [oauth.customFetch]: (url, init) => this.#timedFetch(url, init),
       [oauth.allowInsecureRequests]: isLoopback(settings.tokenEndpoint),
     };
   }
@@ -86,11 +113,15 @@ export class OAuthClient {
       await clientFor(reply, this.#client),
       reply,
     );
-    return credentialsOf(tokens, startedAt, requestedScopes, undefined);
+    return credentialsOf(tokens, startedAt, requestedScopes, {});
   }
 
-  /** Renews the credentials; keeps the old refresh token when the reply brings none. */
-  async refresh(current: { refreshToken?: string; scopes?: readonly string[] }): Promise<OAuthCredentials> {
+  /** Renews the credentials; keeps the old refresh token and ID token when the reply brings none. */
+  async refresh(current: {
+    refreshToken?: string;
+    scopes?: readonly string[];
+    idToken?: string;
+  }): Promise<OAuthCredentials> {
     const refreshToken = current.refreshToken;
     if (refreshToken === undefined) throw new Error('There is no refresh token to renew the sign-in with');
     const scopes = current.scopes ?? [];
@@ -110,8 +141,107 @@ export class OAuthClient {
       await clientFor(reply, this.#client),
       reply,
     );
-    return credentialsOf(tokens, startedAt, scopes, refreshToken);
+    return credentialsOf(tokens, startedAt, scopes, { refreshToken, idToken: current.idToken });
   }
+
+  /** Revokes the refresh token, and with it the grant; nothing when the identity server names no revocation endpoint. */
+  async revoke(refreshToken: string, signal: AbortSignal): Promise<void> {
+    const { revocation } = await this.#endpointsForSignOut(signal);
+    if (revocation === undefined) return;
+    const reply = await oauth.revocationRequest(
+      { ...this.#server, revocation_endpoint: revocation },
+      this.#client,
+      oauth.None(),
+      refreshToken,
+      { ...this.#options, signal, additionalParameters: { token_type_hint: 'refresh_token' } },
+    );
+    await oauth.processRevocationResponse(reply);
+  }
+
+  /**
+   * Ends the identity server's session of this sign-in, without a question (the ID token names it):
+   * walks its end-session address unseen, with the browser's cookies of the identity server, until
+   * it leads back to `postLogoutRedirectUrl`. Nothing when the identity server names no end-session
+   * endpoint.
+   */
+  async endSession(idToken: string, postLogoutRedirectUrl: string, signal: AbortSignal): Promise<void> {
+    const { endSession } = await this.#endpointsForSignOut(signal);
+    if (endSession === undefined) return;
+    const url = new URL(endSession);
+    url.searchParams.set('id_token_hint', idToken);
+    url.searchParams.set('client_id', this.settings.clientId);
+    url.searchParams.set('post_logout_redirect_uri', postLogoutRedirectUrl);
+    const navigate = this.settings.hiddenNavigation ?? navigateHiddenFrame;
+    await navigate(url.href, postLogoutRedirectUrl, { sandbox: identityServerFrameSandbox, signal });
+  }
+
+  /** The discovery document's sign-out endpoints, asked for at the first sign-out and kept once read. */
+  #endpointsForSignOut(signal: AbortSignal): Promise<SignOutEndpoints> {
+    this.#signOutEndpoints ??= (async () => {
+      const issuer = new URL(this.settings.issuer);
+      const reply = await oauth.discoveryRequest(issuer, {
+        [oauth.customFetch]: (url, init) => this.#timedFetch(url, init),
+        [oauth.allowInsecureRequests]: this.#options[oauth.allowInsecureRequests],
+        signal,
+      });
+      const metadata = await oauth.processDiscoveryResponse(issuer, reply);
+      return { revocation: metadata.revocation_endpoint, endSession: metadata.end_session_endpoint };
+    })();
+    const asked = this.#signOutEndpoints;
+    asked.catch(() => {
+      if (this.#signOutEndpoints === asked) this.#signOutEndpoints = undefined;
+    });
+    return asked;
+  }
+
+  /**
+   * The transport under the receive timeout. The body is read here, part by part as the service
+   * client reads its replies, and handed on whole.
+   */
+  async #timedFetch(url: string, init: RequestInit | undefined): Promise<Response> {
+    const limit = this.settings.receiveTimeout;
+    const abort = new AbortController();
+    const given = init?.signal;
+    if (given) {
+      if (given.aborted) abort.abort(given.reason);
+      else given.addEventListener('abort', () => abort.abort(given.reason), { once: true });
+    }
+    const expire = () => {
+      abort.abort();
+      return unanswered(
+        'receiveTimeout',
+        `The identity server did not answer within the receive timeout of ${limit} ms`,
+      );
+    };
+    const reply = await within(
+      this.settings.fetch(url, { ...init, signal: abort.signal }).catch(noConnection),
+      limit,
+      expire,
+    );
+    if (reply.status >= 500) {
+      reply.body?.cancel().catch(() => undefined);
+      throw unanswered('connectionError', `The identity server failed with status ${reply.status}`);
+    }
+    if (reply.body === null) return reply;
+    const bytes = await readBody(reply.body, limit, expire).catch(noConnection);
+    return new Response(new Uint8Array(bytes), {
+      status: reply.status,
+      statusText: reply.statusText,
+      headers: reply.headers,
+    });
+  }
+}
+
+function unanswered(kind: UnansweredKind, message: string, cause?: unknown): IdentityServerUnanswered {
+  return new IdentityServerUnanswered(kind, message, serviceErrorText(kind, undefined), { cause });
+}
+
+/** fetch reports every network failure (refused, reset, offline, name not found) as a TypeError. */
+function noConnection(error: unknown): never {
+  if (error instanceof TypeError) {
+    throw unanswered('connectionError', `No connection to the identity server: ${error.message}`, error);
+  }
+  throw error;
 }
 
 /**
@@ -144,12 +274,13 @@ function credentialsOf(
   tokens: oauth.TokenEndpointResponse,
   startedAt: globalThis.Date,
   asked: readonly string[],
-  previousRefreshToken: string | undefined,
+  previous: { refreshToken?: string; idToken?: string },
 ): OAuthCredentials {
   const granted = tokens.scope?.split(' ').filter((scope) => scope !== '');
   return {
     accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token ?? previousRefreshToken,
+    refreshToken: tokens.refresh_token ?? previous.refreshToken,
+    idToken: tokens.id_token ?? previous.idToken,
     scopes: granted && granted.length > 0 ? granted : [...asked],
     expiration:
       tokens.expires_in === undefined

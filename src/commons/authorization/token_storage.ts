@@ -6,12 +6,16 @@ import { localDateTimeText, parseDateTimeText } from './local_date_time_text.ts'
 export type StoredSignInRead =
   { readonly credentials: OAuthCredentials | undefined } | { readonly error: unknown };
 
-/** The four entries of the sign-in in the secure storage, under the app's name. */
+/**
+ * The entries of the sign-in in the secure storage, under the app's name: the four tokens' entries
+ * and the ID token, which the sign-out hands back to the identity server.
+ */
 export class TokenStorage {
   readonly accessTokenKey: string;
   readonly refreshTokenKey: string;
   readonly scopesKey: string;
   readonly expirationKey: string;
+  readonly idTokenKey: string;
 
   constructor(
     private readonly storage: SecureStorage,
@@ -21,18 +25,20 @@ export class TokenStorage {
     this.refreshTokenKey = `${appName}_refresh_token`;
     this.scopesKey = `${appName}_scopes`;
     this.expirationKey = `${appName}_expiration`;
+    this.idTokenKey = `${appName}_id_token`;
   }
 
   /**
-   * The stored sign-in, its four entries read together; none without an access token. An
-   * unreadable expiry counts as none.
+   * The stored sign-in, its entries read together; none without an access token. An unreadable
+   * expiry counts as none.
    */
   async read(): Promise<OAuthCredentials | undefined> {
-    const [accessToken, refreshToken, scopes, expiration] = await this.storage.readAll([
+    const [accessToken, refreshToken, scopes, expiration, idToken] = await this.storage.readAll([
       this.accessTokenKey,
       this.refreshTokenKey,
       this.scopesKey,
       this.expirationKey,
+      this.idTokenKey,
     ]);
     if (accessToken === null) return undefined;
     return {
@@ -40,6 +46,7 @@ export class TokenStorage {
       refreshToken: refreshToken ?? undefined,
       scopes: scopes === null ? [] : scopes.split(','),
       expiration: expiration === null ? undefined : parseDateTimeText(expiration),
+      idToken: idToken ?? undefined,
     };
   }
 
@@ -51,14 +58,21 @@ export class TokenStorage {
     );
   }
 
-  /** Writes the four entries in order; an entry without a value is removed. */
-  async write(credentials: OAuthCredentials): Promise<void> {
-    await this.storage.write(this.accessTokenKey, credentials.accessToken);
-    if (credentials.refreshToken === undefined) await this.storage.delete(this.refreshTokenKey);
-    else await this.storage.write(this.refreshTokenKey, credentials.refreshToken);
-    await this.storage.write(this.scopesKey, credentials.scopes.join(','));
-    if (credentials.expiration === undefined) await this.storage.delete(this.expirationKey);
-    else await this.storage.write(this.expirationKey, localDateTimeText(credentials.expiration));
+  /**
+   * Writes the entries together, in one step of the storage, so that a reload at any moment finds
+   * the previous sign-in or this one, whole; an entry without a value is removed.
+   */
+  write(credentials: OAuthCredentials): Promise<void> {
+    return this.storage.writeAll([
+      [this.accessTokenKey, credentials.accessToken],
+      [this.refreshTokenKey, credentials.refreshToken ?? null],
+      [this.scopesKey, credentials.scopes.join(',')],
+      [
+        this.expirationKey,
+        credentials.expiration === undefined ? null : localDateTimeText(credentials.expiration),
+      ],
+      [this.idTokenKey, credentials.idToken ?? null],
+    ]);
   }
 
   /** Removes every entry the app has in the secure storage, not only these four. */

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDevstack, type Devstack } from '../../../devstack/devstack.ts';
 import { ApiClient } from '../../api_client/api.ts';
 import { HttpClient } from '../../platform/http/http_client.ts';
 import type { RequestDescription } from '../../platform/http/request_description.ts';
+import { ServiceError } from '../../platform/http/service_error.ts';
 import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
 import { AuthorizationCubit } from '../authorization/authorization_cubit.ts';
 import { configurationFor, signInAtIdentityServer } from '../authorization/authorization_test_support.ts';
@@ -51,6 +52,7 @@ describe('AuthorizationInterceptor with the service and the identity server', ()
     stack = await startDevstack({ port: 0 });
   });
   afterAll(() => stack?.stop());
+  afterEach(() => stack.faults.clear());
 
   it('two requests started while the token needs renewing carry the renewed token; one renewal is made', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -84,4 +86,51 @@ describe('AuthorizationInterceptor with the service and the identity server', ()
     expect(sent[1]).toBe(sent[0]);
     expect(cubit.state.accessToken).not.toBe(first);
   });
+
+  it.each([
+    [
+      'no connection',
+      { abort: true },
+      'connectionError',
+      'Keine Verbindung zum Server. Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
+    ],
+    [
+      'no answer in time',
+      { delayMs: 1000, abort: true },
+      'receiveTimeout',
+      'Der Server hat nicht rechtzeitig geantwortet. Bitte versuchen Sie es später erneut.',
+    ],
+  ])(
+    'a request whose renewal gets %s fails as the service client does then, unsent; the next one renews',
+    async (_case, fault, kind, text) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      let clock = new globalThis.Date();
+      const cubit = new AuthorizationCubit(configurationFor(stack.origin, { receiveTimeout: 250 }), {
+        secureStorage: new MemorySecureStorage(),
+        now: () => clock,
+      });
+      await cubit.initialize();
+      await signInAtIdentityServer(cubit, stack.demo);
+      const sent: RequestDescription[] = [];
+      const client = new ApiClient([
+        new AuthorizationInterceptor(() => cubit.getAccessToken(), configuration),
+        { onRequest: (r) => (sent.push(r), r) },
+      ]);
+      client.httpClient.settings.baseUrl = stack.apiBase;
+      const setup = client.getSetupControllerApi();
+      clock = new globalThis.Date(cubit.state.expiration!.getTime() + 1);
+      stack.faults.add({ operation: 'token', times: 1, ...fault });
+
+      const error: unknown = await setup.getSetup().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ServiceError);
+      expect(error).toMatchObject({ kind, request: { path: '/setup' } });
+      // What the screen shows of it.
+      expect(String(error)).toBe(text);
+      expect(sent).toEqual([]);
+      expect(cubit.state.accessToken).toBeDefined();
+
+      await expect(setup.getSetup()).resolves.toMatchObject({ statusCode: 200 });
+      expect(sent[0].headers.get('authorization')).toBe(`Bearer ${cubit.state.accessToken}`);
+    },
+  );
 });

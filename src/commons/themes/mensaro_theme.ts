@@ -1,6 +1,14 @@
 import { createTheme, type Theme, type TypographyStyle } from '@mui/material/styles';
 import { germanControlTexts } from './german_control_texts.ts';
-import { buttonShape, buttonSize, fontFamily, MensaroColors, scheme, TextStyles } from './mensaro_tokens.ts';
+import {
+  buttonShape,
+  buttonSize,
+  focusRing,
+  fontFamily,
+  MensaroColors,
+  scheme,
+  TextStyles,
+} from './mensaro_tokens.ts';
 
 declare module '@mui/material/styles' {
   interface TypographyVariants {
@@ -90,6 +98,9 @@ const theme: Theme = createTheme({
         },
       },
     },
+    // Every control that takes a tap is a button base of the toolkit's (cards, rows, chips, days
+    // and the toolkit's own buttons): one ring for all when the keyboard reaches them.
+    MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
     MuiAppBar: {
       defaultProps: { elevation: 0, position: 'static' },
       styleOverrides: { root: { backgroundColor: orangeAccent, color: '#FFFFFF' } },

@@ -68,3 +68,15 @@ export const buttonSize = { minWidth: 150, minHeight: 40 } as const;
 export const buttonShape = { borderRadius: 20, paddingInline: 24 } as const;
 /** The app bar's height and its logo's. */
 export const appBarSize = { height: 56, logoHeight: 40 } as const;
+
+/**
+ * The ring that every control that takes a tap shows when the keyboard reaches it (`:focus-visible`),
+ * outside its edge, so that it shows on the app bar's colour, on cards and on the page alike.
+ */
+export const focusRing = { outline: `2px solid ${scheme.primary}`, outlineOffset: '2px' } as const;
+
+/**
+ * The same ring just inside the edge, for a block as wide as the list or menu that scrolls it: the
+ * scrolling box would cut a ring outside it off at its sides.
+ */
+export const insetFocusRing = { ...focusRing, outlineOffset: '-2px' } as const;

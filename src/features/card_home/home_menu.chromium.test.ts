@@ -42,4 +42,31 @@ describe('the home menu in Chromium', () => {
     await page.screenshot({ path: `test-results/home_menu_${width}.png` });
     await page.close();
   });
+
+  it('rings each card and the support mail as the keyboard reaches it', async () => {
+    const page = await harness.open(menuModule, { width: 390, height: 844 });
+    await page.locator('[data-home-menu] img').first().waitFor();
+    const rings: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      rings.push(
+        await page.evaluate(() => {
+          const active = document.activeElement as HTMLElement;
+          const { outlineStyle, outlineWidth } = getComputedStyle(active);
+          return `${active.innerText.trim()}: ${outlineStyle} ${outlineWidth}`;
+        }),
+      );
+    }
+    const ring = 'solid 2px';
+    expect(rings).toEqual([
+      `Bestellungen: ${ring}`,
+      `Guthaben: ${ring}`,
+      `Kinder: ${ring}`,
+      `Konto: ${ring}`,
+      `Rechnungen: ${ring}`,
+      expect.stringMatching(new RegExp(`: ${ring}$`)),
+    ]);
+    await page.screenshot({ path: 'test-results/home_menu_focus_390.png' });
+    await page.close();
+  });
 });

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { insetFocusRing } from '../../commons/themes/mensaro_tokens.ts';
 import { CardContainer } from '../../ui_components/card_container.tsx';
 import { BorderRadiusConst } from '../../ui_components/consts/border_radius_const.ts';
 import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
@@ -24,6 +25,7 @@ export function MenuCard({ title, iconName, onTap }: MenuCardProps) {
         textAlign: 'inherit',
         borderRadius: BorderRadiusConst.standard,
         overflow: 'hidden',
+        '&.Mui-focusVisible': insetFocusRing,
       }}
     >
       <CardContainer margin={EdgeInsets.zero}>

@@ -66,14 +66,8 @@ describe('the child selection', () => {
     await screen.findByText('Sie haben für Mittwoch, den 11.03.2026, noch kein Essen bestellt.');
     expect(service.requests.at(-1)).toBe('GET /meal/child/week-plan/8?week=2026-03-09');
     expect(screen.getByRole('heading', { name: 'März KW11' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Mittwoch, 11.03.2026' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    expect(screen.getByRole('button', { name: 'Montag, 09.03.2026' })).toHaveAttribute(
-      'aria-pressed',
-      'false',
-    );
+    expect(screen.getByRole('button', { name: 'Mi. 11.03.2026' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Mo. 09.03.2026' })).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByRole('button', { name: 'Essen bestellen' })).toBeInTheDocument();
     expect(addButton()).toBeInTheDocument();
   });
@@ -101,11 +95,11 @@ describe('the week of one child', () => {
     // The service refuses a second order for a day: a day with one offers no add button.
     expect(addButton()).toBeNull();
     const loads = planRequests();
-    fireEvent.click(screen.getByRole('button', { name: 'Donnerstag, 12.03.2026' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Do. 12.03.2026' }));
     screen.getByText('Sie haben für Donnerstag, den 12.03.2026, noch kein Essen bestellt.');
     expect(addButton()).toBeInTheDocument();
     expect(planRequests()).toBe(loads);
-    fireEvent.click(screen.getByRole('button', { name: 'Mittwoch, 11.03.2026' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Mi. 11.03.2026' }));
     expect(addButton()).toBeNull();
   });
 

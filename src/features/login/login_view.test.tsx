@@ -5,15 +5,22 @@ import userEvent from '@testing-library/user-event';
 import { screenSetup } from '../../../tools/testing/screen_test_support.tsx';
 import { ParentRegistrationControllerApi } from '../../api_client/api/parent_registration_controller_api.ts';
 import { ApiClient } from '../../api_client/api.ts';
+import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
+import { buildAppConfiguration } from '../../commons/deployment.ts';
+import { ServiceError } from '../../platform/http/service_error.ts';
 import { privacyPageUrl, supportMailUrl } from '../../commons/site_links.ts';
+import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
 import { LoginPage } from './login_page.tsx';
 
 afterEach(cleanup);
 
-function openLogin() {
+function openLogin(authorization?: AuthorizationCubit) {
   const registration = new ApiClient().getParentRegistrationControllerApi();
-  const setup = screenSetup(<LoginPage />, { provide: [[ParentRegistrationControllerApi, registration]] });
+  const setup = screenSetup(<LoginPage />, {
+    provide: [[ParentRegistrationControllerApi, registration]],
+    authorization,
+  });
   render(setup.element);
   return { ...setup, user: userEvent.setup({ delay: null }) };
 }
@@ -44,6 +51,31 @@ describe('LoginView', () => {
     await act(async () => close(false));
     await user.click(button);
     expect(login).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells why a sign-in failed, under its button, and reports the error', async () => {
+    const failure = new ServiceError(
+      'connectionError',
+      new ApiClient().httpClient.compose('/', { options: { method: 'GET' } }),
+    );
+    // The holder's part (the failed code exchange) is its own tests'; here it fails at once.
+    class Offline extends AuthorizationCubit {
+      override async login(): Promise<boolean> {
+        this.emit(this.state.copyWith({ failure: String(failure) }));
+        throw failure;
+      }
+    }
+    const reported = vi.spyOn(globalThis, 'reportError').mockImplementation(() => {});
+    const offline = new Offline(buildAppConfiguration(), { secureStorage: new MemorySecureStorage() });
+    const { user } = openLogin(offline);
+    await act(() => offline.initialize());
+    const signIn = screen.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' });
+    await user.click(signIn);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Keine Verbindung zum Server. Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
+    );
+    expect(reported).toHaveBeenCalledWith(failure);
+    expect(signIn).toBeVisible();
   });
 
   it('opens the registration, the privacy page and a mail to the support', async () => {

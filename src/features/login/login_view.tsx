@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
 import { LabelStyles } from '../../commons/themes/label_styles.ts';
-import { MensaroColors, TextStyles } from '../../commons/themes/mensaro_tokens.ts';
+import { MensaroColors, scheme, TextStyles } from '../../commons/themes/mensaro_tokens.ts';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { useBloc, useBlocState, usePrefetchArrivals } from '../../platform/state/hooks.ts';
 import { logoAsset } from '../../ui_components/app_bar/mensaro_app_bar.tsx';
@@ -46,7 +46,7 @@ const body = textStyle(TextStyles.body1);
  */
 export function LoginView() {
   const authorization = useBloc(AuthorizationCubit);
-  const { isLoading } = useBlocState(authorization);
+  const { isLoading, failure } = useBlocState(authorization);
   const context = useBuildContext();
   // A second tap while the sign-in page is on its way would open it twice.
   const signingIn = useRef(false);
@@ -96,6 +96,14 @@ export function LoginView() {
             <PlainButton variant="contained" onClick={signIn}>
               Mit vorhandenem Konto fortfahren
             </PlainButton>
+            {typeof failure === 'string' && (
+              <>
+                {gap(8)}
+                <p role="alert" style={{ ...body, color: scheme.error }}>
+                  {failure}
+                </p>
+              </>
+            )}
             {gap(32)}
             <p style={body}>Sie besitzen noch keinen Zugang? Registrieren Sie sich hier.</p>
             {gap(4)}

@@ -47,13 +47,21 @@ describe('AddBalanceView', () => {
     await userEvent.click(await screen.findByRole('radio', { name: /PayPal/ }));
     expect(weiter()).toBeInTheDocument();
     const held = holdRequests(server);
-    await userEvent.click(screen.getByRole('button', { name: '+' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Betrag erhöhen' }));
     expect(screen.getByText('25,50 €')).toBeInTheDocument();
     expect([weiter(), screen.queryAllByRole('radio')]).toEqual([null, []]);
     await vi.waitFor(() => expect(held).toHaveLength(1), { timeout: 10_000 });
     send(held[0].response, { json: methodsJson(25.5) });
     expect(await screen.findByRole('radio', { name: /PayPal/ })).toBeChecked();
     expect(weiter()).toBeInTheDocument();
+  });
+
+  it('names its "+" and "-" by what they do to the amount', async () => {
+    openTopUp();
+    await screen.findByRole('radio', { name: /PayPal/ });
+    expect(screen.getByRole('button', { name: 'Betrag erhöhen' })).toHaveTextContent('+');
+    await userEvent.click(screen.getByRole('button', { name: 'Betrag verringern' }));
+    expect(screen.getByText('24,50 €')).toBeInTheDocument();
   });
 
   it('hands the chosen method with the costs of the current amount on to the confirmation', async () => {

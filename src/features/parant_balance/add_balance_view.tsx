@@ -29,10 +29,15 @@ const white = '#ffffff';
 // The cards line up with the page title.
 const cardMargin = EdgeInsets.only({ bottom: 16 });
 
-function StepButton({ label, onTap }: { label: string; onTap: () => void }) {
+export const increaseAmountLabel = 'Betrag erhöhen';
+export const decreaseAmountLabel = 'Betrag verringern';
+
+/** "+" or "-", named for a screen reader by what it does. */
+function StepButton({ label, name, onTap }: { label: string; name: string; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}
+      aria-label={name}
       sx={{ width: 48, height: 40, borderRadius: '8px', fontSize: 32, fontWeight: 700, lineHeight: 1 }}
     >
       {label}
@@ -97,8 +102,8 @@ export function AddBalanceView() {
                 {DoubleExtension.plainEuro(state.amount)}
               </Box>
               <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-                <StepButton label="+" onTap={() => void cubit.increaseAmount()} />
-                <StepButton label="-" onTap={() => void cubit.decreaseAmount()} />
+                <StepButton label="+" name={increaseAmountLabel} onTap={() => void cubit.increaseAmount()} />
+                <StepButton label="-" name={decreaseAmountLabel} onTap={() => void cubit.decreaseAmount()} />
               </Box>
             </Box>
             <Typography variant="bodyMedium" sx={{ textAlign: 'center', mt: '8px' }}>

@@ -80,6 +80,9 @@ export function RegisterChildView({ parentChildrenCubit }: { parentChildrenCubit
                           validators={codeValidators}
                           initialValue={state.inviteCode}
                           enable={group === undefined}
+                          inputMode="numeric"
+                          // A code of the school's, which no browser holds.
+                          autoComplete="off"
                           onChanged={(text) => cubit.setInviteCode(text)}
                         />
                       ),

@@ -196,3 +196,85 @@ describe('Navigator element', () => {
     expect(screen.getByText('Bitte warten')).toBeVisible();
   });
 });
+
+describe('the focus as pages come and go', () => {
+  /** A page with a title, once `arrive` is called when it starts without one. */
+  let arrive: () => void = () => {};
+  function TitledPage({ title, later = false }: { title: string; later?: boolean }) {
+    const navigator = useNavigator();
+    const [shown, setShown] = useState(!later);
+    arrive = () => setShown(true);
+    return (
+      <>
+        <button onClick={() => navigator.pop()}>Zurück</button>
+        {shown && <h1>{title}</h1>}
+        <button
+          onClick={() =>
+            void navigator.pushReplacement(pageRoute(<TitledPage title={`${title}, ersetzt`} />))
+          }
+        >
+          Ersetzen
+        </button>
+      </>
+    );
+  }
+
+  function Base({ withOpener = true, later = false }: { withOpener?: boolean; later?: boolean }) {
+    const navigator = useNavigator();
+    return (
+      <>
+        <h1>Start</h1>
+        {withOpener && (
+          <button onClick={() => void navigator.push(pageRoute(<TitledPage title="Detail" later={later} />))}>
+            öffnen
+          </button>
+        )}
+      </>
+    );
+  }
+
+  const focused = () => document.activeElement?.textContent;
+
+  it("moves to a pushed page's title and back to its opener when it closes, also past a replacement", async () => {
+    const user = userEvent.setup();
+    render(
+      <StrictMode>
+        <Navigator base={<Base />} history={new MemoryNavigatorHistory()} />
+      </StrictMode>,
+    );
+    await user.tab();
+    await user.keyboard('{Enter}');
+    expect(focused()).toBe('Detail');
+    await user.click(screen.getByRole('button', { name: 'Zurück' }));
+    expect(focused()).toBe('öffnen');
+    await user.keyboard('{Enter}');
+    await user.click(screen.getByRole('button', { name: 'Ersetzen' }));
+    expect(focused()).toBe('Detail, ersetzt');
+    await user.click(screen.getByRole('button', { name: 'Zurück' }));
+    expect(focused()).toBe('öffnen');
+  });
+
+  it.each([
+    ['takes the title once it is drawn', false, 'Detail'],
+    ['leaves the focus where the user moved it meanwhile', true, 'Ersetzen'],
+  ])('holds the first control while a page has no title yet, and %s', async (_, moved, last) => {
+    const user = userEvent.setup();
+    render(<Navigator base={<Base later />} history={new MemoryNavigatorHistory()} />);
+    await user.click(screen.getByRole('button', { name: 'öffnen' }));
+    expect(focused()).toBe('Zurück');
+    if (moved) await user.tab();
+    await act(async () => arrive());
+    expect(focused()).toBe(last);
+  });
+
+  it('gives the title of the page below the focus when the opener is gone', async () => {
+    const user = userEvent.setup();
+    const navigator = new NavigatorState();
+    const view = render(<Navigator base={<Base />} navigator={navigator} />);
+    await user.click(screen.getByRole('button', { name: 'öffnen' }));
+    view.rerender(<Navigator base={<Base withOpener={false} />} navigator={navigator} />);
+    await user.click(screen.getByRole('button', { name: 'Zurück' }));
+    expect(focused()).toBe('Start');
+    expect(document.activeElement).toHaveAttribute('tabindex', '-1');
+  });
+});

@@ -1,7 +1,16 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { DialogModal } from './dialog_modal.tsx';
 import { ModuleLoad } from './lazy_route.tsx';
 import { NavigatorState, type NavigatorEntry } from './navigator_state.ts';
+import { baseLayerKey, PageFocus } from './page_focus.ts';
 import { BrowserNavigatorHistory, type NavigatorHistory } from './navigator_history.ts';
 import type { RouteInfo } from './route.ts';
 
@@ -51,7 +60,7 @@ const layer = {
   overflowY: 'auto',
 } as const;
 
-const base: RouteInfo = { key: 0, kind: 'page', isFirst: true };
+const base: RouteInfo = { key: baseLayerKey, kind: 'page', isFirst: true };
 
 /**
  * Draws the base route and every entry above it. All stay mounted: pages below the topmost page are
@@ -72,6 +81,17 @@ export function Navigator(props: NavigatorProps) {
     (onChange) => navigator.subscribe(onChange),
     () => navigator.entries,
   );
+  // Hears each change as it happens, while the opener of a page still has the focus; moves the
+  // focus once the change is drawn, before the dialogs' modal takes its own.
+  const [focus] = useState(() => new PageFocus(navigator.entries));
+  useEffect(() => {
+    const stop = navigator.subscribe((changed) => focus.changed(changed));
+    return () => {
+      stop();
+      focus.dispose();
+    };
+  }, [navigator, focus]);
+  useLayoutEffect(() => focus.settle(), [focus, entries]);
   // Once anything stands above the route, so that a later dialog finds its modal there.
   const pushed = entries.length > 0;
   useEffect(() => {
@@ -84,12 +104,12 @@ export function Navigator(props: NavigatorProps) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'fixed', inset: 0 }}>
-        <PageLayer info={{ ...base, name: props.baseName }} hidden={topPage >= 0}>
+        <PageLayer info={{ ...base, name: props.baseName }} hidden={topPage >= 0} focus={focus}>
           {props.base}
         </PageLayer>
         {entries.map((entry, index) =>
           entry.kind === 'page' ? (
-            <PageLayer key={entry.key} info={entry} hidden={index < topPage}>
+            <PageLayer key={entry.key} info={entry} hidden={index < topPage} focus={focus}>
               {content(entry)}
             </PageLayer>
           ) : (
@@ -116,11 +136,13 @@ function content(entry: NavigatorEntry): ReactNode {
   return typeof made === 'function' ? made() : made;
 }
 
-function PageLayer(props: { info: RouteInfo; hidden: boolean; children: ReactNode }) {
+function PageLayer(props: { info: RouteInfo; hidden: boolean; focus: PageFocus; children: ReactNode }) {
+  const { info, focus } = props;
   return (
-    <RouteContext.Provider value={props.info}>
+    <RouteContext.Provider value={info}>
       <div
-        data-route={props.info.name ?? ''}
+        ref={(element) => focus.layer(info.key, element)}
+        data-route={info.name ?? ''}
         style={{ ...layer, visibility: props.hidden ? 'hidden' : 'visible' }}
         inert={props.hidden}
         aria-hidden={props.hidden || undefined}

@@ -88,6 +88,58 @@ describe('BrowserSecureStorage in Chromium', () => {
     expect(stores.decoded).not.toContain('openid');
   });
 
+  it('writes several entries in one transaction, removing those without a value: all of them or none', async () => {
+    const outcome = await page.evaluate(async () => {
+      const storage = window.secureStorage;
+      await storage.writeAll([
+        ['a', 'alt'],
+        ['b', 'alt'],
+      ]);
+      const transaction = IDBDatabase.prototype.transaction;
+      const modes: string[] = [];
+      IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args) {
+        modes.push(args[1] ?? 'readonly');
+        return transaction.apply(this, args);
+      } as typeof transaction;
+      const put = IDBObjectStore.prototype.put;
+      try {
+        await storage.writeAll([
+          ['a', 'neu'],
+          ['b', null],
+          ['c', 'neu'],
+        ]);
+        const written = await storage.readAll(['a', 'b', 'c']);
+        const writes = modes.filter((mode) => mode === 'readwrite').length;
+        // The third request fails after the first two were made: none of them may stay.
+        IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+          if (key === 'z') throw new DOMException('voll', 'QuotaExceededError');
+          return put.call(this, value, key);
+        };
+        const failed = await storage
+          .writeAll([
+            ['a', 'falsch'],
+            ['c', null],
+            ['z', 'zu viel'],
+          ])
+          .then(
+            () => 'written',
+            (error: { kind: string }) => error.kind,
+          );
+        return { written, writes, failed, after: await storage.readAll(['a', 'b', 'c', 'z']) };
+      } finally {
+        IDBDatabase.prototype.transaction = transaction;
+        IDBObjectStore.prototype.put = put;
+        await storage.deleteAll();
+      }
+    });
+    expect(outcome).toEqual({
+      written: ['neu', null, 'neu'],
+      writes: 1,
+      failed: 'failed',
+      after: ['neu', null, 'neu', null],
+    });
+  });
+
   it('refuses a value moved under another name, and deletes one entry or all', async () => {
     const outcome = await page.evaluate(async () => {
       const storage = window.secureStorage;

@@ -41,6 +41,16 @@ async function decrypt(key: string, { iv, data }: StoredValue, cryptoKey: Crypto
   }
 }
 
+async function encrypt(key: string, value: string, cryptoKey: CryptoKey): Promise<StoredValue> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: text.encode(key) },
+    cryptoKey,
+    text.encode(value),
+  );
+  return { iv, data };
+}
+
 /**
  * Values encrypted with AES-GCM under one non-extractable key that only this origin's IndexedDB
  * holds: page scripts can use the key but never read it out, and nothing lands in localStorage.
@@ -82,15 +92,29 @@ export class BrowserSecureStorage extends SecureStorage {
   }
 
   async write(key: string, value: string): Promise<void> {
+    await this.writeAll([[key, value]]);
+  }
+
+  /**
+   * One transaction stores every entry (and removes those without a value), so a reload or another
+   * tab finds all of them or none. The values are encrypted first: a transaction left waiting on
+   * anything but its own requests would commit early.
+   */
+  override async writeAll(entries: readonly (readonly [key: string, value: string | null])[]): Promise<void> {
     const cryptoKey = await this.#cryptoKey();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: text.encode(key) },
-      cryptoKey,
-      text.encode(value),
+    const sealed = await Promise.all(
+      entries.map(
+        async ([key, value]) => [key, value === null ? null : await encrypt(key, value, cryptoKey)] as const,
+      ),
     );
-    const stored: StoredValue = { iv, data };
-    await this.#run([entryStore], 'readwrite', (t) => done(t.objectStore(entryStore).put(stored, key)));
+    await this.#run([entryStore], 'readwrite', async (transaction) => {
+      const store = transaction.objectStore(entryStore);
+      await Promise.all(
+        sealed.map(([key, stored]) =>
+          stored === null ? done(store.delete(key)) : done(store.put(stored, key)),
+        ),
+      );
+    });
   }
 
   async delete(key: string): Promise<void> {
@@ -109,7 +133,16 @@ export class BrowserSecureStorage extends SecureStorage {
     const database = await this.#open();
     try {
       const transaction = database.transaction(storeNames, mode);
-      const [result] = await Promise.all([work(transaction), finished(transaction)]);
+      // A step that fails undoes the requests made before it: the transaction stores all or nothing.
+      const working = work(transaction).catch((error: unknown) => {
+        try {
+          transaction.abort();
+        } catch {
+          // Already finished: nothing is left to undo.
+        }
+        throw error;
+      });
+      const [result] = await Promise.all([working, finished(transaction)]);
       return result;
     } catch (error) {
       throw error instanceof SecureStorageError

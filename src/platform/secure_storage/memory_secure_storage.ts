@@ -20,6 +20,15 @@ export class MemorySecureStorage extends SecureStorage {
     this.entries.set(key, value);
   }
 
+  /** All at once, as the browser's storage writes them in one transaction. */
+  override async writeAll(entries: readonly (readonly [key: string, value: string | null])[]): Promise<void> {
+    this.#check();
+    for (const [key, value] of entries) {
+      if (value === null) this.entries.delete(key);
+      else this.entries.set(key, value);
+    }
+  }
+
   async delete(key: string): Promise<void> {
     this.#check();
     this.entries.delete(key);

@@ -50,6 +50,25 @@ describe('the in-house kit in Chromium', () => {
     await page.close();
   });
 
+  it('passes the headings by, which do nothing, and stops at each record on Tab', async () => {
+    const page = await harness.open(harnessModule, { width: 1600, query: 'part=list&listWidth=701' });
+    const records = page.locator('[data-list="records"]');
+    await expect(records.locator('[data-zu-smart-list-header]').getByRole('button').count()).resolves.toBe(0);
+    // What Tab stops at inside the list: its role and its first cell.
+    const stops: string[] = [];
+    for (let i = 0; i < 20 && stops.length < 2; i++) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const active = document.activeElement;
+        if (!active?.closest('[data-list="records"]')) return null;
+        return `${active.getAttribute('role')} ${active.querySelector('[data-zu-grid-cell]')?.textContent}`;
+      });
+      if (stop !== null) stops.push(stop);
+    }
+    expect(stops).toEqual(['button #RE1042', 'button #RE1043']);
+    await page.close();
+  });
+
   it('shows a table with a header above 700 and label-value pairs at 700', async () => {
     const page = await harness.open(harnessModule, { width: 1600, query: 'part=list&listWidth=701' });
     const list = page.locator('[data-list="records"] [data-zu-smart-list]');

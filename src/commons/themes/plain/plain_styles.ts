@@ -1,6 +1,7 @@
 import {
   buttonShape,
   buttonSize,
+  focusRing,
   fontFamily,
   MensaroColors,
   scheme,
@@ -62,7 +63,9 @@ const rules: readonly string[] = [
   '@media print{body{background-color:#fff}}',
   `body::backdrop{background-color:${scheme.surface}}`,
   `.${button}{display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;-webkit-tap-highlight-color:transparent;outline:0;margin:0;border:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;text-transform:none;font-family:${fontFamily};${textDeclarations(TextStyles.button)}padding:6px ${px(buttonShape.paddingInline)};border-radius:${px(buttonShape.borderRadius)};min-width:64px;color:${scheme.primary};background-color:transparent;transition:background-color 250ms cubic-bezier(0.4,0,0.2,1),color 250ms cubic-bezier(0.4,0,0.2,1)}`,
-  `.${button}:focus-visible{outline:2px solid ${scheme.primary};outline-offset:2px}`,
+  `.${button}:focus-visible{outline:${focusRing.outline};outline-offset:${focusRing.outlineOffset}}`,
+  // A page's title takes the focus when the page opens, to be read out; it is no control and shows no ring.
+  'h1[tabindex="-1"]:focus{outline:none}',
   `.${contained},.${outlined}{min-width:${px(buttonSize.minWidth)};min-height:${px(buttonSize.minHeight)}}`,
   `.${contained}{color:${scheme.onPrimary};background-color:${scheme.primary}}`,
   `.${outlined}{padding-top:5px;padding-bottom:5px;border:1px solid ${scheme.outline}}`,

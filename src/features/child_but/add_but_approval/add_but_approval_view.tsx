@@ -26,7 +26,9 @@ const dayMs = 24 * 60 * 60 * 1000;
 const daysBack = 120;
 const daysAhead = 730;
 
-const formatted = (day: globalThis.Date) => <Typography>{DateTimeExtension.formatted(day)}</Typography>;
+const formatted = (day: globalThis.Date) => (
+  <Typography component="span">{DateTimeExtension.formatted(day)}</Typography>
+);
 
 /** The photo's bytes as an address the image can show, released when the photo changes. */
 function usePhotoUrl(image: Uint8Array | undefined): string | undefined {

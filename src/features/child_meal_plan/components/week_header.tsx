@@ -28,7 +28,7 @@ const WeekArrow = memo(function WeekArrow({ direction }: { direction: 'before' |
   return (
     <IconButton
       aria-label={next ? nextWeekLabel : previousWeekLabel}
-      onClick={() => void (next ? cubit.toNextWeek() : cubit.toBeforeWeek()).catch(reportError)}
+      onClick={() => void (next ? cubit.toNextWeek() : cubit.toBeforeWeek())}
     >
       {next ? <ArrowForwardIosIcon /> : <ArrowBackIosNewIcon />}
     </IconButton>

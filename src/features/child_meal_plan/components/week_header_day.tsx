@@ -10,15 +10,18 @@ export interface WeekHeaderDayProps {
   onTap: () => void;
 }
 
-/** One day of the week header: "Mo." over "23.", both in the primary colour when selected. */
+/**
+ * One day of the week header: "Mo." over "23.", both in the primary colour when selected. Its name
+ * begins with what it shows, so that one who says what one sees reaches it: "Mo. 23.03.2026".
+ */
 export function WeekHeaderDay({ date, isSelected, onTap }: WeekHeaderDayProps) {
-  const weekday = DateTimeExtension.weekdayName(date);
+  const shortWeekday = `${DateTimeExtension.weekdayName(date).slice(0, 2)}.`;
   const color = isSelected ? 'primary.main' : 'text.primary';
   return (
     <ButtonBase
       onClick={onTap}
       aria-pressed={isSelected}
-      aria-label={`${weekday}, ${DateTimeExtension.formatted(date)}`}
+      aria-label={`${shortWeekday} ${DateTimeExtension.formatted(date)}`}
       sx={{
         width: '100%',
         display: 'flex',
@@ -28,14 +31,13 @@ export function WeekHeaderDay({ date, isSelected, onTap }: WeekHeaderDayProps) {
         borderRadius: '8px',
         // The colour alone is a faint mark on the grey bar: the selected day is also underlined.
         boxShadow: (theme) => (isSelected ? `inset 0 -3px 0 0 ${theme.palette.primary.main}` : 'none'),
-        '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main' },
       }}
     >
       <Typography
         component="span"
         sx={{ ...LabelStyles.large, fontWeight: isSelected ? 700 : LabelStyles.large.fontWeight, color }}
       >
-        {`${weekday.slice(0, 2)}.`}
+        {shortWeekday}
       </Typography>
       <Box component="span" sx={{ fontSize: 16, fontWeight: isSelected ? 700 : 400, lineHeight: 1.5, color }}>
         {`${String(date.getDate()).padStart(2, '0')}.`}

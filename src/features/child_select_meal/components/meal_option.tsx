@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { insetFocusRing } from '../../../commons/themes/mensaro_tokens.ts';
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 
@@ -36,7 +37,7 @@ export function MealOption({
         justifyContent: 'flex-start',
         textAlign: 'inherit',
         paddingLeft: '4px',
-        '&.Mui-focusVisible': { backgroundColor: 'action.focus' },
+        '&.Mui-focusVisible': { backgroundColor: 'action.focus', ...insetFocusRing },
       }}
     >
       <Box

@@ -6,6 +6,7 @@ import type {} from '@mui/x-date-pickers/themeAugmentation';
 import userEvent from '@testing-library/user-event';
 import { CreateChildRequestGenderEnum } from '../../../api_client/model/create_child_request.ts';
 import { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
+import { inputHints } from '../../../../tools/testing/input_hints.ts';
 import { ChildForm } from './child_form.tsx';
 
 // The span of 180 days of 24 hours loses an hour when it runs into winter time: the cases run in
@@ -57,6 +58,11 @@ function showForm(
 }
 
 describe('ChildForm', () => {
+  it("keeps the browser from filling in the parent's own name as the child's", () => {
+    showForm(day(2026, 3, 9), null);
+    expect(inputHints(['Vorname', 'Nachname'])).toEqual({ Vorname: ['off', null], Nachname: ['off', null] });
+  });
+
   it.each([
     // first order day (a Wednesday), months to page forward, last day offered, first day refused
     ['in winter, ending in summer', day(2026, 1, 7), 'Januar 2026', 6, 'Juli 2026', '6', '7'],

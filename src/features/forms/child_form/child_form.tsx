@@ -19,6 +19,8 @@ type Gender = CreateChildRequestGenderEnum;
 export const orderStartSpanMs = 15_552_000 * 1000;
 
 const required = [new RequiredValidator()];
+// The child's names, not the parent's: what a browser would fill in is the parent's own.
+const childName = 'off';
 const genders: readonly Gender[] = [...CreateChildRequestGenderEnum.values];
 
 function genderLabel(gender: Gender): string {
@@ -48,6 +50,7 @@ export function ChildForm(props: ChildFormProps) {
       <ZuTextFormField
         label="Vorname"
         validators={required}
+        autoComplete={childName}
         initialValue={props.firstname}
         onChanged={props.onFirstnameChanged}
       />,
@@ -56,6 +59,7 @@ export function ChildForm(props: ChildFormProps) {
       <ZuTextFormField
         label="Nachname"
         validators={required}
+        autoComplete={childName}
         initialValue={props.lastname}
         onChanged={props.onLastnameChanged}
       />,
@@ -67,7 +71,7 @@ export function ChildForm(props: ChildFormProps) {
         firstDate={props.firstOrderDate}
         lastDate={new globalThis.Date(props.firstOrderDate.getTime() + orderStartSpanMs)}
         selectableWeekdays={mondayToFriday}
-        displayBuilder={(day) => <Typography>{DateTimeExtension.formatted(day)}</Typography>}
+        displayBuilder={(day) => <Typography component="span">{DateTimeExtension.formatted(day)}</Typography>}
         onChanged={props.onOrderStartChanged}
       />,
     ),

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
+import { inputHints } from '../../../../tools/testing/input_hints.ts';
 import { ParentPersonalDataForm, type ParentPersonalDataFormProps } from './parent_personal_data_form.tsx';
 
 afterEach(cleanup);
@@ -40,6 +41,29 @@ function renderForm(values: Partial<typeof loaded> = {}) {
 }
 
 describe('ParentPersonalDataForm', () => {
+  it("lets the browser fill in the parent's own data and gives a phone the keyboard of each field", () => {
+    renderForm();
+    expect(
+      inputHints([
+        'Vorname',
+        'Nachname',
+        'E-Mail',
+        'Handynummer',
+        'Straße und Hausnummer',
+        'Postleitzahl',
+        'Ort',
+      ]),
+    ).toEqual({
+      Vorname: ['given-name', null],
+      Nachname: ['family-name', null],
+      'E-Mail': ['email', 'email'],
+      Handynummer: ['tel', 'tel'],
+      'Straße und Hausnummer': ['street-address', null],
+      Postleitzahl: ['postal-code', 'numeric'],
+      Ort: ['address-level2', null],
+    });
+  });
+
   it('shows the given values and hands each editable field its own callback', async () => {
     const user = userEvent.setup();
     const { callbacks } = renderForm();

@@ -89,6 +89,7 @@ export function ParentPersonalDataForm(props: ParentPersonalDataFormProps) {
             <ZuTextFormField
               label="Vorname"
               validators={required}
+              autoComplete="given-name"
               initialValue={props.firstname}
               onChanged={props.onFirstnameChanged}
             />,
@@ -97,6 +98,7 @@ export function ParentPersonalDataForm(props: ParentPersonalDataFormProps) {
             <ZuTextFormField
               label="Nachname"
               validators={required}
+              autoComplete="family-name"
               initialValue={props.lastname}
               onChanged={props.onLastnameChanged}
             />,
@@ -105,6 +107,8 @@ export function ParentPersonalDataForm(props: ParentPersonalDataFormProps) {
             <ZuTextFormField
               label="E-Mail"
               validators={mailRules}
+              autoComplete="email"
+              inputMode="email"
               initialValue={props.mail}
               enable={false}
             />,
@@ -113,6 +117,8 @@ export function ParentPersonalDataForm(props: ParentPersonalDataFormProps) {
             <ZuTextFormField
               label="Handynummer"
               validators={required}
+              autoComplete="tel"
+              inputMode="tel"
               initialValue={props.phone}
               onChanged={props.onPhoneChanged}
             />,
@@ -122,6 +128,7 @@ export function ParentPersonalDataForm(props: ParentPersonalDataFormProps) {
             <ZuTextFormField
               label="Straße und Hausnummer"
               validators={required}
+              autoComplete="street-address"
               initialValue={props.street}
               onChanged={props.onStreetChanged}
             />,
@@ -130,6 +137,8 @@ export function ParentPersonalDataForm(props: ParentPersonalDataFormProps) {
             <ZuTextFormField
               label="Postleitzahl"
               validators={postalRules}
+              autoComplete="postal-code"
+              inputMode="numeric"
               initialValue={props.postal}
               onChanged={props.onPostalChanged}
             />,
@@ -138,6 +147,7 @@ export function ParentPersonalDataForm(props: ParentPersonalDataFormProps) {
             <ZuTextFormField
               label="Ort"
               validators={required}
+              autoComplete="address-level2"
               initialValue={props.city}
               onChanged={props.onCityChanged}
             />,

@@ -23,7 +23,6 @@ export function TappableCard({ onTap, children }: { onTap: () => void; children:
           color: 'inherit',
           borderRadius: BorderRadiusConst.standard,
           overflow: 'hidden',
-          '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: '2px' },
         }}
       >
         <CardContainer margin={EdgeInsets.zero}>{children}</CardContainer>

@@ -123,6 +123,33 @@ describe('the form kit', () => {
     expect(onChanged.mock.calls).toEqual([[true], [true]]);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
+
+  it('names the check box by its sentence, link included, and points it to its error text while unticked', () => {
+    const { rerender } = render(
+      <ZuCheckBoxFormField
+        label="Datenschutzbestimmungen"
+        text={
+          <span>
+            Ich habe die <button type="button">Datenschutzbestimmungen</button> gelesen.
+          </span>
+        }
+        value={false}
+        onChanged={() => {}}
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Ich habe die Datenschutzbestimmungen gelesen.' });
+    expect(box).toHaveAccessibleDescription('Bitte bestätigen Sie die Checkbox.');
+    rerender(
+      <ZuCheckBoxFormField label="Datenschutzbestimmungen" text="Ich stimme zu" value onChanged={() => {}} />,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Ich stimme zu' })).toHaveAccessibleDescription('');
+  });
+
+  it('hands the browser the autocomplete token and the phone the keyboard of a field', () => {
+    render(<ZuTextFormField label="PLZ" validators={[]} autoComplete="postal-code" inputMode="numeric" />);
+    expect(screen.getByLabelText('PLZ')).toHaveAttribute('autocomplete', 'postal-code');
+    expect(screen.getByLabelText('PLZ')).toHaveAttribute('inputmode', 'numeric');
+  });
 });
 
 describe('the date field', () => {
@@ -158,6 +185,27 @@ describe('the date field', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Abbrechen' }));
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByText(required)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('is reached with Tab, named by its label and date, and opens its picker with %s', async (_, key) => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    renderField(onChanged);
+    await user.tab();
+    const field = screen.getByRole('button', { name: 'Geburtsdatum' });
+    expect(field).toHaveFocus();
+    expect(field).toHaveAccessibleDescription(required);
+    await user.keyboard(key);
+    const dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByRole('button', { name: 'Abbrechen' }));
+    cleanup();
+    const chosen = new globalThis.Date(2026, 2, 11);
+    renderField(onChanged, chosen);
+    const named = screen.getByRole('button', { name: `Geburtsdatum ${chosen.toDateString()}` });
+    expect(named).toHaveAccessibleDescription('');
   });
 
   it('hands over the first date when the user taps the day the picker opened on', async () => {

@@ -47,7 +47,7 @@ export function ZuSmartList<T>({
       flex={flex}
       cells={titles.map((title, i) => (
         // Each heading is tappable on its own, to nothing: the header row itself has no tap.
-        <TapArea key={i} onTap={() => {}}>
+        <TapArea key={i} onTap={() => {}} decorative>
           <Box sx={{ fontWeight: 700 }}>{title.title}</Box>
         </TapArea>
       ))}

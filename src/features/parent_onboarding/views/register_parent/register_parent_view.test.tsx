@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, cleanup, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { clientAt, screenSetup } from '../../../../../tools/testing/screen_test_support.tsx';
+import { inputHints } from '../../../../../tools/testing/input_hints.ts';
 import { TestHttpServer } from '../../../../../tools/test_http_server.ts';
 import { ParentRegistrationControllerApi } from '../../../../api_client/api/parent_registration_controller_api.ts';
 import { privacyPageUrl } from '../../../../commons/site_links.ts';
@@ -51,6 +52,17 @@ async function fillIn(user: UserEvent, values: Record<string, string>) {
 const register = (user: UserEvent) => user.click(screen.getByRole('button', { name: 'Registrieren' }));
 
 describe('RegisterParentView', () => {
+  it('lets the browser fill in the name and mail and offer a new password, with the mail keyboard on a phone', async () => {
+    await openRegistration();
+    expect(inputHints(Object.keys(valid))).toEqual({
+      Vorname: ['given-name', null],
+      Nachname: ['family-name', null],
+      'E-Mail': ['email', 'email'],
+      Passwort: ['new-password', null],
+      'Passwort wiederholen': ['new-password', null],
+    });
+  });
+
   it('sends nothing while the privacy box is unticked and keeps what was typed', async () => {
     const { user, sent } = await openRegistration();
     await fillIn(user, valid);

@@ -102,6 +102,7 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
                   <ZuTextFormField
                     label="Vorname"
                     validators={required}
+                    autoComplete="given-name"
                     initialValue={state.firstname}
                     onChanged={(text) => cubit.setFirstname(text)}
                   />,
@@ -110,6 +111,7 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
                   <ZuTextFormField
                     label="Nachname"
                     validators={required}
+                    autoComplete="family-name"
                     initialValue={state.lastname}
                     onChanged={(text) => cubit.setLastname(text)}
                   />,
@@ -119,6 +121,8 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
                   <ZuTextFormField
                     label="E-Mail"
                     validators={mailRules}
+                    autoComplete="email"
+                    inputMode="email"
                     initialValue={state.email}
                     onChanged={(text) => cubit.setEmail(text)}
                   />,
@@ -128,6 +132,7 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
                     label="Passwort"
                     validators={passwordRules}
                     obscureText
+                    autoComplete="new-password"
                     initialValue={state.password}
                     onChanged={(text) => cubit.setPassword(text)}
                   />,
@@ -142,6 +147,7 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
                     ]}
                     dependsOn={state.password}
                     obscureText
+                    autoComplete="new-password"
                   />,
                 ),
                 line(

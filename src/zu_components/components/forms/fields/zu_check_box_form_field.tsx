@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import { ZuOutlinedFrame } from './zu_outlined_frame.tsx';
@@ -7,7 +7,7 @@ export const checkBoxRequiredMessage = 'Bitte bestätigen Sie die Checkbox.';
 
 export interface ZuCheckBoxFormFieldProps {
   label: string;
-  /** Shown beside the box; a tap on it toggles the value too. */
+  /** Shown beside the box; a tap on it toggles the value too. It is the box's name. */
   text: ReactNode;
   value: boolean | null | undefined;
   onChanged: (value: boolean) => void;
@@ -18,11 +18,27 @@ export interface ZuCheckBoxFormFieldProps {
  * value itself, and the field asks for it from the moment it is shown.
  */
 export function ZuCheckBoxFormField({ label, text, value, onChanged }: ZuCheckBoxFormFieldProps) {
+  const id = useId();
+  const ids = { label: `${id}-label`, error: `${id}-error`, text: `${id}-text` };
+  const ticked = value === true;
   return (
-    <ZuOutlinedFrame label={label} error={value === true ? null : checkBoxRequiredMessage}>
+    <ZuOutlinedFrame label={label} ids={ids} error={ticked ? null : checkBoxRequiredMessage}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Checkbox checked={value === true} onChange={(event) => onChanged(event.target.checked)} />
-        <Box sx={{ flex: 1, minWidth: 0, cursor: 'pointer' }} onClick={() => onChanged(!(value === true))}>
+        <Checkbox
+          checked={ticked}
+          onChange={(event) => onChanged(event.target.checked)}
+          slotProps={{
+            input: {
+              'aria-labelledby': ids.text,
+              'aria-describedby': ticked ? undefined : ids.error,
+            },
+          }}
+        />
+        <Box
+          id={ids.text}
+          sx={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
+          onClick={() => onChanged(!ticked)}
+        >
           {text}
         </Box>
       </Box>

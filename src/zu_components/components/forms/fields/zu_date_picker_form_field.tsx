@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { de } from 'date-fns/locale/de';
+import Box from '@mui/material/Box';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
@@ -30,22 +31,50 @@ export function isSelectableWeekday(day: DateTime, selectableWeekdays: readonly 
   return selectableWeekdays[(day.getDay() + 6) % 7] === true;
 }
 
+// The frame's content area as one button, drawn as nothing of its own: the frame shows its ring.
+const buttonSx = {
+  all: 'unset',
+  boxSizing: 'border-box',
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  cursor: 'pointer',
+} as const;
+
 /**
- * A date in the kit's frame; a tap anywhere on it opens the modal date picker. It is no part of
- * the form's validation, and it keeps no date of its own: the screen rebuilds it with the pick.
+ * A date in the kit's frame; a tap anywhere on it opens the modal date picker. Inside the frame
+ * stands a button named by the label and the date shown, which the keyboard reaches with Tab and
+ * opens with Enter or Space. It is no part of the form's validation, and it keeps no date of its
+ * own: the screen rebuilds it with the pick.
  */
 export function ZuDatePickerFormField(props: ZuDatePickerFormFieldProps) {
   const { label, value, firstDate, lastDate, selectableWeekdays, displayBuilder, onChanged } = props;
   const [open, setOpen] = useState(false);
   const hasValue = value !== null && value !== undefined;
+  const id = useId();
+  const ids = { label: `${id}-label`, error: `${id}-error`, value: `${id}-value` };
   return (
     <>
       <ZuOutlinedFrame
         label={label}
+        ids={ids}
         error={hasValue ? null : RequiredValidator.message}
         onClick={() => setOpen(true)}
       >
-        {hasValue && displayBuilder(value)}
+        {/* Its click, from a tap or from Enter or Space, reaches the frame, which opens the picker. */}
+        <Box
+          component="button"
+          type="button"
+          aria-haspopup="dialog"
+          aria-labelledby={`${ids.label} ${ids.value}`}
+          aria-describedby={hasValue ? undefined : ids.error}
+          sx={buttonSx}
+        >
+          <Box component="span" id={ids.value} sx={{ minWidth: 0 }}>
+            {hasValue && displayBuilder(value)}
+          </Box>
+        </Box>
       </ZuOutlinedFrame>
       {open && (
         <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={de} localeText={pickerTexts}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import FormHelperText from '@mui/material/FormHelperText';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { focusRing } from '../../../../commons/themes/mensaro_tokens.ts';
 
 /** The frame line of every field of the kit: black, width 1, corner radius 4, a gap of 4 at the label. */
 export const zuOutlineSx: SxProps<Theme> = {
@@ -20,6 +21,8 @@ export interface ZuOutlinedFrameProps {
   label: string;
   /** Shown under the frame; none shows nothing. */
   error?: string | null;
+  /** The ids of the label and of the error text, for the control inside to be named and described by. */
+  ids?: { label: string; error: string };
   onClick?: () => void;
   children?: ReactNode;
 }
@@ -31,7 +34,7 @@ export interface ZuOutlinedFrameProps {
  * 16.5 of padding), with its content centred in that height, so that a date field stands level
  * with the text fields beside it.
  */
-export function ZuOutlinedFrame({ label, error, onClick, children }: ZuOutlinedFrameProps) {
+export function ZuOutlinedFrame({ label, error, ids, onClick, children }: ZuOutlinedFrameProps) {
   const hasError = error !== null && error !== undefined;
   return (
     <Box>
@@ -54,10 +57,13 @@ export function ZuOutlinedFrame({ label, error, onClick, children }: ZuOutlinedF
           borderColor: hasError ? 'error.main' : 'common.black',
           borderRadius: '4px',
           cursor: onClick ? 'pointer' : undefined,
+          // The control inside takes the keyboard's focus; the ring goes round the whole frame.
+          '&:has(:focus-visible)': focusRing,
         }}
       >
         <Box
           component="legend"
+          id={ids?.label}
           sx={{
             px: '4px',
             ml: '-4px',
@@ -83,7 +89,7 @@ export function ZuOutlinedFrame({ label, error, onClick, children }: ZuOutlinedF
         </Box>
       </Box>
       {hasError && (
-        <FormHelperText error sx={{ mx: '14px' }}>
+        <FormHelperText error id={ids?.error} sx={{ mx: '14px' }}>
           {error}
         </FormHelperText>
       )}

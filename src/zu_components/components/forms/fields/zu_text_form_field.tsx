@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type HTMLAttributes } from 'react';
 import TextField from '@mui/material/TextField';
 import type { ValidatorBase } from '../validation/validator_bases/validator_base.ts';
 import { Validator } from '../validation/validator_bases/validator.ts';
@@ -19,6 +19,13 @@ export interface ZuTextFormFieldProps {
    * changes, a field that already shows its verdict checks itself again, so the verdict stays true.
    */
   dependsOn?: unknown;
+  /**
+   * What the browser may fill in (an `autocomplete` token such as "given-name", or "off"). It
+   * only offers values: the field's rules and texts stay as they are.
+   */
+  autoComplete?: string;
+  /** The keyboard a phone shows; the field still takes any text, which its rules judge. */
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
 }
 
 export function ZuTextFormField({
@@ -29,6 +36,8 @@ export function ZuTextFormField({
   obscureText = false,
   onChanged,
   dependsOn,
+  autoComplete,
+  inputMode,
 }: ZuTextFormFieldProps) {
   const [text, setText] = useState(initialValue);
   const textRef = useRef(text);
@@ -49,6 +58,8 @@ export function ZuTextFormField({
       type={obscureText ? 'password' : 'text'}
       disabled={!enable}
       fullWidth
+      autoComplete={autoComplete}
+      slotProps={inputMode === undefined ? undefined : { htmlInput: { inputMode } }}
       error={error !== null}
       helperText={error ?? undefined}
       sx={zuOutlineSx}

@@ -1,0 +1,148 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import type { Devstack } from '../devstack/devstack.ts';
+import { solidPng } from '../tools/testing/png.ts';
+import {
+  menuCard,
+  newPhonePage,
+  ordersCard,
+  shoot,
+  signInFrame,
+  startJourney,
+  weekTitle,
+} from './app_session.ts';
+
+let stack: Devstack;
+let browser: Browser;
+let stop: (() => Promise<void>) | undefined;
+
+beforeAll(async () => {
+  ({ stack, browser, stop } = await startJourney());
+});
+afterAll(() => stop?.());
+
+const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
+
+/** Presses Tab until the target has the focus, as one who uses the keyboard alone moves on to it. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let presses = 0; presses < 40; presses++) {
+    await page.keyboard.press('Tab');
+    if (await isFocused(target)) return;
+  }
+  throw new Error(`Tab did not reach ${target}`);
+}
+
+/** The ring round the focused element or round the frame it stands in. */
+const ringed = (target: Locator) =>
+  target.evaluate((element) => {
+    for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
+      const { outlineStyle, outlineWidth } = getComputedStyle(at);
+      if (outlineStyle !== 'none' && outlineWidth !== '0px') return true;
+    }
+    return false;
+  });
+
+/** Tabs to the target, sees its ring and presses the key on it. */
+async function press(page: Page, target: Locator, key = 'Enter'): Promise<void> {
+  await tabTo(page, target);
+  expect(await ringed(target), `${target} shows its focus ring`).toBe(true);
+  await page.keyboard.press(key);
+}
+
+const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name });
+
+/** The focus on the title of the page just opened. */
+async function focusOn(target: Locator): Promise<void> {
+  await target.waitFor();
+  await expect.poll(() => isFocused(target), { timeout: 10_000 }).toBe(true);
+}
+
+describe('the app by keyboard alone', () => {
+  it('signs in, orders a meal and submits a benefit approval with Tab, Enter, Space and the arrows', async () => {
+    const page = await newPhonePage(browser);
+    await page.goto(`${stack.origin}/`);
+
+    // The sign-in.
+    await press(page, page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }));
+    const form = await signInFrame(page);
+    await tabTo(page, form.getByLabel('E-Mail'));
+    await page.keyboard.type(stack.demo.email);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(stack.demo.password);
+    await page.keyboard.press('Enter');
+    await ordersCard(page).waitFor();
+
+    // An order for next Tuesday.
+    await press(page, ordersCard(page));
+    await focusOn(heading(page, 'Bestellplan - Kinderauswahl'));
+    await press(page, page.getByRole('button', { name: 'Mia Beispiel' }));
+    await weekTitle(page).waitFor();
+    const before = await weekTitle(page).textContent();
+    await press(page, page.getByRole('button', { name: 'Nächste Woche' }));
+    await expect.poll(() => weekTitle(page).textContent(), { timeout: 10_000 }).not.toBe(before);
+    const tuesday = page.getByRole('button', { name: /^Di\. \d/ });
+    await press(page, tuesday);
+    await expect.poll(() => tuesday.getAttribute('aria-pressed')).toBe('true');
+    await press(page, page.getByRole('button', { name: 'Essen bestellen' }));
+    await focusOn(heading(page, /^Mahlzeit auswählen \| /));
+    await press(page, page.getByRole('radio', { name: 'Hähnchenkeule mit Reis' }), 'Space');
+    await press(page, page.getByRole('button', { name: 'Kostenpflichtig bestellen' }));
+    // The button that opened the choice is gone with the order: the plan's title takes the focus.
+    await focusOn(weekTitle(page));
+    await page.getByRole('heading', { name: 'Hähnchenkeule mit Reis' }).waitFor();
+    await shoot(page, 'keyboard_ordered');
+    await press(page, page.getByRole('button', { name: 'Schließen' }));
+    await focusOn(ordersCard(page));
+
+    // A benefit approval for Paul, with its photo and both dates picked by keyboard.
+    await press(page, menuCard(page, 'Kinder'));
+    await focusOn(heading(page, 'Kinder'));
+    const paul = page.locator('[data-child-card]').filter({ hasText: 'Paul Beispiel' });
+    const manage = paul.getByRole('button', { name: 'Bildung und Teilhabe verwalten' });
+    await press(page, manage);
+    const approvalsTitle = heading(page, 'Eingereichte BuT Bewilligungen für Paul Beispiel');
+    await focusOn(approvalsTitle);
+    const submit = page.getByRole('button', { name: 'Einreichen' });
+    await press(page, submit);
+    await focusOn(heading(page, 'Bewilligung hinzufügen'));
+    const chooser = page.waitForEvent('filechooser');
+    await press(page, page.getByRole('button', { name: 'Bild von der Bewilligung hinzufügen' }));
+    await (
+      await chooser
+    ).setFiles({
+      name: 'bewilligung.png',
+      mimeType: 'image/png',
+      buffer: solidPng(240, 320, [30, 120, 200]),
+    });
+    await page.getByRole('img', { name: 'Bewilligung' }).waitFor();
+
+    // The date fields: Enter opens the picker on its first day; the arrows move, Enter picks, OK takes it.
+    const pickByKeyboard = async (field: Locator, moves: string[]) => {
+      await press(page, field);
+      const picker = page.getByRole('dialog');
+      await picker.waitFor();
+      for (const key of moves) await page.keyboard.press(key);
+      await page.keyboard.press('Enter');
+      await press(page, picker.getByRole('button', { name: 'OK' }));
+      await picker.waitFor({ state: 'detached' });
+      // Back on the field, which now names the day it shows.
+      await focusOn(field);
+      return /\d\d\.\d\d\.\d{4}$/.exec((await field.textContent()) ?? '')?.[0];
+    };
+    const start = await pickByKeyboard(page.getByRole('button', { name: /^Erster bewilligter Tag/ }), []);
+    const end = await pickByKeyboard(page.getByRole('button', { name: /^Letzter bewilligter Tag/ }), [
+      'ArrowDown',
+    ]);
+    await shoot(page, 'keyboard_approval');
+    await press(page, page.getByRole('button', { name: 'Speichern' }));
+    await page.locator('[data-but-approval]').waitFor();
+    // The list loaded again without the button that opened the form: its title takes the focus.
+    await focusOn(approvalsTitle);
+    const wire = (shown?: string) => shown?.split('.').reverse().join('-');
+    const paulId = [...stack.data().children.values()].find((c) => c.firstname === 'Paul')!.id;
+    expect(
+      [...stack.data().approvals.values()].filter((a) => a.childId === paulId).map((a) => [a.start, a.end]),
+    ).toContainEqual([wire(start), wire(end)]);
+    await page.context().close();
+  }, 120_000);
+});

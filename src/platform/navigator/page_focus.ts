@@ -1,0 +1,154 @@
+import type { NavigatorEntry } from './navigator_state.ts';
+
+/** The key under which the router's current route, at the bottom of the stack, is known. */
+export const baseLayerKey = 0;
+
+const controls =
+  'button:not([disabled]), [href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
+  'textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
+
+// The focus moves, the view does not: a page below is shown again as it was left, scrolled as it was.
+const keepView: FocusOptions = { preventScroll: true };
+
+type Arrival = { readonly key: number; readonly returnTo: Element | null };
+
+/**
+ * Where the keyboard's focus goes as pages come and go. A page pushed takes it on its title (the
+ * first heading), or on its first control while no title is drawn yet, as when its module or its
+ * data are still on their way. A page closed gives it back to the element that was focused when
+ * it was pushed, or, when that is gone, to the title of the page now shown. Dialogs keep theirs
+ * with their modal.
+ *
+ * `changed` hears the navigator's entries at the moment they change, while the opener still has
+ * the focus; `settle` acts once the layers of those entries are drawn.
+ */
+export class PageFocus {
+  #entries: readonly NavigatorEntry[];
+  readonly #openers = new Map<number, Element | null>();
+  readonly #layers = new Map<number, HTMLElement>();
+  #arrival: Arrival | undefined;
+  #stopHolding: (() => void) | undefined;
+
+  constructor(entries: readonly NavigatorEntry[] = []) {
+    this.#entries = entries;
+  }
+
+  /** The layer element of an entry (or of the base), as it mounts and unmounts. */
+  layer(key: number, element: HTMLElement | null): void {
+    if (element) this.#layers.set(key, element);
+    else this.#layers.delete(key);
+  }
+
+  changed(entries: readonly NavigatorEntry[]): void {
+    const before = this.#entries;
+    this.#entries = entries;
+    const kept = new Set(entries.map((entry) => entry.key));
+    entries.forEach((entry, index) => {
+      if (entry.kind !== 'page' || this.#openers.has(entry.key)) return;
+      // A page that replaced another takes over the opener of the one it replaced.
+      const replaced = before[index];
+      this.#openers.set(
+        entry.key,
+        replaced && !kept.has(replaced.key) && this.#openers.has(replaced.key)
+          ? (this.#openers.get(replaced.key) ?? null)
+          : activeElement(),
+      );
+    });
+    const topBefore = topPage(before);
+    const topNow = topPage(entries);
+    if (topNow !== topBefore) {
+      this.#stop();
+      if (topNow !== baseLayerKey && !before.some((entry) => entry.key === topNow)) {
+        this.#arrival = { key: topNow, returnTo: null };
+      } else {
+        // Back on a page: what opened the lowest page closed above it lies on it.
+        const above = before.slice(before.findIndex((entry) => entry.key === topNow) + 1);
+        const closed = above.find((entry) => entry.kind === 'page');
+        this.#arrival = { key: topNow, returnTo: closed ? (this.#openers.get(closed.key) ?? null) : null };
+      }
+    }
+    for (const entry of before) if (!kept.has(entry.key)) this.#openers.delete(entry.key);
+  }
+
+  /** After the entries that `changed` heard are drawn. */
+  settle(): void {
+    const arrival = this.#arrival;
+    this.#arrival = undefined;
+    if (!arrival) return;
+    const layer = this.#layers.get(arrival.key);
+    if (!layer) return;
+    const { returnTo } = arrival;
+    const opener =
+      returnTo instanceof HTMLElement && returnTo.isConnected && layer.contains(returnTo) ? returnTo : null;
+    this.#hold(layer, opener);
+  }
+
+  /** Stops holding the focus on a page. */
+  dispose(): void {
+    this.#stop();
+  }
+
+  /**
+   * Puts the focus on the opener or, without one, on the title or the first control, and keeps it
+   * there while the page draws itself: the title takes over from the first control once it
+   * stands, and a focused element that goes (a button that the page's next load removes) hands
+   * over to the title. Once the user moves the focus or taps, the page is left to them.
+   */
+  #hold(layer: HTMLElement, opener: HTMLElement | null): void {
+    let held: HTMLElement | null = opener;
+    let waitingForTitle = false;
+    const place = () => {
+      const title = layer.querySelector<HTMLElement>('h1');
+      held = title ?? layer.querySelector<HTMLElement>(controls);
+      waitingForTitle = title === null;
+      if (title) focusHeading(title);
+      else held?.focus(keepView);
+    };
+    if (held) held.focus(keepView);
+    else place();
+    const observer = new MutationObserver(() => {
+      const active = activeElement();
+      if (active !== null && active !== held) return this.#stop();
+      if (active === null) return place();
+      const title = waitingForTitle ? layer.querySelector<HTMLElement>('h1') : null;
+      if (title) {
+        held = title;
+        waitingForTitle = false;
+        focusHeading(title);
+      }
+    });
+    observer.observe(layer, { childList: true, subtree: true });
+    const release = () => this.#stop();
+    const moved = (event: FocusEvent) => {
+      if (event.target !== held) this.#stop();
+    };
+    const document = layer.ownerDocument;
+    document.addEventListener('pointerdown', release, true);
+    document.addEventListener('focusin', moved, true);
+    this.#stopHolding = () => {
+      observer.disconnect();
+      document.removeEventListener('pointerdown', release, true);
+      document.removeEventListener('focusin', moved, true);
+    };
+  }
+
+  #stop(): void {
+    this.#stopHolding?.();
+    this.#stopHolding = undefined;
+  }
+}
+
+function topPage(entries: readonly NavigatorEntry[]): number {
+  return entries.findLast((entry) => entry.kind === 'page')?.key ?? baseLayerKey;
+}
+
+function activeElement(): Element | null {
+  const active = globalThis.document?.activeElement ?? null;
+  return active === globalThis.document?.body ? null : active;
+}
+
+/** A heading is no control: it takes the focus from here only, and the Tab key passes it by. */
+function focusHeading(heading: HTMLElement): void {
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus(keepView);
+}

@@ -62,7 +62,7 @@ describe('the child selection', () => {
     ]);
     expect(addButton()).toBeNull();
 
-    fireEvent.click(screen.getByText('Paul Beispiel'));
+    fireEvent.click(screen.getByRole('button', { name: 'Paul Beispiel' }));
     await screen.findByText('Sie haben für Mittwoch, den 11.03.2026, noch kein Essen bestellt.');
     expect(service.requests.at(-1)).toBe('GET /meal/child/week-plan/8?week=2026-03-09');
     expect(screen.getByRole('heading', { name: 'März KW11' })).toBeInTheDocument();

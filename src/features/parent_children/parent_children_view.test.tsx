@@ -46,7 +46,7 @@ describe('ParentChildrenView', () => {
 
     // As after "Erneut versuchen" or adding a child: the list loads again, and the failure is past.
     await act(() => cubit.initialize());
-    expect(screen.getByText('Mia Beispiel')).toBeInTheDocument();
+    expect(document.querySelector('[data-child-card]')).toHaveTextContent('Mia Beispiel');
     expect(screen.getByText('❌ Nicht hinterlegt')).toBeInTheDocument();
     expect(screen.queryByText(failureText)).toBeNull();
   });

@@ -2,7 +2,7 @@
 import { StrictMode, useState } from 'react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Navigator, useNavigator } from './navigator.tsx';
 import { NavigatorState } from './navigator_state.ts';
 import { BrowserNavigatorHistory, MemoryNavigatorHistory } from './navigator_history.ts';
@@ -10,6 +10,10 @@ import { dialogRoute, pageRoute } from './route.ts';
 import { useBuildContext } from './build_context.ts';
 
 afterEach(cleanup);
+
+// The dialogs wait for the modal's module, which the navigator imports on its own: read once here,
+// it is at hand for them also on a busy machine, where its first read takes more than a second.
+beforeAll(() => import('./dialog_modal.tsx'));
 
 const settle = () => act(async () => {});
 

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { DialogModal } from './dialog_modal.tsx';
 import { ModuleLoad } from './lazy_route.tsx';
+import { PlainDialogLayer } from './plain_dialog_layer.tsx';
 import { NavigatorState, type NavigatorEntry } from './navigator_state.ts';
 import { BrowserNavigatorHistory, type NavigatorHistory } from './navigator_history.ts';
 import type { RouteInfo } from './route.ts';
@@ -138,9 +139,8 @@ let dialogModal: ModuleLoad<{ DialogModal: typeof DialogModal }> | undefined;
 
 /** The modal's module, asked for again when it did not arrive before. */
 function dialogModalModule(): ModuleLoad<{ DialogModal: typeof DialogModal }> {
-  if (dialogModal?.state.status !== 'ready' && dialogModal?.state.status !== 'pending') {
-    dialogModal = new ModuleLoad(() => import('./dialog_modal.tsx'));
-  }
+  dialogModal ??= new ModuleLoad(() => import('./dialog_modal.tsx'));
+  dialogModal.retry();
   return dialogModal;
 }
 
@@ -151,8 +151,9 @@ function DialogLayer(props: { entry: NavigatorEntry; open: boolean; onDismiss: (
     (onChange) => load.subscribe(onChange),
     () => load.state,
   );
-  if (state.status !== 'ready') return null;
-  const { DialogModal: Modal } = state.module;
+  if (state.status === 'pending') return null;
+  // A dialog pushed while the modal cannot be had still shows, drawn plainly.
+  const Modal = state.status === 'ready' ? state.module.DialogModal : PlainDialogLayer;
   return (
     <RouteContext.Provider value={props.entry}>
       <Modal entry={props.entry} open={props.open} onDismiss={props.onDismiss}>

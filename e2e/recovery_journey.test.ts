@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Devstack } from '../devstack/devstack.ts';
 import { submitSignIn } from '../devstack/test_support.ts';
 import {
+  confirmTopUp,
   layers,
   menuCard,
   newPhonePage,
@@ -89,6 +90,29 @@ describe('a module that did not arrive', () => {
       .first()
       .waitFor();
     expect(path(page)).toBe('/home');
+    await page.context().close();
+  });
+});
+
+describe('a payment link that is no web address', () => {
+  it('shows the failure inside the payment page, which closes back to a working app', async () => {
+    const page = await newPhonePage(browser);
+    await signInToApp(page, stack);
+    await page.route(/\/api\/payment\/balance\/pay-mollie$/, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/plain', body: 'javascript:alert(document.cookie)' }),
+    );
+    await confirmTopUp(page, /PayPal/, stack.demoParent().balanceCents);
+    await page.getByRole('button', { name: 'Aufladung bestätigen' }).click();
+
+    await page.getByText('Es ist ein Fehler aufgetreten.').waitFor();
+    expect(await layers(page)).toEqual(['home', '', 'add-balance', 'payment']);
+    expect(await page.locator('iframe').count()).toBe(0);
+    await close(page).click();
+    await page.getByRole('button', { name: 'Weiter' }).waitFor();
+    await close(page).click();
+    await close(page).click();
+    await menuCard(page, 'Kinder').click();
+    await page.getByRole('heading', { name: 'Kinder' }).waitFor();
     await page.context().close();
   });
 });

@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ErrorBoundary } from '../error_boundary/error_boundary.tsx';
 import type { DialogModal } from './dialog_modal.tsx';
 import { ModuleLoad } from './lazy_route.tsx';
+import { PageFailureView } from './page_failure_view.ts';
 import { PlainDialogLayer } from './plain_dialog_layer.tsx';
 import { NavigatorState, type NavigatorEntry } from './navigator_state.ts';
 import { BrowserNavigatorHistory, type NavigatorHistory } from './navigator_history.ts';
@@ -114,7 +116,13 @@ Navigator.of = (context: { navigator: NavigatorState }): NavigatorState => conte
 
 function content(entry: NavigatorEntry): ReactNode {
   const made = entry.route.content;
-  return typeof made === 'function' ? made() : made;
+  return <EntryBoundary>{typeof made === 'function' ? made() : made}</EntryBoundary>;
+}
+
+/** A pushed page or dialog that fails while drawn shows the app's failure view in its place. */
+function EntryBoundary({ children }: { children: ReactNode }) {
+  const fallback = useContext(PageFailureView);
+  return fallback ? <ErrorBoundary fallback={fallback}>{children}</ErrorBoundary> : children;
 }
 
 function PageLayer(props: { info: RouteInfo; hidden: boolean; children: ReactNode }) {

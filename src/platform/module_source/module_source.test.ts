@@ -18,7 +18,7 @@ function host(serverAnswers: boolean): ModuleHost & { reloads: number } {
 describe('ModuleSource', () => {
   it('fetches once while under way and keeps what arrived', async () => {
     const load = vi.fn(() => Promise.resolve({ page: 'Seite' }));
-    const source = new ModuleSource(load, host(true));
+    const source = new ModuleSource(load, { host: host(true) });
     const [first, second] = await Promise.all([source.fetch(), source.fetch()]);
     expect(await source.fetch()).toBe(first);
     expect([second, load.mock.calls.length]).toEqual([first, 1]);
@@ -33,7 +33,7 @@ describe('ModuleSource', () => {
       .mockRejectedValueOnce(offline())
       .mockResolvedValue('Seite');
     const server = host(true);
-    const source = new ModuleSource(load, server);
+    const source = new ModuleSource(load, { host: server });
     await expect(source.fetch()).rejects.toThrow(/dynamically imported module/);
     await expect(source.fetch()).rejects.toThrow(/dynamically imported module/);
     expect(await source.fetch()).toBe('Seite');
@@ -41,12 +41,13 @@ describe('ModuleSource', () => {
   });
 
   it.each([
-    ['one failure', 1, true, 0],
-    ['a second failure, the server answering', 2, true, 1],
-    ['a second failure, the server silent', 2, false, 0],
-  ])('after %s, reloads the page %i times', async (_, failures, answers, reloads) => {
+    ['one failure', 1, true, true, 0],
+    ['a second failure, the server answering', 2, true, true, 1],
+    ['a second failure, the server silent', 2, false, true, 0],
+    ['a second failure of a module the app can do without', 2, true, false, 0],
+  ])('after %s, reloads the page %i times', async (_, failures, answers, reload, reloads) => {
     const server = host(answers);
-    const source = new ModuleSource(() => Promise.reject(offline()), server);
+    const source = new ModuleSource(() => Promise.reject(offline()), { host: server, reload });
     for (let i = 0; i < failures; i += 1) await expect(source.fetch()).rejects.toThrow();
     expect(server.reloads).toBe(reloads);
   });

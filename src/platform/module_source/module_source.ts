@@ -26,17 +26,21 @@ export const browserModuleHost: ModuleHost = {
  * keeps a failed fetch). A browser that still keeps it fails that `import()` at once; the same
  * module under a fresh address would be a second instance of its script, and of everything other
  * scripts import from it, so the last resort is a reload: when a fetch asked for after a failure
- * fails again while the server answers, the page loads anew. The sign-in is stored and stays.
+ * fails again while the server answers, the page loads anew (unless `reload` is false, for a module
+ * the app can do without). The sign-in is stored and stays.
  */
 export class ModuleSource<M> {
   #arrived: Promise<M> | undefined;
   #underWay: Promise<M> | undefined;
   #failed = false;
+  readonly #host: ModuleHost | undefined;
 
   constructor(
     private readonly load: () => Promise<M>,
-    private readonly host: ModuleHost = browserModuleHost,
-  ) {}
+    options: { host?: ModuleHost; reload?: boolean } = {},
+  ) {
+    this.#host = options.reload === false ? undefined : (options.host ?? browserModuleHost);
+  }
 
   /** The module: the one that arrived, the fetch under way, or a new fetch. */
   fetch(): Promise<M> {
@@ -62,7 +66,8 @@ export class ModuleSource<M> {
       // A loader that throws before it returns a promise fails the same way as a failed import.
       return await this.load();
     } catch (error) {
-      if (again && (await this.host.serverAnswers())) this.host.reload();
+      const host = this.#host;
+      if (again && host && (await host.serverAnswers())) host.reload();
       throw error;
     }
   }

@@ -29,8 +29,9 @@ export class ModuleLoad<M> {
   readonly #source: ModuleSource<M>;
   readonly #listeners = new Set<() => void>();
 
-  constructor(load: () => Promise<M>) {
-    this.#source = new ModuleSource(load);
+  /** `reload`: whether a fetch asked for again may load the page anew as the last resort (`ModuleSource`). */
+  constructor(load: () => Promise<M>, options: { reload?: boolean } = {}) {
+    this.#source = new ModuleSource(load, options);
     this.#fetch();
   }
 

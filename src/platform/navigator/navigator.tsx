@@ -142,19 +142,25 @@ function PageLayer(props: { info: RouteInfo; hidden: boolean; children: ReactNod
 
 // The modal that draws a dialog (the toolkit's, with its focus trap and transitions) comes with a
 // module of its own: the sign-in screen that every start shows opens no dialog, and the first
-// page or dialog pushed asks for it.
+// page or dialog pushed asks for it. Without it a dialog is drawn plainly, so it is never worth a
+// reload of the page.
 let dialogModal: ModuleLoad<{ DialogModal: typeof DialogModal }> | undefined;
 
-/** The modal's module, asked for again when it did not arrive before. */
 function dialogModalModule(): ModuleLoad<{ DialogModal: typeof DialogModal }> {
-  dialogModal ??= new ModuleLoad(() => import('./dialog_modal.tsx'));
-  dialogModal.retry();
+  dialogModal ??= new ModuleLoad(() => import('./dialog_modal.tsx'), { reload: false });
   return dialogModal;
+}
+
+/** The modal's module for a dialog shown now, asked for again when it did not arrive before. */
+function dialogModalNow(): ModuleLoad<{ DialogModal: typeof DialogModal }> {
+  const load = dialogModalModule();
+  load.retry();
+  return load;
 }
 
 function DialogLayer(props: { entry: NavigatorEntry; open: boolean; onDismiss: () => void }) {
   // Each pushed dialog asks once; it stands as soon as the modal is there.
-  const [load] = useState(dialogModalModule);
+  const [load] = useState(dialogModalNow);
   const state = useSyncExternalStore(
     (onChange) => load.subscribe(onChange),
     () => load.state,

@@ -18,7 +18,7 @@ describe('a dialog whose modal did not arrive', () => {
     ['by Escape', true, () => userEvent.keyboard('{Escape}')],
     ['by a tap beside it', true, () => userEvent.click(screen.getByRole('presentation'))],
     ['not by Escape where it may not be dismissed', false, () => userEvent.keyboard('{Escape}')],
-  ])('is drawn plainly over the page and closes %s', async (_, dismissible, dismiss) => {
+  ])('is drawn plainly over the page, takes the focus and closes %s', async (_, dismissible, dismiss) => {
     const navigator = new NavigatorState();
     render(<Navigator base="Start" navigator={navigator} />);
     let result: Promise<unknown> = Promise.resolve('offen');
@@ -26,6 +26,8 @@ describe('a dialog whose modal did not arrive', () => {
       result = navigator.push(dialogRoute(<p>Hinweis</p>, { barrierDismissible: dismissible }));
     });
     expect(await screen.findByText('Hinweis')).toBeVisible();
+    // The focus may have stood in a web view's page, where Escape would not reach the app.
+    await waitFor(() => expect(screen.getByRole('presentation')).toHaveFocus());
     await dismiss();
     if (dismissible) {
       await waitFor(() => expect(screen.queryByText('Hinweis')).toBeNull());

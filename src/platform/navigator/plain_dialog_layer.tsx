@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { NavigatorEntry } from './navigator_state.ts';
 
 /**
@@ -14,6 +14,10 @@ export function PlainDialogLayer(props: {
 }) {
   const { open, onDismiss } = props;
   const dismissible = props.entry.route.barrierDismissible ?? true;
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (open) layer.current?.focus();
+  }, [open]);
   useEffect(() => {
     if (!open || !dismissible) return;
     const onKey = (event: KeyboardEvent) => {
@@ -24,6 +28,8 @@ export function PlainDialogLayer(props: {
   }, [open, dismissible, onDismiss]);
   return (
     <div
+      ref={layer}
+      tabIndex={-1}
       role="presentation"
       data-route={props.entry.name ?? ''}
       onClick={(event) => {
@@ -37,6 +43,7 @@ export function PlainDialogLayer(props: {
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: 'rgba(0, 0, 0, 0.5)',
+        outline: 'none',
       }}
     >
       {props.children}

@@ -28,14 +28,15 @@ export const notOnFirstRoute: readonly RegExp[] = [
  * path: the OAuth library (a sign-in or a renewal loads it), the sign-in page with its web view (a
  * sign-in), the service client with its records and its HTTP client (the first page that reads an
  * endpoint object). The shared hash of the screen states is no part of it, nor the first script's
- * test whether it landed in a web view.
+ * test whether it landed in a web view, nor the texts of failures, which a page whose module did
+ * not arrive shows while the connection is gone.
  */
 export const loadedWhenNeeded: readonly RegExp[] = [
   /node_modules\/oauth4webapi\//,
   /^src\/commons\/authorization\/(oauth_client|in_app_authorization)\.tsx?$/,
   /^src\/platform\/web_view\/(?!landed_in_web_view\.ts$)/,
   /^src\/api_client\/(?!record\/hash\.ts$)/,
-  /^src\/platform\/http\//,
+  /^src\/platform\/http\/(?!service_error_text\.ts$)/,
 ];
 
 /**

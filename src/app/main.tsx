@@ -1,5 +1,6 @@
 import { TokenStorage } from '../commons/authorization/token_storage.ts';
 import { buildAppConfiguration } from '../commons/deployment.ts';
+import { ModuleSource } from '../platform/module_source/module_source.ts';
 import { BrowserSecureStorage } from '../platform/secure_storage/browser_secure_storage.ts';
 import { landedInWebView } from '../platform/web_view/landed_in_web_view.ts';
 import { releaseStartScreen } from './view/release_start_screen.ts';
@@ -19,10 +20,18 @@ export function main(): void {
   const configuration = buildAppConfiguration();
   const secureStorage = new BrowserSecureStorage();
   const storedSignIn = new TokenStorage(secureStorage, configuration.appName).settledRead();
-  // A script that did not arrive leaves the start view standing; the error goes to the page's report.
-  import('./start_app.tsx')
-    .then(({ startApp }) => startApp({ configuration, secureStorage, storedSignIn }))
-    .catch(reportError);
+  const appScript = new ModuleSource(() => import('./start_app.tsx'));
+  const start = (): Promise<void> =>
+    appScript.fetch().then(
+      ({ startApp }) => startApp({ configuration, secureStorage, storedSignIn }).catch(reportError),
+      (error: unknown) => {
+        // The start view stays, and the script is asked for again once the browser is back online;
+        // the error goes to the page's report.
+        reportError(error);
+        window.addEventListener('online', () => void start(), { once: true });
+      },
+    );
+  void start();
 }
 
 main();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AuthorizationState } from '../../commons/authorization/authorization_state.ts';
-import { failureText } from '../../commons/extension/response_extension.ts';
 import { LazyContent, ModuleLoad, type LazyViews } from '../../platform/navigator/lazy_route.tsx';
+import { moduleFailureText } from '../../ui_components/lazy_page/lazy_page_route.tsx';
 import { StartView } from '../../ui_components/start_view/start_view.tsx';
 import { LoginPage } from '../../features/login/login_page.tsx';
 import { StartScreenRelease } from '../view/start_screen.tsx';
@@ -14,7 +14,10 @@ import type { RoutePages } from './mensaro_router.ts';
 const signInShown = (state: AuthorizationState) => !state.isLoading && !state.accessToken;
 const homeShown = (state: AuthorizationState) => !state.isLoading;
 
-/** A route page whose module is loaded when the route is first shown, the start view meanwhile. */
+/**
+ * A route page whose module is loaded when the route is first shown, the start view meanwhile;
+ * where it did not arrive, its failure with "Erneut versuchen" (and the route shown again) fetch it again.
+ */
 function lazyRoutePage<M>(
   name: string,
   load: () => Promise<M>,
@@ -24,10 +27,10 @@ function lazyRoutePage<M>(
   let module: ModuleLoad<M> | undefined;
   const views: LazyViews = {
     pending: <StartView />,
-    failed: () => (
+    failed: (_, retry) => (
       <>
         <StartScreenRelease when={() => true} />
-        <StartView message={failureText} />
+        <StartView message={moduleFailureText} onRetry={retry} />
       </>
     ),
   };

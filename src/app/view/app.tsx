@@ -9,6 +9,7 @@ import type { RouterHistory } from '../../platform/router/router_history.ts';
 import { RouterView } from '../../platform/router/router_view.tsx';
 import { useProviderScope } from '../../platform/state/hooks.ts';
 import { MensaroRouter, type RoutePages } from '../router/mensaro_router.ts';
+import { AppFailureBoundary } from './app_failure_boundary.tsx';
 
 export interface AppProps {
   /** Tests give the route pages and the histories; the app takes its own. */
@@ -20,7 +21,8 @@ export interface AppProps {
 /**
  * The application: its router is made once, on the first frame, which also reads the provided
  * configuration and the two root holders (starting the restore of the sign-in) without subscribing
- * to them. The providers stand above the navigator, so pushed pages find them too.
+ * to them. The providers stand above the navigator, so pushed pages find them too. What fails
+ * while drawn below the router ends in a failure view, never a blank page (`AppFailureBoundary`).
  */
 export function App(props: AppProps = {}) {
   const scope = useProviderScope();
@@ -32,11 +34,13 @@ export function App(props: AppProps = {}) {
     }),
   }));
   return (
-    <ApiRepositoryProvider configuration={configuration}>
-      <AppThemeProvider>
-        {/* The date picker field brings its own German calendar, so the shell carries none. */}
-        <RouterView router={router} navigatorHistory={props.navigatorHistory} />
-      </AppThemeProvider>
-    </ApiRepositoryProvider>
+    <AppFailureBoundary>
+      <ApiRepositoryProvider configuration={configuration}>
+        <AppThemeProvider>
+          {/* The date picker field brings its own German calendar, so the shell carries none. */}
+          <RouterView router={router} navigatorHistory={props.navigatorHistory} />
+        </AppThemeProvider>
+      </ApiRepositoryProvider>
+    </AppFailureBoundary>
   );
 }

@@ -1,3 +1,4 @@
+import { ModuleSource } from '../../platform/module_source/module_source.ts';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
 import { BrowserSecureStorage } from '../../platform/secure_storage/browser_secure_storage.ts';
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage.ts';
@@ -31,6 +32,11 @@ export interface AuthorizationDependencies {
   /** How the sign-out walks the identity server's end of its session, unseen, with the browser's cookies. */
   hiddenNavigation: HiddenNavigation;
 }
+
+// The sign-in page's module and the OAuth client's (with the OAuth library) come with the first
+// sign-in or renewal; one that did not arrive is fetched again the next time.
+const signInPageModule = new ModuleSource(() => import('./in_app_authorization.tsx'));
+const oauthClientModule = new ModuleSource(() => import('./oauth_client.ts'));
 
 /** What a tab tells the others after it changed the stored sign-in; they then read it again. */
 export const SignInChange = { signedIn: 'signed-in', renewed: 'renewed', signedOut: 'signed-out' } as const;
@@ -141,7 +147,7 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
   async login(context: BuildContext): Promise<boolean> {
     const [oauth, { InAppAuthorization }] = await Promise.all([
       this.#oauthClient(),
-      import('./in_app_authorization.tsx'),
+      signInPageModule.fetch(),
     ]);
     const codeVerifier = createCodeVerifier();
     const redirectUrl = this.redirectUrl;
@@ -228,9 +234,7 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
    */
   #oauthClient(): Promise<OAuthClient> {
     if (this.#oauth) return this.#oauth;
-    const loading = import('./oauth_client.ts').then(
-      ({ OAuthClient }) => new OAuthClient(this.#oauthSettings),
-    );
+    const loading = oauthClientModule.fetch().then(({ OAuthClient }) => new OAuthClient(this.#oauthSettings));
     this.#oauth = loading;
     loading.catch(() => {
       if (this.#oauth === loading) this.#oauth = undefined;

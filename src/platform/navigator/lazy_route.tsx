@@ -1,6 +1,7 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { useProvidersArrival } from '../state/hooks.ts';
-import type { ProvidersLoadError } from '../state/provider_scope.ts';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { ModuleSource } from '../module_source/module_source.ts';
+import { useProvidersArrival, useProviderScope } from '../state/hooks.ts';
+import type { Arrival, ProvidersLoadError } from '../state/provider_scope.ts';
 import { pageRoute, type Route } from './route.ts';
 
 /** A page module that did not arrive (no connection, or a build that has since been replaced). */
@@ -19,26 +20,42 @@ export type ModuleLoadState<M> =
   | { readonly status: 'ready'; readonly module: M }
   | { readonly status: 'failed'; readonly error: PageLoadError };
 
-/** One module on its way, started at once; its state can be read at any time and tells when it changes. */
+/**
+ * One module on its way, started at once; its state can be read at any time and tells when it
+ * changes. A module that did not arrive is fetched again with `retry`.
+ */
 export class ModuleLoad<M> {
   #state: ModuleLoadState<M> = { status: 'pending' };
+  readonly #source: ModuleSource<M>;
   readonly #listeners = new Set<() => void>();
 
-  constructor(load: () => Promise<M>) {
-    // A loader that throws before it returns a promise fails the same way as a failed import.
-    new Promise<M>((resolve) => resolve(load())).then(
-      (module) => this.#settle({ status: 'ready', module }),
-      (cause: unknown) => this.#settle({ status: 'failed', error: new PageLoadError(cause) }),
-    );
+  /** `reload`: whether a fetch asked for again may load the page anew as the last resort (`ModuleSource`). */
+  constructor(load: () => Promise<M>, options: { reload?: boolean } = {}) {
+    this.#source = new ModuleSource(load, options);
+    this.#fetch();
   }
 
   get state(): ModuleLoadState<M> {
     return this.#state;
   }
 
+  /** Fetches the module again where it did not arrive; changes nothing otherwise. */
+  retry(): void {
+    if (this.#state.status !== 'failed') return;
+    this.#settle({ status: 'pending' });
+    this.#fetch();
+  }
+
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
+  }
+
+  #fetch(): void {
+    this.#source.fetch().then(
+      (module) => this.#settle({ status: 'ready', module }),
+      (cause: unknown) => this.#settle({ status: 'failed', error: new PageLoadError(cause) }),
+    );
   }
 
   #settle(state: ModuleLoadState<M>): void {
@@ -50,14 +67,18 @@ export class ModuleLoad<M> {
 export interface LazyViews {
   /** Shown while the module is on its way. */
   readonly pending: ReactNode;
-  /** Shown when it, or the objects of a provider above that it waited for, did not arrive. */
-  readonly failed: (error: PageLoadError | ProvidersLoadError) => ReactNode;
+  /**
+   * Shown when it, or the objects of a provider above that it waited for, did not arrive; `retry`
+   * fetches again what did not.
+   */
+  readonly failed: (error: PageLoadError | ProvidersLoadError, retry: () => void) => ReactNode;
 }
 
 /**
  * Draws what `build` makes of the module once it is there, and the waiting or failure view before.
  * It waits for the objects of the providers above that arrive later too (asking for them now), so
- * the page finds everything it reads at its first render.
+ * the page finds everything it reads at its first render. Shown anew (a page pushed again, a route
+ * shown again), it fetches again what did not arrive before.
  */
 export function LazyContent<M>(props: {
   load: ModuleLoad<M>;
@@ -65,15 +86,23 @@ export function LazyContent<M>(props: {
   views: LazyViews;
 }) {
   const { load, build, views } = props;
+  const arrivals = useProviderScope().arrivals();
   const providers = useProvidersArrival();
   const state = useSyncExternalStore(
     (onChange) => load.subscribe(onChange),
     () => load.state,
   );
-  if (state.status === 'failed') return views.failed(state.error);
-  if (providers.status === 'failed') return views.failed(providers.error);
+  useEffect(() => retryAll(load, arrivals), [load, arrivals]);
+  const retry = () => retryAll(load, arrivals);
+  if (state.status === 'failed') return views.failed(state.error, retry);
+  if (providers.status === 'failed') return views.failed(providers.error, retry);
   if (state.status === 'pending' || providers.status === 'pending') return views.pending;
   return build(state.module);
+}
+
+function retryAll(load: ModuleLoad<unknown>, arrivals: readonly Arrival[]): void {
+  load.retry();
+  for (const arrival of arrivals) arrival.retry();
 }
 
 /**

@@ -2,14 +2,19 @@
 import { StrictMode, useState } from 'react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator, useNavigator } from './navigator.tsx';
 import { NavigatorState } from './navigator_state.ts';
 import { BrowserNavigatorHistory, MemoryNavigatorHistory } from './navigator_history.ts';
 import { dialogRoute, pageRoute } from './route.ts';
 import { useBuildContext } from './build_context.ts';
+import { PageFailureView } from './page_failure_view.ts';
 
 afterEach(cleanup);
+
+// The dialogs wait for the modal's module, which the navigator imports on its own: read once here,
+// it is at hand for them also on a busy machine, where its first read takes more than a second.
+beforeAll(() => import('./dialog_modal.tsx'));
 
 const settle = () => act(async () => {});
 
@@ -195,6 +200,33 @@ describe('Navigator element', () => {
     await user.keyboard('{Escape}');
     expect(screen.getByText('Bitte warten')).toBeVisible();
   });
+
+  it.each([
+    ['page', pageRoute],
+    ['dialog', dialogRoute],
+  ])(
+    'shows the failure view in place of a %s that fails while drawn, the page below kept',
+    async (_, route) => {
+      // React reports the caught error on the console.
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const user = userEvent.setup();
+      const navigator = new NavigatorState();
+      function Broken(): never {
+        throw new RangeError('kaputt');
+      }
+      render(
+        <PageFailureView.Provider value={(error) => <p>{`Fehler: ${(error as Error).message}`}</p>}>
+          <Navigator base={<Counter label="Start" />} navigator={navigator} />
+        </PageFailureView.Provider>,
+      );
+      await user.click(screen.getByText('Start 0'));
+      act(() => void navigator.push(route(<Broken />)));
+      expect(await screen.findByText('Fehler: kaputt')).toBeInTheDocument();
+      act(() => void navigator.pop());
+      expect(screen.getByText('Start 1')).toBeVisible();
+      vi.restoreAllMocks();
+    },
+  );
 });
 
 describe('the focus as pages come and go', () => {

@@ -7,8 +7,11 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { ErrorBoundary } from '../error_boundary/error_boundary.tsx';
 import type { DialogModal } from './dialog_modal.tsx';
 import { ModuleLoad } from './lazy_route.tsx';
+import { PageFailureView } from './page_failure_view.ts';
+import { PlainDialogLayer } from './plain_dialog_layer.tsx';
 import { NavigatorState, type NavigatorEntry } from './navigator_state.ts';
 import { baseLayerKey, PageFocus } from './page_focus.ts';
 import { BrowserNavigatorHistory, type NavigatorHistory } from './navigator_history.ts';
@@ -133,7 +136,13 @@ Navigator.of = (context: { navigator: NavigatorState }): NavigatorState => conte
 
 function content(entry: NavigatorEntry): ReactNode {
   const made = entry.route.content;
-  return typeof made === 'function' ? made() : made;
+  return <EntryBoundary>{typeof made === 'function' ? made() : made}</EntryBoundary>;
+}
+
+/** A pushed page or dialog that fails while drawn shows the app's failure view in its place. */
+function EntryBoundary({ children }: { children: ReactNode }) {
+  const fallback = useContext(PageFailureView);
+  return fallback ? <ErrorBoundary fallback={fallback}>{children}</ErrorBoundary> : children;
 }
 
 function PageLayer(props: { info: RouteInfo; hidden: boolean; focus: PageFocus; children: ReactNode }) {
@@ -155,26 +164,32 @@ function PageLayer(props: { info: RouteInfo; hidden: boolean; focus: PageFocus; 
 
 // The modal that draws a dialog (the toolkit's, with its focus trap and transitions) comes with a
 // module of its own: the sign-in screen that every start shows opens no dialog, and the first
-// page or dialog pushed asks for it.
+// page or dialog pushed asks for it. Without it a dialog is drawn plainly, so it is never worth a
+// reload of the page.
 let dialogModal: ModuleLoad<{ DialogModal: typeof DialogModal }> | undefined;
 
-/** The modal's module, asked for again when it did not arrive before. */
 function dialogModalModule(): ModuleLoad<{ DialogModal: typeof DialogModal }> {
-  if (dialogModal?.state.status !== 'ready' && dialogModal?.state.status !== 'pending') {
-    dialogModal = new ModuleLoad(() => import('./dialog_modal.tsx'));
-  }
+  dialogModal ??= new ModuleLoad(() => import('./dialog_modal.tsx'), { reload: false });
   return dialogModal;
+}
+
+/** The modal's module for a dialog shown now, asked for again when it did not arrive before. */
+function dialogModalNow(): ModuleLoad<{ DialogModal: typeof DialogModal }> {
+  const load = dialogModalModule();
+  load.retry();
+  return load;
 }
 
 function DialogLayer(props: { entry: NavigatorEntry; open: boolean; onDismiss: () => void }) {
   // Each pushed dialog asks once; it stands as soon as the modal is there.
-  const [load] = useState(dialogModalModule);
+  const [load] = useState(dialogModalNow);
   const state = useSyncExternalStore(
     (onChange) => load.subscribe(onChange),
     () => load.state,
   );
-  if (state.status !== 'ready') return null;
-  const { DialogModal: Modal } = state.module;
+  if (state.status === 'pending') return null;
+  // A dialog pushed while the modal cannot be had still shows, drawn plainly.
+  const Modal = state.status === 'ready' ? state.module.DialogModal : PlainDialogLayer;
   return (
     <RouteContext.Provider value={props.entry}>
       <Modal entry={props.entry} open={props.open} onDismiss={props.onDismiss}>

@@ -1,3 +1,4 @@
+import { ModuleSource } from '../module_source/module_source.ts';
 import {
   MountCount,
   ProviderEntry,
@@ -25,8 +26,11 @@ export class DeferredEntry implements ScopeEntry, Arrival {
   #ended = false;
   readonly #mounts = new MountCount(() => this.#end());
   readonly #listeners = new Set<() => void>();
+  readonly #source: ModuleSource<readonly Provision[]>;
 
-  constructor(private readonly load: () => Promise<readonly Provision[]>) {}
+  constructor(load: () => Promise<readonly Provision[]>) {
+    this.#source = new ModuleSource(load);
+  }
 
   get arrival(): Arrival {
     return this;
@@ -39,8 +43,17 @@ export class DeferredEntry implements ScopeEntry, Arrival {
   request(): void {
     if (this.#requested) return;
     this.#requested = true;
-    // A loader that throws before it returns a promise fails the same way as a failed import.
-    new Promise<readonly Provision[]>((resolve) => resolve(this.load())).then(
+    this.#fetch();
+  }
+
+  retry(): void {
+    if (this.#state.status !== 'failed') return;
+    this.#settle(pending);
+    this.#fetch();
+  }
+
+  #fetch(): void {
+    this.#source.fetch().then(
       (provisions) => {
         this.#entries = provisions.map(
           (made) => new ProviderEntry(made.type, () => made.create(), undefined, made.dispose?.bind(made)),

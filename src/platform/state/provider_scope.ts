@@ -39,6 +39,8 @@ export interface Arrival {
   readonly state: ArrivalState;
   /** Starts the load, once; later calls change nothing. */
   request(): void;
+  /** Starts the load again where it failed; changes nothing otherwise. */
+  retry(): void;
   /** Tells when the state changes; returns the function that ends the subscription. */
   subscribe(listener: () => void): () => void;
 }

@@ -1,4 +1,9 @@
-import { NavigationDecision, WebViewController, type NavigationDelegate } from './web_view_controller.ts';
+import {
+  NavigationDecision,
+  WebViewController,
+  webAddress,
+  type NavigationDelegate,
+} from './web_view_controller.ts';
 
 /**
  * A web view without a page, for tests: it records what was loaded and lets the test play the
@@ -19,7 +24,9 @@ export class MemoryWebViewController extends WebViewController {
     this.delegate = delegate;
   }
 
+  /** Refuses what the browser's web view refuses; records the others as given. */
   override loadRequest(url: string): void {
+    webAddress(url);
     this.loaded.push(url);
     this.#url = url;
     if (this.#shown) this.delegate.onPageStarted?.(url);

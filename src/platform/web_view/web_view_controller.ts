@@ -32,6 +32,21 @@ export class WebViewError extends Error {
 }
 
 /**
+ * The address as the web view loads it. Only web addresses: a script or data address would run
+ * with the app's own origin inside the frame, so any other is refused with a `WebViewError`.
+ */
+export function webAddress(url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url, globalThis.location?.href);
+  } catch {
+    throw new WebViewError(url);
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') throw new WebViewError(url);
+  return parsed.href;
+}
+
+/**
  * Drives one embedded page (an iframe). A page of our own origin is watched closely: each of its
  * navigations is put to the delegate before it happens, and where a server redirect moved it on
  * unasked, the address it landed on is put to the delegate at its load. A page of another origin
@@ -86,17 +101,10 @@ export class WebViewController {
 
   /**
    * Loads the address with a plain GET; the delegate is not asked about a load by code. Only web
-   * addresses: a script or data address would run with the app's own origin inside the frame.
+   * addresses (`webAddress`): any other raises a `WebViewError`.
    */
   loadRequest(url: string): void {
-    let parsed: URL;
-    try {
-      parsed = new URL(url, globalThis.location?.href);
-    } catch {
-      throw new WebViewError(url);
-    }
-    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') throw new WebViewError(url);
-    const address = parsed.href;
+    const address = webAddress(url);
     this.#loads = 0;
     this.#url = address;
     this.#expected = address;

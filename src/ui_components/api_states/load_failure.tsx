@@ -4,10 +4,11 @@ import { ErrorMessage } from './error_message.tsx';
 export const retryText = 'Erneut versuchen';
 
 /**
- * In place of what did not load: why, and the button that runs the same load again. In plain
- * elements, as the frame and the busy view, so it stands also where the toolkit has not arrived.
+ * In place of what did not load: why, and, where it can be tried again, the button that runs the
+ * same load again. In plain elements, as the frame and the busy view, so it stands also where the
+ * toolkit has not arrived.
  */
-export function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+export function LoadFailure({ message, onRetry }: { message: string; onRetry?: () => void }) {
   return (
     <div
       role="alert"
@@ -20,9 +21,11 @@ export function LoadFailure({ message, onRetry }: { message: string; onRetry: ()
       }}
     >
       <ErrorMessage message={message} />
-      <PlainButton variant="contained" onClick={onRetry}>
-        {retryText}
-      </PlainButton>
+      {onRetry && (
+        <PlainButton variant="contained" onClick={onRetry}>
+          {retryText}
+        </PlainButton>
+      )}
     </div>
   );
 }

@@ -16,6 +16,17 @@ export interface MensaroAppBarProps {
   context: BuildContext;
 }
 
+/** The app bar's "Schließen", as it stands where a screen gives no actions of its own. */
+export function CloseAction({ onClose }: { onClose: () => void }) {
+  return (
+    <div style={{ paddingRight: 16 }}>
+      <PlainButton variant="contained" onClick={onClose}>
+        {closeButtonText}
+      </PlainButton>
+    </div>
+  );
+}
+
 /**
  * Requires the sign-in holder above it: every framed screen lies below the app-wide providers.
  * Drawn again only when its actions or context change, not with every state of the screen. Plain
@@ -23,13 +34,7 @@ export interface MensaroAppBarProps {
  */
 export const MensaroAppBar = memo(function MensaroAppBar({ actions, context }: MensaroAppBarProps) {
   useBloc(AuthorizationCubit);
-  const shown = actions ?? [
-    <div key="close" style={{ paddingRight: 16 }}>
-      <PlainButton variant="contained" onClick={() => context.navigator.pop()}>
-        {closeButtonText}
-      </PlainButton>
-    </div>,
-  ];
+  const shown = actions ?? [<CloseAction key="close" onClose={() => context.navigator.pop()} />];
   return (
     // A quick double tap on a button nearby must not select the logo as text.
     <header

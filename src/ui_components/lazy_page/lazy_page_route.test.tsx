@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, useNavigator } from '../../platform/navigator/navigator.tsx';
 import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
 import { MemoryNavigatorHistory } from '../../platform/navigator/navigator_history.ts';
@@ -12,7 +12,14 @@ import { provision, type Provision } from '../../platform/state/provision.ts';
 import { TestAuthorizationProvider } from '../app_bar/app_bar_test_support.tsx';
 import { lazyPageRoute } from './lazy_page_route.tsx';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+const offline = () => new TypeError('Failed to fetch dynamically imported module');
+const connectionText =
+  'Keine Verbindung zum Server. Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.';
 
 /** A module whose arrival the test decides. */
 function deferredModule() {
@@ -111,17 +118,34 @@ describe('lazyPageRoute', () => {
     expect(navigator.entries).toEqual([]);
   });
 
-  it('shows the failure text in the frame when the module does not arrive, and still closes', async () => {
+  it('shows the connection failure in the frame when the module does not arrive, and still closes', async () => {
     const navigator = setup();
     const module = deferredModule();
     let result: Promise<unknown> = Promise.resolve('offen');
     act(
       () => void (result = navigator.push(lazyPageRoute(module.load, (m) => <m.DetailPage label="Kind" />))),
     );
-    await module.fail(new TypeError('Failed to fetch dynamically imported module'));
-    expect(screen.getByText('Es ist ein Fehler aufgetreten.')).toBeVisible();
+    await module.fail(offline());
+    expect(screen.getByText(connectionText)).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
     expect(await result).toBeUndefined();
+  });
+
+  it('fetches the module again with "Erneut versuchen", failing as often as the connection is gone', async () => {
+    // The app's server does not answer either, so no reload is tried.
+    vi.stubGlobal('fetch', () => Promise.reject(offline()));
+    const navigator = setup();
+    const load = vi
+      .fn<() => Promise<{ DetailPage: typeof DetailPage }>>()
+      .mockRejectedValueOnce(offline())
+      .mockRejectedValueOnce(offline())
+      .mockResolvedValue({ DetailPage });
+    act(() => void navigator.push(lazyPageRoute(load, (m) => <m.DetailPage label="Kind" />)));
+    const retry = () => screen.findByRole('button', { name: 'Erneut versuchen' });
+    await userEvent.click(await retry());
+    await userEvent.click(await retry());
+    expect(await screen.findByRole('button', { name: 'Kind' })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -148,16 +172,28 @@ describe('lazyPageRoute under a provider whose objects arrive later', () => {
     expect(busy()).toBeNull();
   });
 
-  it('shows the failure text in the frame when they do not arrive', async () => {
-    const navigator = setup(() =>
-      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
-    );
-    const module = deferredModule();
-    act(() => {
-      void navigator.push(lazyPageRoute(module.load, () => <GreetingPage />, { name: 'detail' }));
-    });
-    await module.arrive();
-    expect(screen.getByText('Es ist ein Fehler aufgetreten.')).toBeVisible();
+  it('shows the connection failure when they do not arrive, and asks for them again when a page is pushed again', async () => {
+    const provisions = vi
+      .fn<() => Promise<Provision[]>>()
+      .mockRejectedValueOnce(offline())
+      .mockResolvedValue([provision(Greeting, () => new Greeting('Hallo'))]);
+    const navigator = setup(provisions);
+    const push = () =>
+      act(() => {
+        void navigator.push(
+          lazyPageRoute(
+            async () => ({}),
+            () => <GreetingPage />,
+            { name: 'detail' },
+          ),
+        );
+      });
+    push();
+    expect(await screen.findByText(connectionText)).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    push();
+    expect(await screen.findByText('Hallo')).toBeVisible();
+    expect(provisions).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import { failureText } from '../../commons/extension/response_extension.ts';
+import { serviceErrorText } from '../../platform/http/service_error_text.ts';
 import { lazyRoute, type LazyViews } from '../../platform/navigator/lazy_route.tsx';
 import type { Route } from '../../platform/navigator/route.ts';
-import { ErrorMessage } from '../api_states/error_message.tsx';
 import { Loading } from '../api_states/loading.tsx';
+import { FailureScreen } from '../scaffold/failure_screen.tsx';
 import { MensaroScaffold } from '../scaffold/mensaro_scaffold.tsx';
+
+/** What a module that did not arrive reads as: a request that found no connection. */
+export const moduleFailureText = serviceErrorText('connectionError', undefined);
 
 // The screen's frame stands at once, as the arriving page draws it, so only its content changes;
 // "Schließen" leads away while the page is on its way or when it did not arrive.
@@ -14,11 +17,7 @@ const framedViews: LazyViews = {
       <Loading />
     </MensaroScaffold>
   ),
-  failed: () => (
-    <MensaroScaffold>
-      <ErrorMessage message={failureText} />
-    </MensaroScaffold>
-  ),
+  failed: (_, retry) => <FailureScreen message={moduleFailureText} onRetry={retry} />,
 };
 
 /**
@@ -26,7 +25,8 @@ const framedViews: LazyViews = {
  * `context.navigator.push(lazyPageRoute(() => import('./x_page.tsx'), (m) => <m.XPage id={id} />))`,
  * made by the page's opener beside it (`open_x_page.tsx`), which the pushing screens call. Import
  * the page module nowhere else (types with `import type`), or it is bundled with the caller; the
- * linter holds that. `push` and `pushReplacement` complete with the page's result as before.
+ * linter holds that. `push` and `pushReplacement` complete with the page's result as before. A
+ * module that does not arrive shows its failure with "Erneut versuchen", which fetches it again.
  */
 export function lazyPageRoute<M, T = unknown>(
   load: () => Promise<M>,

@@ -98,4 +98,16 @@ describe('PaymentWebview', () => {
     expect(screen.getByText('Bestätigung')).toBeInTheDocument();
     expect([onPayed.mock.calls.length, onCancelled.mock.calls.length]).toEqual([0, 0]);
   });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a data address', '"data:text/html,<script>parent.alert(1)</script>"'],
+    ['a blob address', 'blob:https://eltern.example.de/0b8c'],
+  ])('shows its failure in the frame for %s, loads nothing, and still closes', async (_, link) => {
+    const { controller, navigator } = setUp(link);
+    expect(screen.getByText('Es ist ein Fehler aufgetreten.')).toBeVisible();
+    expect([controller.loaded, busy()]).toEqual([[], null]);
+    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    expect(navigator.entries).toHaveLength(0);
+  });
 });

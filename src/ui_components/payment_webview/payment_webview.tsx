@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import { failureText } from '../../commons/extension/response_extension.ts';
 import { WebView } from '../../platform/web_view/web_view.tsx';
 import { useWebViewController } from '../../platform/web_view/use_web_view_controller.ts';
+import { WebViewError } from '../../platform/web_view/web_view_controller.ts';
 import { Loading } from '../api_states/loading.tsx';
+import { FailureScreen } from '../scaffold/failure_screen.tsx';
 import { MensaroScaffold } from '../scaffold/mensaro_scaffold.tsx';
 import {
   decidePaymentNavigation,
@@ -25,7 +28,8 @@ const safeArea = {
 /**
  * The payment provider's page in the app's frame. A navigation to one of the two return addresses
  * is stopped and reported; everything else is followed, with the busy view over the page from each
- * page start to its end. Closed with "Schließen", it reports nothing.
+ * page start to its end. Closed with "Schließen", it reports nothing. A link that the web view
+ * refuses (no web address: `javascript:`, `data:`, `blob:`) shows the failure in the frame instead.
  */
 export function PaymentWebview(props: PaymentWebviewProps) {
   const latest = useRef<PaymentReturn>(props);
@@ -40,14 +44,21 @@ export function PaymentWebview(props: PaymentWebviewProps) {
       onPageFinished: () => setIsLoading(false),
     }),
   );
+  const [refused, setRefused] = useState<WebViewError>();
   const loaded = useRef(false);
   const link = props.url;
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    controller.loadRequest(paymentLinkAddress(link));
+    try {
+      controller.loadRequest(paymentLinkAddress(link));
+    } catch (error) {
+      if (!(error instanceof WebViewError)) throw error;
+      setRefused(error);
+    }
   }, [controller, link]);
 
+  if (refused) return <FailureScreen message={failureText} />;
   return (
     <MensaroScaffold>
       <Box sx={{ ...safeArea, boxSizing: 'border-box', position: 'relative', height: '100%' }}>

@@ -1,0 +1,118 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { Devstack } from '../devstack/devstack.ts';
+import { submitSignIn } from '../devstack/test_support.ts';
+import {
+  confirmTopUp,
+  layers,
+  menuCard,
+  newPhonePage,
+  path,
+  signInFrame,
+  signInToApp,
+  startJourney,
+} from './app_session.ts';
+
+let stack: Devstack;
+let browser: Browser;
+let stop: (() => Promise<void>) | undefined;
+
+beforeAll(async () => {
+  ({ stack, browser, stop } = await startJourney());
+});
+afterAll(() => stop?.());
+
+const connectionText =
+  'Keine Verbindung zum Server. Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.';
+const retry = (page: Page) => page.getByRole('button', { name: 'Erneut versuchen' });
+const close = (page: Page) => page.getByRole('button', { name: 'Schließen' });
+
+describe('a module that did not arrive', () => {
+  it('is fetched again by the next tap once the connection is back: registration, sign-in and a home menu area', async () => {
+    const page = await newPhonePage(browser);
+    // A browser that is never idle: nothing is fetched ahead, each module is first asked for by a tap.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    const network = page.context();
+    await page.goto(`${stack.origin}/`);
+    const register = page.getByRole('button', { name: 'Konto registrieren' });
+    await register.waitFor();
+
+    // The registration's page and the service client's module both fail; the failure stays, not a busy view.
+    await network.setOffline(true);
+    await register.click();
+    await page.getByText(connectionText).waitFor();
+    await retry(page).click();
+    await page.getByText(connectionText).waitFor();
+    await network.setOffline(false);
+    await retry(page).click();
+    await page.getByRole('heading', { name: 'Eltern-Account erstellen' }).waitFor();
+    await close(page).click();
+
+    // The sign-in page and the OAuth library.
+    const signIn = page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' });
+    await network.setOffline(true);
+    await signIn.click();
+    await page.waitForTimeout(500);
+    expect(await page.locator('iframe').count()).toBe(0);
+    await network.setOffline(false);
+    await signIn.click();
+    await submitSignIn(await signInFrame(page), stack.demo.email, stack.demo.password);
+    await menuCard(page, 'Kinder').waitFor();
+
+    // An area not opened before: its failure closes, and the next tap on its card opens it.
+    await network.setOffline(true);
+    await menuCard(page, 'Kinder').click();
+    await page.getByText(connectionText).waitFor();
+    await close(page).click();
+    await network.setOffline(false);
+    await menuCard(page, 'Kinder').click();
+    await page.getByRole('heading', { name: 'Kinder' }).waitFor();
+    expect(await layers(page)).toEqual(['home', '']);
+    await network.close();
+  });
+
+  it('loads the app anew, still signed in, when it still fails while the server answers (a build replaced meanwhile)', async () => {
+    const page = await newPhonePage(browser);
+    await signInToApp(page, stack);
+    // The browser gets no answer for this one script, as for a file of an older build.
+    await page.route(/\/assets\/invoices_page-[^/]+\.js$/, (route) => route.abort('failed'));
+    await menuCard(page, 'Rechnungen').click();
+    await page.getByText(connectionText).waitFor();
+    const reloaded = page.waitForEvent('load');
+    await retry(page).click();
+    await reloaded;
+    await page.unrouteAll();
+    await menuCard(page, 'Rechnungen').click();
+    await page
+      .getByText(/^#RE\d+$/)
+      .first()
+      .waitFor();
+    expect(path(page)).toBe('/home');
+    await page.context().close();
+  });
+});
+
+describe('a payment link that is no web address', () => {
+  it('shows the failure inside the payment page, which closes back to a working app', async () => {
+    const page = await newPhonePage(browser);
+    await signInToApp(page, stack);
+    await page.route(/\/api\/payment\/balance\/pay-mollie$/, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/plain', body: 'javascript:alert(document.cookie)' }),
+    );
+    await confirmTopUp(page, /PayPal/, stack.demoParent().balanceCents);
+    await page.getByRole('button', { name: 'Aufladung bestätigen' }).click();
+
+    await page.getByText('Es ist ein Fehler aufgetreten.').waitFor();
+    expect(await layers(page)).toEqual(['home', '', 'add-balance', 'payment']);
+    expect(await page.locator('iframe').count()).toBe(0);
+    await close(page).click();
+    await page.getByRole('button', { name: 'Weiter' }).waitFor();
+    await close(page).click();
+    await close(page).click();
+    await menuCard(page, 'Kinder').click();
+    await page.getByRole('heading', { name: 'Kinder' }).waitFor();
+    await page.context().close();
+  });
+});

@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { useState } from 'react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../platform/navigator/navigator.tsx';
+import { MemoryNavigatorHistory } from '../../platform/navigator/navigator_history.ts';
+import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
+import { pageRoute } from '../../platform/navigator/route.ts';
+import { TestAuthorizationProvider } from '../../ui_components/app_bar/app_bar_test_support.tsx';
+import { AppFailureBoundary } from './app_failure_boundary.tsx';
+import { startScreenId } from './release_start_screen.ts';
+
+beforeEach(() => {
+  // React reports each caught error on the console.
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>{`Start ${count}`}</button>;
+}
+
+/** Fails while drawn as long as `failing.times` is above 0, one fewer each time. */
+const failing = { times: 0 };
+function Flaky() {
+  if (failing.times > 0) {
+    failing.times -= 1;
+    throw new RangeError('kaputt');
+  }
+  return <p>Wieder da</p>;
+}
+
+describe('AppFailureBoundary', () => {
+  it('shows the frame with the failure text over the start view instead of a blank page; "Schließen" draws the app anew', async () => {
+    const startScreen = document.body.appendChild(document.createElement('div'));
+    startScreen.id = startScreenId;
+    failing.times = Infinity;
+    render(
+      <TestAuthorizationProvider>
+        <AppFailureBoundary>
+          <Flaky />
+        </AppFailureBoundary>
+      </TestAuthorizationProvider>,
+    );
+    expect(screen.getByText('Es ist ein Fehler aufgetreten.')).toBeVisible();
+    expect(startScreen.isConnected).toBe(false);
+    failing.times = 0;
+    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    expect(screen.getByText('Wieder da')).toBeVisible();
+  });
+
+  it('shows a pushed page that fails as a framed failure in its place, whose "Schließen" leads back to the page below', async () => {
+    const navigator = new NavigatorState({ history: new MemoryNavigatorHistory() });
+    render(
+      <TestAuthorizationProvider>
+        <AppFailureBoundary>
+          <Navigator base={<Counter />} navigator={navigator} />
+        </AppFailureBoundary>
+      </TestAuthorizationProvider>,
+    );
+    await userEvent.click(screen.getByText('Start 0'));
+    failing.times = Infinity;
+    act(() => void navigator.push(pageRoute(<Flaky />, { name: 'broken' })));
+    expect(screen.getByText('Es ist ein Fehler aufgetreten.')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    expect(navigator.entries).toEqual([]);
+    expect(screen.getByText('Start 1')).toBeVisible();
+  });
+});

@@ -8,6 +8,7 @@ import {
   openMealChoice,
   ordersCard,
   settledPictures,
+  shoot,
   signInToApp,
   startJourney,
   weekTitle,
@@ -115,5 +116,38 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     expect(await settledPictures(page)).toEqual(['shown', 'shown', 'shown']);
     expect(stack.pictureRequests().slice(fetched)).toEqual([]);
     await context.close();
+  });
+
+  it('says why an order failed, keeps the choice, and shows the order the service placed after the app stopped waiting', async () => {
+    const page = await newPhonePage(browser);
+    await signInToApp(page, stack);
+    await openPlanOfMia(page);
+    const tuesday = await nextTuesday(page);
+    await nothingOrdered(page).waitFor();
+    await openMealChoice(page);
+    const meal = page.getByRole('radio', { name: 'Hähnchenkeule mit Reis' });
+    await meal.click();
+
+    // Offline: nothing reaches the service, the choice stays.
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Kostenpflichtig bestellen' }).click();
+    await page.getByText('Keine Verbindung zum Server.', { exact: false }).waitFor();
+    await expect(meal.getAttribute('aria-checked')).resolves.toBe('true');
+    await page.context().setOffline(false);
+
+    // The service carries the order out only after the app stopped waiting for its reply.
+    stack.faults.add({ operation: 'orderChildMeal', delayMs: 4500, times: 1 });
+    const sent = Date.now();
+    await page.getByRole('button', { name: 'Kostenpflichtig bestellen' }).click();
+    await page.getByText('Der Server hat nicht rechtzeitig geantwortet.', { exact: false }).waitFor();
+    expect(Date.now() - sent).toBeLessThan(4500);
+    await shoot(page, 'meal_choice_timed_out');
+    await expect(meal.getAttribute('aria-checked')).resolves.toBe('true');
+    await expect.poll(() => serviceSide(tuesday).meals, { timeout: 10_000 }).toEqual([103]);
+
+    await page.getByRole('button', { name: 'Schließen' }).click();
+    await page.getByRole('heading', { name: 'Hähnchenkeule mit Reis' }).waitFor();
+    await expect(page.getByText('Bearbeiten').count()).resolves.toBe(1);
+    await page.context().close();
   });
 });

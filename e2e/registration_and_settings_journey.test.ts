@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { Devstack } from '../devstack/devstack.ts';
-import { fillRegistration, menuCard, newPhonePage, path, signIn, startJourney } from './app_session.ts';
+import {
+  fillRegistration,
+  menuCard,
+  newPhonePage,
+  path,
+  shoot,
+  signIn,
+  startJourney,
+} from './app_session.ts';
 
 let stack: Devstack;
 let browser: Browser;
@@ -22,12 +30,24 @@ describe('a parent on the sign-in screen, the registration and the account setti
 
     await page.getByRole('button', { name: 'Konto registrieren' }).click();
     await page.getByRole('heading', { name: 'Eltern-Account erstellen' }).waitFor();
-    await fillRegistration(page, { firstname: 'Nora', lastname: 'Neu', ...account });
+    // First with the address of an account that exists already.
+    await fillRegistration(page, { firstname: 'Nora', lastname: 'Neu', ...account, email: stack.demo.email });
     await page.getByLabel('Passwort wiederholen').fill('sommer-2025');
     await page.getByRole('button', { name: 'Registrieren' }).click();
     await page.getByText('Die Passwörter stimmen nicht überein.').waitFor();
     await page.getByLabel('Passwort wiederholen').fill(account.password);
     await page.screenshot({ path: 'test-results/register_parent_390.png', fullPage: true });
+    await page.getByRole('button', { name: 'Registrieren' }).click();
+    await page.getByText('Für diese E-Mail-Adresse gibt es bereits ein Konto.').waitFor();
+    await shoot(page, 'register_parent_taken');
+    // The form is as it was: every typed value, the repeated password too.
+    for (const [label, value] of [
+      ['Vorname', 'Nora'],
+      ['E-Mail', stack.demo.email],
+      ['Passwort wiederholen', account.password],
+    ])
+      await expect(page.getByLabel(label, { exact: true }).inputValue()).resolves.toBe(value);
+    await page.getByLabel('E-Mail', { exact: true }).fill(account.email);
     await page.getByRole('button', { name: 'Registrieren' }).click();
 
     const dialog = page.getByRole('dialog', { name: 'Eltern-Account erstellt' });

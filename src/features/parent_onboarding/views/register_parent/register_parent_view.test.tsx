@@ -157,4 +157,21 @@ describe('RegisterParentView', () => {
     await waitFor(() => expect(navigator.entries).toEqual([]));
     expect(screen.getByText('Anmeldeseite')).toBeVisible();
   });
+
+  it('says why the service refused the registration, with the form as it was, and sends again only on a tap', async () => {
+    const { user, sent } = await openRegistration();
+    server.reply(409, JSON.stringify({ status: 409, message: 'Gibt es schon' }), 'application/json');
+    await fillIn(user, valid);
+    await user.click(screen.getByText(/gelesen und akzeptiere sie/));
+    await register(user);
+    expect(await screen.findByText('Für diese E-Mail-Adresse gibt es bereits ein Konto.')).toBeVisible();
+    for (const [label, text] of Object.entries(valid)) expect(screen.getByLabelText(label)).toHaveValue(text);
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(sent()).toHaveLength(1);
+
+    server.reply(201);
+    await register(user);
+    await screen.findByRole('dialog', { name: 'Eltern-Account erstellt' });
+    expect(sent()).toHaveLength(2);
+  });
 });

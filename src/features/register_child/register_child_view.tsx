@@ -101,7 +101,8 @@ export function RegisterChildView({ parentChildrenCubit }: { parentChildrenCubit
               firstname={state.firstname ?? ''}
               lastname={state.lastname ?? ''}
               gender={state.gender ?? CreateChildRequestGenderEnum.MALE}
-              orderStart={state.childOrderStart ?? firstOrderDate}
+              // The lookup presets the day from the group's next possible one: what shows is what is sent.
+              orderStart={state.childOrderStart}
               firstOrderDate={firstOrderDate}
               onFirstnameChanged={(text) => cubit.setFirstname(text)}
               onLastnameChanged={(text) => cubit.setLastname(text)}

@@ -29,11 +29,9 @@ const swallow = (event: SyntheticEvent) => event.stopPropagation();
  */
 export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPreviewProps) {
   if (!meal) {
-    return (
-      <CardContainer>
-        <Typography>{noMealSelectedText}</Typography>
-      </CardContainer>
-    );
+    const none = <Typography>{noMealSelectedText}</Typography>;
+    // An order without a meal is changed through its card like any other.
+    return onTap ? <TappableCard onTap={onTap}>{none}</TappableCard> : <CardContainer>{none}</CardContainer>;
   }
   const imageId = meal.mealImage?.id;
   const price = mealPrice(meal);

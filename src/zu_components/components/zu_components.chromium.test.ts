@@ -172,6 +172,8 @@ describe('the in-house kit in Chromium', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('button', { name: 'Abbrechen' }).count()).resolves.toBe(1);
     await expect(dialog.getByRole('gridcell', { name: '7', exact: true }).isDisabled()).resolves.toBe(true);
+    await dialog.getByRole('gridcell', { name: '4', exact: true }).click();
+    await expect(dialog.getByText('4. März', { exact: true }).count()).resolves.toBe(1);
     await page.screenshot({ path: 'test-results/zu_date_picker_800.png' });
     await page.close();
   });

@@ -36,10 +36,14 @@ export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPrevie
   const imageId = meal.mealImage?.id;
   const price = mealPrice(meal);
   const pill = onTap ? editMealText : price === undefined ? undefined : DoubleExtension.plainEuro(price);
+  // On a card too narrow for the picture beside a column of 160, the picture stands above the
+  // texts. The title breaks between words or at hyphens only: its type follows the column's width,
+  // so that a long German word (Kartoffelsuppe, Gemüselasagne) fits beside the information icon
+  // (24 and a gap of 8), and one that does not moves below the icon, where the whole column is its own.
   const content = (
     <Box
       data-meal-preview={meal.id ?? ''}
-      sx={{ display: 'flex', alignItems: 'flex-start', columnGap: '16px' }}
+      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: '16px' }}
     >
       {imageId !== undefined && (
         <Box
@@ -55,22 +59,17 @@ export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPrevie
           <LoadingNetworkImage url={mealImageUrl(imageId)} />
         </Box>
       )}
-      <Box sx={{ flex: '5 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', rowGap: '8px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', columnGap: '8px' }}>
-          <Typography
-            variant="headlineSmall"
-            component="h3"
-            // Long German words break at syllables; a narrow phone gets the title a size smaller.
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              overflowWrap: 'break-word',
-              hyphens: 'auto',
-              fontSize: { xs: 20, sm: 24 },
-            }}
-          >
-            {meal.title ?? ''}
-          </Typography>
+      <Box
+        sx={{
+          flex: '5 1 0',
+          minWidth: 'min(100%, 160px)',
+          containerType: 'inline-size',
+          display: 'flex',
+          flexDirection: 'column',
+          rowGap: '8px',
+        }}
+      >
+        <Box sx={{ display: 'flow-root' }}>
           <Box
             component="span"
             aria-hidden="true"
@@ -78,10 +77,24 @@ export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPrevie
             onMouseDown={swallow}
             onPointerDown={swallow}
             onTouchStart={swallow}
-            sx={{ display: 'flex', color: 'text.secondary', cursor: 'default', paddingTop: '2px' }}
+            sx={{
+              float: 'right',
+              display: 'flex',
+              marginLeft: '8px',
+              color: 'text.secondary',
+              cursor: 'default',
+              paddingTop: '2px',
+            }}
           >
             <InfoOutlinedIcon />
           </Box>
+          <Typography
+            variant="headlineSmall"
+            component="h3"
+            sx={{ hyphens: 'manual', fontSize: 'clamp(16px, (100cqi - 32px) / 7.5, 24px)' }}
+          >
+            {meal.title ?? ''}
+          </Typography>
         </Box>
         <Typography variant="bodySmall" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
           {meal.description ?? ''}

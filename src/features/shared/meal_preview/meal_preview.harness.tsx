@@ -6,7 +6,9 @@ import { MemoryNetworkImageSource } from '../../../platform/network_image/memory
 import { NetworkImageProvider } from '../../../platform/network_image/network_image_provider.tsx';
 import { MealPreview } from './meal_preview.tsx';
 
-// The week plan's cards of the stand-ins' dishes and a hyphenated one, across the window.
+// The week plan's cards of the stand-ins' dishes and a hyphenated one, across the window; with
+// `choice`, the meal choice's cards (no tap action) in an option of that width.
+const choice = new URLSearchParams(location.search).get('choice');
 const titles = [
   'Gemüselasagne',
   'Kartoffelsuppe',
@@ -29,9 +31,13 @@ const meal = (title: string, id: number) =>
 
 mount(
   <NetworkImageProvider source={new MemoryNetworkImageSource(new Map())}>
-    <Box data-cards="">
+    <Box data-cards="" sx={{ width: choice === null ? undefined : `${choice}px` }}>
       {titles.map((title, index) => (
-        <MealPreview key={title} meal={meal(title, index + 1)} onTap={() => {}} />
+        <MealPreview
+          key={title}
+          meal={meal(title, index + 1)}
+          onTap={choice === null ? () => {} : undefined}
+        />
       ))}
     </Box>
   </NetworkImageProvider>,

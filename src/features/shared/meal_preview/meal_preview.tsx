@@ -20,6 +20,8 @@ export interface MealPreviewProps {
   onTap?: () => void;
 }
 
+const narrowColumn = '@container (max-width: 119.98px)';
+
 // The icon takes its taps itself, so that they neither open the order nor choose the meal.
 const swallow = (event: SyntheticEvent) => event.stopPropagation();
 
@@ -37,9 +39,11 @@ export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPrevie
   const price = mealPrice(meal);
   const pill = onTap ? editMealText : price === undefined ? undefined : DoubleExtension.plainEuro(price);
   // On a card too narrow for the picture beside a column of 160, the picture stands above the
-  // texts. The title breaks between words or at hyphens only: its type follows the column's width,
-  // so that a long German word (Kartoffelsuppe, Gemüselasagne) fits beside the information icon
-  // (24 and a gap of 8), and one that does not moves below the icon, where the whole column is its own.
+  // texts. The title breaks between words or at hyphens: its type follows the column's width, so
+  // that a long German word (Kartoffelsuppe, Gemüselasagne) fits beside the information icon (24
+  // and a gap of 8), and one that does not moves below the icon, where the whole column is its own.
+  // Only a column too narrow for such a word in the least type (the meal choice on a zoomed phone)
+  // gives the icon a line of its own and breaks a word that is wider than the column.
   const content = (
     <Box
       data-meal-preview={meal.id ?? ''}
@@ -84,6 +88,7 @@ export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPrevie
               color: 'text.secondary',
               cursor: 'default',
               paddingTop: '2px',
+              [narrowColumn]: { float: 'none', justifyContent: 'flex-end' },
             }}
           >
             <InfoOutlinedIcon />
@@ -91,7 +96,11 @@ export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPrevie
           <Typography
             variant="headlineSmall"
             component="h3"
-            sx={{ hyphens: 'manual', fontSize: 'clamp(16px, (100cqi - 32px) / 7.5, 24px)' }}
+            sx={{
+              hyphens: 'manual',
+              fontSize: 'clamp(16px, (100cqi - 32px) / 7.5, 24px)',
+              [narrowColumn]: { overflowWrap: 'break-word' },
+            }}
           >
             {meal.title ?? ''}
           </Typography>

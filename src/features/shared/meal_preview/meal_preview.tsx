@@ -97,6 +97,8 @@ export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPrevie
             variant="headlineSmall"
             component="h3"
             sx={{
+              // Not the page's break-word: beside the icon that would break a word the line below takes whole.
+              overflowWrap: 'normal',
               hyphens: 'manual',
               fontSize: 'clamp(16px, (100cqi - 32px) / 7.5, 24px)',
               [narrowColumn]: { overflowWrap: 'break-word' },

@@ -53,11 +53,16 @@ export class RegisterChildCubit extends Cubit<RegisterChildState> {
     });
   }
 
-  /** Sends the new child with the code of the group the service found, not the typed text. */
+  /**
+   * Sends the new child with the code of the group the service found, not the typed text, and the
+   * first order day the form shows; without one (a group without a next possible order day, until
+   * the parent picks a day) nothing is sent, and the empty date field says so.
+   */
   async registerChild(): Promise<void> {
     // A second tap while the first request runs would add the child twice.
     if (this.state.isLoading || this.state.isComplete) return;
     const { firstname, lastname, gender, childOrderStart, institutionGroup } = this.state;
+    if (childOrderStart === undefined) return;
     this.emit(this.state.copyWith({ isLoading: true }));
     const request = CreateChildRequest((b) => {
       b.firstname = firstname;

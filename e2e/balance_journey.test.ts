@@ -3,11 +3,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { Devstack } from '../devstack/devstack.ts';
 import {
   confirmTopUp as confirmTopUpFromMenu,
+  desktop,
   euros,
   layers,
   menuCard,
   newPhonePage,
   payOnPaymentPage,
+  phone,
   signInToApp,
   startJourney,
 } from './app_session.ts';
@@ -74,6 +76,15 @@ describe('topping up the balance with the app served by the stand-ins', () => {
     for (const label of ['Begünstigter', 'IBAN', 'BIC', 'Verwendungszweck oder Beschreibung'])
       await page.getByText(label, { exact: true }).waitFor();
     expect(await page.getByRole('button', { name: 'Aufladung bestätigen' }).count()).toBe(0);
+    // On a wide screen too the details stand below the summary, whose rows share one type.
+    await page.setViewportSize(desktop);
+    const card = (text: string) => page.locator('[data-card-container]', { hasText: text }).boundingBox();
+    const [summary, details] = [await card('Gesamtkosten'), await card('Begünstigter')];
+    expect(details!.y).toBeGreaterThan(summary!.y + summary!.height);
+    const fontSize = (text: RegExp) =>
+      page.getByText(text).evaluate((element) => getComputedStyle(element).fontSize);
+    expect(await fontSize(/^Darin enth\./)).toBe(await fontSize(/^Gesamtkosten/));
+    await page.setViewportSize(phone);
 
     await page.getByRole('button', { name: `IBAN ${account.iban}` }).click();
     await page.getByText('IBAN kopiert.').waitFor();

@@ -36,6 +36,8 @@ export interface Operation<T> {
   body?: (registry: Serializers) => RequestBody;
   contentType?: string;
   replyKind?: ReplyKind;
+  /** For a reply whose numbers a screen writes as they were received (2.0 as 2.0, not 2). */
+  notesZeroFractions?: boolean;
   /** Absent for an untyped operation, which hands on the client's reply as it came. */
   read?: ReplyReader<T>;
 }
@@ -52,6 +54,7 @@ export async function callOperation<T>(
     extra: new Map<string, unknown>([['secure', []]]),
     contentType: operation.contentType,
     replyKind: operation.replyKind,
+    notesZeroFractions: operation.notesZeroFractions,
   };
   let body: RequestBody | undefined;
   if (operation.body !== undefined) {

@@ -65,6 +65,27 @@ describe('the shared components in Chromium', () => {
       await page.close();
     });
 
+    it.each([
+      // window width (195: a phone 390 wide at 200 % zoom), least width of "Schließen"
+      [800, 150],
+      [320, 0],
+      [195, 0],
+    ])('keeps "Schließen" whole inside a window %d wide, at least %d wide', async (width, least) => {
+      const page = await harness.open(frameModule, { width, height: 640 });
+      await page.getByRole('button', { name: 'Weiter' }).click();
+      const close = page.getByRole('button', { name: 'Schließen' });
+      const button = (await close.boundingBox())!;
+      expect(button.x + button.width).toBeCloseTo(width - 16, 1);
+      expect(button.width).toBeGreaterThanOrEqual(least);
+      await expect(close.evaluate((el) => el.scrollWidth <= el.clientWidth)).resolves.toBe(true);
+      const logo = await box(page, '[data-route="second"] header img');
+      expect(logo.x).toBe(16);
+      expect(button.x - (logo.x + logo.width)).toBeGreaterThanOrEqual(16);
+      await expect(page.evaluate(() => document.documentElement.scrollWidth)).resolves.toBe(width);
+      await page.screenshot({ path: `test-results/app_bar_${width}.png` });
+      await page.close();
+    });
+
     it('draws the card, badge, header bar and texts with their sizes', async () => {
       const page = await harness.open(frameModule, { width: 360 });
       expect(

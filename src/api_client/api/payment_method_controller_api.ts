@@ -6,7 +6,10 @@ import type { BuiltList } from '../record/built_list.ts';
 import { FullType } from '../record/full_type.ts';
 
 export class PaymentMethodControllerApi extends Endpoint {
-  /** GET /payment/method/cost/calculated?amount=, the amount always with a fraction digit (25.0). */
+  /**
+   * GET /payment/method/cost/calculated?amount=, the amount always with a fraction digit (25.0). The
+   * methods' costs are shown as the service wrote them, 2.0 as 2.0.
+   */
   getAllActivePaymentMethodsCalculated(
     amount: number,
   ): Promise<ServiceReply<BuiltList<PaymentMethodCalculatedResponse>>> {
@@ -14,6 +17,7 @@ export class PaymentMethodControllerApi extends Endpoint {
       method: 'GET',
       path: '/payment/method/cost/calculated',
       query: new Map([['amount', decimalText(amount)]]),
+      notesZeroFractions: true,
       read: readAs(FullType.list(PaymentMethodCalculatedResponse)),
     });
   }

@@ -24,6 +24,7 @@ import { ABSENT_HASH, combine, finish, hashValue, valueEquals } from './hash.ts'
 import type { Serializer, Serializers } from './serializer.ts';
 import { recordText, type TextLine } from './text_form.ts';
 import { fieldFullType } from './field_type.ts';
+import { keepZeroFractions } from './zero_fractions.ts';
 
 // Internal state sits behind a module symbol and #private fields: no field name and no JSON key
 // (`constructor`, `__proto__`, `size`, `hash`, ...) can reach it.
@@ -323,7 +324,9 @@ export function readRecordObject(spec: RecordSpec, codecs: readonly Codec[], jso
     }
     expected = i + 1;
   }
-  return finishRead(spec, values);
+  const record = finishRead(spec, values);
+  keepZeroFractions(record, obj);
+  return record;
 }
 
 /**

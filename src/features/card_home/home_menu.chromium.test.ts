@@ -15,7 +15,7 @@ describe('the home menu in Chromium', () => {
     [360, 16],
     [390, 16],
     [1280, 40],
-  ])('in a window %d wide puts two cards on a line, edge to edge with the content', async (width, left) => {
+  ])('in a window %d wide puts two cards on a line, each half the content less 16', async (width, left) => {
     const page = await harness.open(menuModule, { width, height: 844 });
     await page.locator('[data-home-menu] img').first().waitFor();
     const cards = await page.$$eval('[data-home-menu] [data-card-container]', (found) =>
@@ -28,8 +28,12 @@ describe('the home menu in Chromium', () => {
     expect(new Set(cards.map((card) => Math.round(card.top))).size).toBe(3);
     const [first, second] = cards;
     expect(first.left).toBeCloseTo(left, 1);
-    expect(width - second.right).toBeCloseTo(left, 1);
+    // 390 wide: (390 − 2 × 16) / 12 × 6 − 16 = 163 per card, the line ending 16 short of the content.
+    const card = (width - 2 * left) / 2 - 16;
+    expect(first.right - first.left).toBeCloseTo(card, 1);
+    expect(second.right - second.left).toBeCloseTo(card, 1);
     expect(second.left - first.right).toBeCloseTo(16, 1);
+    expect(width - left - second.right).toBeCloseTo(16, 1);
     // The menu scrolls upright only.
     const sideways = await page.$eval('[data-home-menu]', (menu) => {
       menu.scrollLeft = 50;

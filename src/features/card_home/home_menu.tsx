@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts';
-import { ZuFlushGridList } from '../../zu_components/components/grid/zu_flush_grid_list.tsx';
+import { ZuGridList } from '../../zu_components/components/grid/zu_grid_list.tsx';
 import { SupportMailButton } from '../shared/support_mail_button.tsx';
 import { MenuCard } from './menu_card.tsx';
 import { menuEntries } from './menu_entries.tsx';
@@ -37,7 +37,7 @@ export function HomeMenu() {
         pb: '16px',
       }}
     >
-      <ZuFlushGridList items={items} columns={12} spacing={16} />
+      <ZuGridList items={items} columns={12} spacing={16} />
       <Box sx={{ height: 32 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <SupportMailButton />

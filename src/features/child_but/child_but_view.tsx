@@ -11,7 +11,7 @@ import { CardContainer } from '../../ui_components/card_container.tsx';
 import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts';
-import { ZuFlushGridList } from '../../zu_components/components/grid/zu_flush_grid_list.tsx';
+import { ZuGridList } from '../../zu_components/components/grid/zu_grid_list.tsx';
 import { openAddButApprovalPage } from './add_but_approval/open_add_but_approval_page.tsx';
 import { ButApprovalStatusBubble } from './but_approval_status_bubble.tsx';
 import { ChildButCubit } from './cubit/child_but_cubit.ts';
@@ -78,7 +78,7 @@ export function ChildButView({ childId, childName }: { childId: number; childNam
                 Einreichen
               </Button>
             </Box>
-            <ZuFlushGridList items={items()} columns={12} spacing={12} />
+            <ZuGridList items={items()} columns={12} spacing={12} />
           </Box>
         )}
       />

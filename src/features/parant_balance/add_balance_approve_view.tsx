@@ -51,15 +51,14 @@ export function AddBalanceApproveView() {
       <Box sx={{ pb: '32px' }}>
         <PageTitle title={confirmText} />
         {state.sepaInformation !== undefined ? (
-          // One below the other on a phone; on a wide screen the transfer details stand beside the summary.
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: '16px' }}>
+          // Below the summary, on every width.
+          <>
             <PaymentSummary state={state} />
-            <Box sx={{ flex: `1 1 ${summaryWidth}px`, minWidth: 0, maxWidth: 640 }}>
-              <CardContainer margin={EdgeInsets.zero}>
-                <SepaInformation account={state.sepaInformation} />
-              </CardContainer>
-            </Box>
-          </Box>
+            <Box sx={{ height: 16 }} />
+            <CardContainer margin={EdgeInsets.zero}>
+              <SepaInformation account={state.sepaInformation} />
+            </CardContainer>
+          </>
         ) : (
           <>
             <PaymentSummary state={state} />

@@ -13,7 +13,6 @@ import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
 import { LoadFailure } from '../../ui_components/api_states/load_failure.tsx';
 import { Loading } from '../../ui_components/api_states/loading.tsx';
 import { CardContainer } from '../../ui_components/card_container.tsx';
-import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
 import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import { PaymentMethodCosts } from '../shared/payment_method_costs/payment_method_costs.tsx';
@@ -26,8 +25,6 @@ export const addBalanceFailureText = 'Leider ist ein Fehler aufgetreten. Bitte k
 export const suggestedAmounts = [10, 25, 50, 100] as const;
 
 const white = '#ffffff';
-// The cards line up with the page title.
-const cardMargin = EdgeInsets.only({ bottom: 16 });
 
 export const increaseAmountLabel = 'Betrag erhöhen';
 export const decreaseAmountLabel = 'Betrag verringern';
@@ -85,7 +82,7 @@ export function AddBalanceView() {
       {/* Room below the last method for the floating button. */}
       <Box sx={{ pb: '88px' }}>
         <PageTitle title="Guthaben aufladen" />
-        <CardContainer color={MensaroTheme.appBarColor} margin={cardMargin}>
+        <CardContainer color={MensaroTheme.appBarColor}>
           <Box sx={{ color: white }}>
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '16px' }}>
               <Box
@@ -128,7 +125,7 @@ export function AddBalanceView() {
             <Loading />
           </Box>
         ) : (
-          <CardContainer margin={cardMargin}>
+          <CardContainer>
             <RadioGroup aria-label="Bezahlmethode">
               {methods.map((method, index) => (
                 <PaymentMethodCosts

@@ -9,7 +9,7 @@ import { LoadFailure } from '../../ui_components/api_states/load_failure.tsx';
 import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts';
-import { ZuFlushGridList } from '../../zu_components/components/grid/zu_flush_grid_list.tsx';
+import { ZuGridList } from '../../zu_components/components/grid/zu_grid_list.tsx';
 import { openChildButPage } from '../child_but/open_child_but_page.tsx';
 import { openRegisterChildPage } from '../register_child/open_register_child_page.tsx';
 import { ChildCard, childName } from './child_card.tsx';
@@ -60,7 +60,7 @@ export function ParentChildrenView() {
               onRetry={() => void cubit.initialize()}
             />
           ) : (
-            <ZuFlushGridList items={cards()} columns={12} spacing={12} />
+            <ZuGridList items={cards()} columns={12} spacing={12} />
           )}
         </Box>
       </BusyView>

@@ -15,7 +15,7 @@ import { IntegerValidator } from '../../zu_components/components/forms/validatio
 import { RequiredValidator } from '../../zu_components/components/forms/validation/validators/required_validator.ts';
 import { useZuFormKey, ZuForm } from '../../zu_components/components/forms/zu_form.tsx';
 import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts';
-import { ZuFlushGridList } from '../../zu_components/components/grid/zu_flush_grid_list.tsx';
+import { ZuGridList } from '../../zu_components/components/grid/zu_grid_list.tsx';
 import { ChildForm } from '../forms/child_form/child_form.tsx';
 import { RegisterChildCubit } from './cubit/register_child_cubit.ts';
 import type { ReloadableChildren } from './register_child_page.tsx';
@@ -66,7 +66,7 @@ export function RegisterChildView({ parentChildrenCubit }: { parentChildrenCubit
                   Um Ihr Kind in der Tablino-App hinzuzufügen, benötigen Sie einen Gruppen-Einladungs-Code.
                   Diesen erhalten Sie von der Schule Ihres Kindes.
                 </Typography>
-                <ZuFlushGridList
+                <ZuGridList
                   columns={12}
                   spacing={12}
                   items={[
@@ -114,7 +114,8 @@ export function RegisterChildView({ parentChildrenCubit }: { parentChildrenCubit
                   firstname={state.firstname ?? ''}
                   lastname={state.lastname ?? ''}
                   gender={state.gender ?? CreateChildRequestGenderEnum.MALE}
-                  orderStart={state.childOrderStart ?? firstOrderDate}
+                  // The lookup presets the day from the group's next possible one: what shows is what is sent.
+                  orderStart={state.childOrderStart}
                   firstOrderDate={firstOrderDate}
                   onFirstnameChanged={(text) => cubit.setFirstname(text)}
                   onLastnameChanged={(text) => cubit.setLastname(text)}

@@ -54,6 +54,7 @@ export class HttpClient {
       extra: options.extra ?? new Map(),
       contentType: options.contentType,
       replyKind: options.replyKind ?? this.settings.replyKind,
+      notesZeroFractions: options.notesZeroFractions,
       connectTimeout: this.settings.connectTimeout,
       receiveTimeout: this.settings.receiveTimeout,
       body: call.body,
@@ -149,7 +150,7 @@ async function send(request: RequestDescription, address: string, payload: BodyI
   const success = response.status >= 200 && response.status <= 299;
   const contentType = response.headers.get('content-type');
   try {
-    reply.data = decodeReplyBody(bytes, contentType, request.replyKind);
+    reply.data = decodeReplyBody(bytes, contentType, request.replyKind, request.notesZeroFractions);
   } catch (error) {
     if (success) throw new ServiceError('other', request, { error });
     // A failed reply is raised anyway; an error page that claims JSON is kept as its text.

@@ -24,6 +24,8 @@ export interface RequestOptions {
   extra?: Map<string, unknown>;
   contentType?: string;
   replyKind?: ReplyKind;
+  /** Notes the JSON reply's numbers written as 2.0 (see `parseJsonNotingZeroFractions`), for a screen that shows them so. */
+  notesZeroFractions?: boolean;
 }
 
 /**
@@ -39,6 +41,7 @@ export class RequestDescription {
   declare extra: Map<string, unknown>;
   declare contentType: string | undefined;
   declare replyKind: ReplyKind;
+  declare notesZeroFractions?: boolean;
   /** Milliseconds; see `HttpClient` for what the browser lets this measure. */
   declare connectTimeout: number;
   /** Milliseconds allowed for the reply to begin and for every pause within its body. */

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
-import { appBarSize, MensaroColors } from '../../commons/themes/mensaro_tokens.ts';
+import { appBarSize, buttonSize, MensaroColors } from '../../commons/themes/mensaro_tokens.ts';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
 import { useBloc } from '../../platform/state/hooks.ts';
 import { assetUrl } from '../consts/asset_url.ts';
@@ -19,8 +19,17 @@ export interface MensaroAppBarProps {
 /** The app bar's "Schließen", as it stands where a screen gives no actions of its own. */
 export function CloseAction({ onClose }: { onClose: () => void }) {
   return (
-    <div style={{ paddingRight: 16 }}>
-      <PlainButton variant="contained" onClick={onClose}>
+    // The button's least width of 150 is where it starts; on a bar too narrow for the logo and
+    // it (a small phone, a zoomed page) both give way, the button down to its label's width.
+    <div
+      style={{
+        paddingRight: 16,
+        boxSizing: 'content-box',
+        flex: `0 1 ${buttonSize.minWidth}px`,
+        display: 'flex',
+      }}
+    >
+      <PlainButton variant="contained" style={{ flex: 1, minWidth: 0 }} onClick={onClose}>
         {closeButtonText}
       </PlainButton>
     </div>
@@ -57,7 +66,15 @@ export const MensaroAppBar = memo(function MensaroAppBar({ actions, context }: M
         <img
           src={assetUrl(logoAsset)}
           alt="Tablino"
-          style={{ height: appBarSize.logoHeight, marginLeft: 16, display: 'block' }}
+          style={{
+            height: appBarSize.logoHeight,
+            marginLeft: 16,
+            display: 'block',
+            flex: '0 1 auto',
+            minWidth: 0,
+            objectFit: 'contain',
+            objectPosition: 'left center',
+          }}
         />
         <div style={{ flex: 1, minWidth: 16 }} />
         {shown}

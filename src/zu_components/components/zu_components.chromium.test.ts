@@ -22,15 +22,27 @@ describe('the in-house kit in Chromium', () => {
   afterAll(() => harness.close());
 
   it.each([
-    // window width, field widths (two fields then the heading), lines of the field grid
+    // window width, field widths (two fields, the large-only cell, then the heading), lines of the field grid
     [360, [340, 340, 340], 3],
+    [640, [620, 620, 620], 3],
+    [650, [630, 630, 630], 3],
+    [651, [305.5, 305.5, 631], 2],
     [800, [380, 380, 780], 2],
+    [1000, [480, 480, 980], 2],
+    [1001, [480.5, 480.5, 313.66, 981], 3],
     [1600, [780, 780, 513.33, 1580], 3],
   ])('lays out the grid in a window %d wide', async (width, fieldWidths, lines) => {
     const page = await harness.open(harnessModule, { width, query: 'part=grid' });
     const fields = '[data-grid="fields"] [data-zu-grid-cell]';
     expect(await widthsOf(page, fields)).toEqual(fieldWidths);
     expect(await linesOf(page, fields)).toBe(lines);
+    // A line starts at the grid's left edge and ends `spacing` short of its right edge.
+    const edges = await page.$$eval(fields, (cells) =>
+      cells.map((cell) => cell.getBoundingClientRect()).map((r) => [r.left, r.right]),
+    );
+    const perLine = width > 650 ? 2 : 1;
+    expect(edges[0][0]).toBe(0);
+    expect(edges[perLine - 1][1]).toBeCloseTo(width - 20, 1);
     // Five days without spacing fill one line exactly.
     const days = await page.$$eval('[data-grid="week"] [data-zu-grid-cell]', (cells) =>
       cells.map((cell) => cell.getBoundingClientRect()).map((r) => [r.left, r.right, r.top]),
@@ -38,13 +50,6 @@ describe('the in-house kit in Chromium', () => {
     expect(days).toHaveLength(5);
     expect(new Set(days.map(([, , top]) => top)).size).toBe(1);
     expect(days[4][1]).toBeCloseTo(width, 1);
-    // The flush grid's lines keep 16 to either side, and its surplus width scrolls nothing.
-    const flush = await page.$$eval('[data-grid="flush"] [data-zu-grid-cell]', (cells) =>
-      cells.map((cell) => cell.getBoundingClientRect()).map((r) => [r.left, r.right]),
-    );
-    const perLine = width > 650 ? 2 : 1;
-    expect(flush[0][0]).toBeCloseTo(16, 1);
-    expect(flush[perLine - 1][1]).toBeCloseTo(width - 16, 1);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
     await page.screenshot({ path: `test-results/zu_grid_${width}.png`, fullPage: true });
     await page.close();
@@ -66,6 +71,29 @@ describe('the in-house kit in Chromium', () => {
       if (stop !== null) stops.push(stop);
     }
     expect(stops).toEqual(['button #RE1042', 'button #RE1043']);
+    await page.close();
+  });
+
+  it('keeps a field that moves to another line focused, with its text and its message', async () => {
+    const page = await harness.open(harnessModule, { width: 1280, query: 'part=form' });
+    const field = page.getByLabel('Nachname');
+    const required = page.getByText('Bitte füllen Sie dieses Feld aus.');
+    const lineOf = () =>
+      field.evaluate((input) =>
+        Math.round(input.closest('[data-zu-grid-cell]')!.getBoundingClientRect().top),
+      );
+    const besideMail = await lineOf();
+    await field.fill('Mül');
+    await page.setViewportSize({ width: 390, height: 900 });
+    await expect.poll(lineOf).toBeGreaterThan(besideMail);
+    await page.keyboard.type('ler');
+    await expect(field.inputValue()).resolves.toBe('Müller');
+    await field.fill('');
+    await expect(required.count()).resolves.toBe(2); // the empty date field's and this one's
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await expect.poll(lineOf).toBe(besideMail);
+    await expect(required.count()).resolves.toBe(2);
+    await expect(field.inputValue()).resolves.toBe('');
     await page.close();
   });
 
@@ -163,6 +191,8 @@ describe('the in-house kit in Chromium', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('button', { name: 'Abbrechen' }).count()).resolves.toBe(1);
     await expect(dialog.getByRole('gridcell', { name: '7', exact: true }).isDisabled()).resolves.toBe(true);
+    await dialog.getByRole('gridcell', { name: '4', exact: true }).click();
+    await expect(dialog.getByText('4. März', { exact: true }).count()).resolves.toBe(1);
     await page.screenshot({ path: 'test-results/zu_date_picker_800.png' });
     await page.close();
   });

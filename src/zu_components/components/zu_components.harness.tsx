@@ -3,7 +3,6 @@ import { mount } from '../../../tools/harness/mount.tsx';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { ZuGridItem } from './grid/zu_grid_item.ts';
-import { ZuFlushGridList } from './grid/zu_flush_grid_list.tsx';
 import { ZuGridList } from './grid/zu_grid_list.tsx';
 import { ZuSmartListTitle } from './smart_list/data/zu_smart_list_title.ts';
 import { ZuSmartList } from './smart_list/zu_smart_list.tsx';
@@ -53,15 +52,6 @@ function Grid() {
           ]}
         />
       </div>
-      <Box data-grid="flush" sx={{ mt: 4, px: '16px' }}>
-        <ZuFlushGridList
-          columns={12}
-          spacing={12}
-          items={['Mia', 'Paul', 'Lena'].map(
-            (name) => new ZuGridItem({ child: <Field name={name} />, small: 12, medium: 6 }),
-          )}
-        />
-      </Box>
       <Box data-grid="week" sx={{ mt: 4 }}>
         <ZuGridList
           columns={5}
@@ -116,6 +106,14 @@ function Form() {
         items={[
           item(
             <ZuTextFormField label="E-Mail" validators={[new RequiredValidator(), new MailValidator()]} />,
+          ),
+          // Beside the e-mail on a wide window, below it on a narrow one.
+          item(
+            <ZuTextFormField
+              label="Nachname"
+              validators={[new RequiredValidator()]}
+              initialValue="Beispiel"
+            />,
           ),
           item(
             <ZuPickerFormField

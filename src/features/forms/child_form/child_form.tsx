@@ -10,7 +10,7 @@ import { ZuTextFormField } from '../../../zu_components/components/forms/fields/
 import { RequiredValidator } from '../../../zu_components/components/forms/validation/validators/required_validator.ts';
 import { ZuForm } from '../../../zu_components/components/forms/zu_form.tsx';
 import type { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
-import { ZuFlushGridList } from '../../../zu_components/components/grid/zu_flush_grid_list.tsx';
+import { ZuGridList } from '../../../zu_components/components/grid/zu_grid_list.tsx';
 import { formFieldCell } from '../form_field_cell.ts';
 
 type Gender = CreateChildRequestGenderEnum;
@@ -87,7 +87,7 @@ export function ChildForm(props: ChildFormProps) {
   ];
   return (
     <ZuForm formKey={props.formKey}>
-      <ZuFlushGridList items={items} columns={12} spacing={20} />
+      <ZuGridList items={items} columns={12} spacing={20} />
     </ZuForm>
   );
 }

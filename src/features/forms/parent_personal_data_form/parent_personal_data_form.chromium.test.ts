@@ -10,35 +10,34 @@ describe('the parent form in Chromium', () => {
   });
   afterAll(() => harness.close());
 
+  const onePerLine = [
+    ['Persönliche Daten'],
+    ['Vorname'],
+    ['Nachname'],
+    ['E-Mail'],
+    ['Handynummer'],
+    ['Rechnungsadresse'],
+    ['Straße und Hausnummer'],
+    ['Postleitzahl'],
+    ['Ort'],
+  ];
+  const twoPerLine = [
+    ['Persönliche Daten'],
+    ['Vorname', 'Nachname'],
+    ['E-Mail', 'Handynummer'],
+    ['Rechnungsadresse'],
+    ['Straße und Hausnummer', 'Postleitzahl'],
+    ['Ort'],
+  ];
+
   it.each([
     // grid width, the cells of each line by their texts
-    [
-      600,
-      [
-        ['Persönliche Daten'],
-        ['Vorname'],
-        ['Nachname'],
-        ['E-Mail'],
-        ['Handynummer'],
-        ['Rechnungsadresse'],
-        ['Straße und Hausnummer'],
-        ['Postleitzahl'],
-        ['Ort'],
-      ],
-    ],
-    [
-      651,
-      [
-        ['Persönliche Daten'],
-        ['Vorname', 'Nachname'],
-        ['E-Mail', 'Handynummer'],
-        ['Rechnungsadresse'],
-        ['Straße und Hausnummer', 'Postleitzahl'],
-        ['Ort'],
-      ],
-    ],
+    [600, onePerLine],
+    [650, onePerLine],
+    [651, twoPerLine],
+    [1001, twoPerLine],
   ])('lays out the fields in a grid %d wide', async (width, lines) => {
-    const page = await harness.open(harnessModule, { width: 800, query: `width=${width}` });
+    const page = await harness.open(harnessModule, { width: 1280, query: `width=${width}` });
     const found = await page.$$eval('[data-zu-grid-cell]', (cells) => {
       const byTop = new Map<number, string[]>();
       for (const cell of cells) {

@@ -7,7 +7,7 @@ import { RequiredValidator } from '../../../zu_components/components/forms/valid
 import { ZuForm } from '../../../zu_components/components/forms/zu_form.tsx';
 import type { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
 import { ZuGridItem } from '../../../zu_components/components/grid/zu_grid_item.ts';
-import { ZuFlushGridList } from '../../../zu_components/components/grid/zu_flush_grid_list.tsx';
+import { ZuGridList } from '../../../zu_components/components/grid/zu_grid_list.tsx';
 import type { ParentPersonalData } from './parent_personal_data.ts';
 import { formFieldCell } from '../form_field_cell.ts';
 
@@ -80,7 +80,7 @@ const heading = (text: string, paddingTop = 0) =>
 export function ParentPersonalDataForm(props: ParentPersonalDataFormProps) {
   return (
     <ZuForm formKey={props.formKey}>
-      <ZuFlushGridList
+      <ZuGridList
         columns={12}
         spacing={20}
         items={[

@@ -11,17 +11,19 @@ import type { AddBalanceApproveState } from '../cubit/add_balance_approve_state.
 
 export const summaryWidth = 300;
 
-// The card is narrow: its rows take the small body type and the tax row a smaller one still.
-const rowType = { fontSize: 16, lineHeight: 1.5 } as const;
-const smallType = { fontSize: 14, lineHeight: 1.45 } as const;
+// The card is narrow: its rows take the small body type, the closing note a smaller one still.
+const noteType = { fontSize: 14, lineHeight: 1.45 } as const;
 
-function Row({ label, value, small = false }: { label: string; value: string; small?: boolean }) {
-  const type = small ? smallType : rowType;
+function Row({ label, value, emphasised = true }: { label: string; value: string; emphasised?: boolean }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: '8px' }}>
       {/* A label that wraps does so in lines of even length, rather than leaving "€:" alone on the last. */}
-      <Typography sx={{ ...type, textWrap: 'balance' }}>{label}</Typography>
-      <Typography sx={{ ...type, whiteSpace: 'nowrap', fontWeight: small ? 400 : 500 }}>{value}</Typography>
+      <Typography variant="bodySmall" sx={{ textWrap: 'balance' }}>
+        {label}
+      </Typography>
+      <Typography variant="bodySmall" sx={{ whiteSpace: 'nowrap', fontWeight: emphasised ? 500 : 400 }}>
+        {value}
+      </Typography>
     </Box>
   );
 }
@@ -42,12 +44,12 @@ export function PaymentSummary({ state }: { state: AddBalanceApproveState }) {
       <Row label="Gesamtkosten: " value={DoubleExtension.plainEuro(state.total)} />
       {gap(32)}
       <Row
-        small
+        emphasised={false}
         label={`Darin enth. 19 % MwSt. von ${cost}:`}
         value={DoubleExtension.plainEuro(method.includedTax ?? 0)}
       />
       {gap(8)}
-      <Typography sx={{ ...smallType, color: 'text.secondary' }}>
+      <Typography sx={{ ...noteType, color: 'text.secondary' }}>
         Beachten Sie bitte, dass es mehrere Stunden dauern kann, bis das Guthaben auf Ihrem Konto erscheint.
         Bei der Überweisung von einem Bankkonto kann es bis zu 3 Werktage dauern.
       </Typography>

@@ -101,6 +101,26 @@ describe('sending the child', () => {
     ]);
   });
 
+  it('without a next possible order day presets none and sends nothing until the parent picks one', async () => {
+    const lookUp = api.getInstitutionGroup.bind(api);
+    vi.spyOn(api, 'getInstitutionGroup').mockImplementationOnce(async (code) => {
+      const reply = await lookUp(code);
+      return { ...reply, data: reply.data?.rebuild((b) => void (b.nextPossibleOrderDate = undefined)) };
+    });
+    const cubit = await withGroup('482913');
+    cubit.setFirstname('Lena');
+    cubit.setLastname('Neu');
+    expect(cubit.state.childOrderStart).toBeUndefined();
+    await cubit.registerChild();
+    expect([cubit.state.isLoading, cubit.state.isComplete]).toEqual([false, false]);
+    expect(storedChildren().filter((c) => c.firstname === 'Lena')).toEqual([]);
+    cubit.setChildOrderStart(new globalThis.Date(2026, 2, 16));
+    await cubit.registerChild();
+    expect(storedChildren().filter((c) => c.firstname === 'Lena')).toEqual([
+      expect.objectContaining({ orderStart: '2026-03-16' }),
+    ]);
+  });
+
   it('stores the failure text for a reply other than 200 and does not complete', async () => {
     const cubit = await withGroup('482913');
     cubit.setFirstname('Lena');

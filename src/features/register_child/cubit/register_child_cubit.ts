@@ -51,15 +51,19 @@ export class RegisterChildCubit extends Cubit<RegisterChildState> {
     });
   }
 
-  /** Sends the new child with the code of the group the service found, not the typed text. */
+  /**
+   * Sends the new child with the code of the group the service found, not the typed text, and the
+   * first order day the form shows; without one (a group without a next possible order day, until
+   * the parent picks a day) nothing is sent, and the empty date field says so.
+   */
   registerChild(): Promise<RequestOutcome<unknown>> {
-    if (this.state.isComplete) return Promise.resolve({ status: 'skipped' });
     const { firstname, lastname, gender, childOrderStart, institutionGroup } = this.state;
+    if (this.state.isComplete || childOrderStart === undefined) return Promise.resolve({ status: 'skipped' });
     const request = CreateChildRequest((b) => {
       b.firstname = firstname;
       b.lastname = lastname;
       b.gender = gender ?? CreateChildRequestGenderEnum.MALE;
-      b.orderStart = childOrderStart && DateTimeToDate.toDate(childOrderStart);
+      b.orderStart = DateTimeToDate.toDate(childOrderStart);
       b.institutionGroupCode = institutionGroup?.inviteCode;
     });
     return screenRequest(this, {

@@ -55,8 +55,15 @@ describe('MealPreview', () => {
     expect(document.querySelector('[data-meal-picture]')).toBeNull();
   });
 
-  it('without a meal shows only that none is chosen', () => {
+  it('without a meal shows only that none is chosen, and with a tap action runs it', () => {
+    const onTap = vi.fn();
     draw(<MealPreview />);
     expect(document.body.textContent).toBe('Keine Mahlzeit ausgewählt.');
+    expect(screen.queryByRole('button')).toBeNull();
+    cleanup();
+    draw(<MealPreview onTap={onTap} />);
+    expect(document.body.textContent).toBe('Keine Mahlzeit ausgewählt.');
+    fireEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,6 +20,8 @@ export interface MealPreviewProps {
   onTap?: () => void;
 }
 
+const narrowColumn = '@container (max-width: 119.98px)';
+
 // The icon takes its taps itself, so that they neither open the order nor choose the meal.
 const swallow = (event: SyntheticEvent) => event.stopPropagation();
 
@@ -29,19 +31,23 @@ const swallow = (event: SyntheticEvent) => event.stopPropagation();
  */
 export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPreviewProps) {
   if (!meal) {
-    return (
-      <CardContainer>
-        <Typography>{noMealSelectedText}</Typography>
-      </CardContainer>
-    );
+    const none = <Typography>{noMealSelectedText}</Typography>;
+    // An order without a meal is changed through its card like any other.
+    return onTap ? <TappableCard onTap={onTap}>{none}</TappableCard> : <CardContainer>{none}</CardContainer>;
   }
   const imageId = meal.mealImage?.id;
   const price = mealPrice(meal);
   const pill = onTap ? editMealText : price === undefined ? undefined : DoubleExtension.plainEuro(price);
+  // On a card too narrow for the picture beside a column of 160, the picture stands above the
+  // texts. The title breaks between words or at hyphens: its type follows the column's width, so
+  // that a long German word (Kartoffelsuppe, Gemüselasagne) fits beside the information icon (24
+  // and a gap of 8), and one that does not moves below the icon, where the whole column is its own.
+  // Only a column too narrow for such a word in the least type (the meal choice on a zoomed phone)
+  // gives the icon a line of its own and breaks a word that is wider than the column.
   const content = (
     <Box
       data-meal-preview={meal.id ?? ''}
-      sx={{ display: 'flex', alignItems: 'flex-start', columnGap: '16px' }}
+      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: '16px' }}
     >
       {imageId !== undefined && (
         <Box
@@ -57,22 +63,17 @@ export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPrevie
           <LoadingNetworkImage url={mealImageUrl(imageId)} />
         </Box>
       )}
-      <Box sx={{ flex: '5 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', rowGap: '8px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', columnGap: '8px' }}>
-          <Typography
-            variant="headlineSmall"
-            component="h3"
-            // Long German words break at syllables; a narrow phone gets the title a size smaller.
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              overflowWrap: 'break-word',
-              hyphens: 'auto',
-              fontSize: { xs: 20, sm: 24 },
-            }}
-          >
-            {meal.title ?? ''}
-          </Typography>
+      <Box
+        sx={{
+          flex: '5 1 0',
+          minWidth: 'min(100%, 160px)',
+          containerType: 'inline-size',
+          display: 'flex',
+          flexDirection: 'column',
+          rowGap: '8px',
+        }}
+      >
+        <Box sx={{ display: 'flow-root' }}>
           <Box
             component="span"
             aria-hidden="true"
@@ -80,10 +81,31 @@ export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPrevie
             onMouseDown={swallow}
             onPointerDown={swallow}
             onTouchStart={swallow}
-            sx={{ display: 'flex', color: 'text.secondary', cursor: 'default', paddingTop: '2px' }}
+            sx={{
+              float: 'right',
+              display: 'flex',
+              marginLeft: '8px',
+              color: 'text.secondary',
+              cursor: 'default',
+              paddingTop: '2px',
+              [narrowColumn]: { float: 'none', justifyContent: 'flex-end' },
+            }}
           >
             <InfoOutlinedIcon />
           </Box>
+          <Typography
+            variant="headlineSmall"
+            component="h3"
+            sx={{
+              // Not the page's break-word: beside the icon that would break a word the line below takes whole.
+              overflowWrap: 'normal',
+              hyphens: 'manual',
+              fontSize: 'clamp(16px, (100cqi - 32px) / 7.5, 24px)',
+              [narrowColumn]: { overflowWrap: 'break-word' },
+            }}
+          >
+            {meal.title ?? ''}
+          </Typography>
         </Box>
         <Typography variant="bodySmall" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
           {meal.description ?? ''}

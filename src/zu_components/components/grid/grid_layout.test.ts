@@ -58,11 +58,9 @@ describe('layoutGrid', () => {
   });
 
   it('wraps a cell that no longer fits and starts the next line with it', () => {
-    expect(widths(layoutGrid([item(5), item(5), item(5), item(12)], 1200, 12, 12))).toEqual([
-      [488, 488],
-      [488],
-      [1188],
-    ]);
+    const lines = layoutGrid([item(5), item(5), item(5), item(12)], 1200, 12, 12);
+    expect(widths(lines)).toEqual([[488, 488], [488], [1188]]);
+    expect(lines.map((line) => line.map((cell) => cell.offset))).toEqual([[0, 500], [0], [0]]);
   });
 
   it('divides before it multiplies', () => {

@@ -7,6 +7,8 @@ export interface Spanning {
 export interface GridCell {
   /** Position of the cell in the grid's items. */
   readonly index: number;
+  /** Distance of the cell's start from the start of its line. */
+  readonly offset: number;
   readonly width: number;
 }
 
@@ -37,8 +39,9 @@ export function layoutGrid(
       line = [];
       used = 0;
     }
-    used += (line.length > 0 ? spacing : 0) + cellWidth;
-    line.push({ index, width: cellWidth });
+    const offset = line.length > 0 ? used + spacing : 0;
+    used = offset + cellWidth;
+    line.push({ index, offset, width: cellWidth });
   });
   if (line.length > 0) lines.push(line);
   return lines;

@@ -22,7 +22,7 @@ import { RequiredValidator } from '../../../../zu_components/components/forms/va
 import { ZuForm } from '../../../../zu_components/components/forms/zu_form.tsx';
 import type { ZuFormKey } from '../../../../zu_components/components/forms/zu_form_key.ts';
 import { ZuGridItem } from '../../../../zu_components/components/grid/zu_grid_item.ts';
-import { ZuFlushGridList } from '../../../../zu_components/components/grid/zu_flush_grid_list.tsx';
+import { ZuGridList } from '../../../../zu_components/components/grid/zu_grid_list.tsx';
 import { useLaunchLink } from '../../../shared/use_launch_link.ts';
 import { RegisterParentCubit } from './cubit/register_parent_cubit.ts';
 import { RepeatedPasswordValidator } from './repeated_password_validator.ts';
@@ -93,7 +93,7 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
               Um Ihre Kinder in der Tablino-App zu verwalten, benötigen Sie einen Eltern-Account. Nach
               vollständiger Registrierung Ihres Eltern-Accounts können Sie Ihre Kinder hinzufügen.
             </Typography>
-            <ZuFlushGridList
+            <ZuGridList
               columns={12}
               spacing={12}
               items={[

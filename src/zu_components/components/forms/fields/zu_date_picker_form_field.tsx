@@ -25,6 +25,8 @@ export interface ZuDatePickerFormFieldProps {
 export const mondayToFriday: readonly boolean[] = [true, true, true, true, true, false, false];
 
 const pickerTexts = deDE.components.MuiLocalizationProvider.defaultProps.localeText;
+// The picker's header writes the day as German does, "4. Januar" (its own form drops the point).
+const pickerFormats = { normalDate: 'd. MMMM' };
 
 /** Monday is flag 0, Sunday flag 6 (the platform counts Sunday as day 0). */
 export function isSelectableWeekday(day: DateTime, selectableWeekdays: readonly boolean[]): boolean {
@@ -77,7 +79,12 @@ export function ZuDatePickerFormField(props: ZuDatePickerFormFieldProps) {
         </Box>
       </ZuOutlinedFrame>
       {open && (
-        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={de} localeText={pickerTexts}>
+        <LocalizationProvider
+          dateAdapter={AdapterDateFns}
+          adapterLocale={de}
+          localeText={pickerTexts}
+          dateFormats={pickerFormats}
+        >
           <MobileDatePicker
             open
             // Without a value the picker only opens on the first date: shown as chosen, a tap on that

@@ -48,6 +48,9 @@ describe('a parent on the sign-in screen, the registration and the account setti
     ])
       await expect(page.getByLabel(label, { exact: true }).inputValue()).resolves.toBe(value);
     await page.getByLabel('E-Mail', { exact: true }).fill(account.email);
+    // The note lies over the foot of the screen until its time is up (a pointer resting on it holds it).
+    await page.mouse.move(0, 0);
+    await page.getByText('Für diese E-Mail-Adresse gibt es bereits ein Konto.').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Registrieren' }).click();
 
     const dialog = page.getByRole('dialog', { name: 'Eltern-Account erstellt' });

@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
-import Snackbar from '@mui/material/Snackbar';
 import type { InvoiceOverviewResponse } from '../../api_client/model/invoice_overview_response.ts';
 import { useProviderScope } from '../../platform/state/hooks.ts';
 import { PaginatedList } from '../../ui_components/paginated_list/paginated_list.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
+import { useSnackBar } from '../../ui_components/snack_bar/use_snack_bar.tsx';
 import { ZuSmartListTitle } from '../../zu_components/components/smart_list/data/zu_smart_list_title.ts';
 import { InvoicesCubit, type InvoiceDownload } from './cubit/invoices_cubit.ts';
 import { invoiceCells } from './invoice_cells.tsx';
@@ -22,10 +21,7 @@ const messageOf = (download: InvoiceDownload) =>
 /** The invoices as an endless list; a tap on a row saves that invoice's document. */
 export function InvoicesView({ withScaffold }: { withScaffold: boolean }) {
   const scope = useProviderScope();
-  const [message, setMessage] = useState<{ text: string; key: number } | null>(null);
-  const shown = useRef(0);
-  // Each message gets a fresh snack bar with its own time on screen, also the same text twice.
-  const show = (text: string) => setMessage({ text, key: (shown.current += 1) });
+  const snackBar = useSnackBar();
 
   const download = (invoice: InvoiceOverviewResponse) => {
     if (invoice.id === undefined) return;
@@ -33,11 +29,7 @@ export function InvoicesView({ withScaffold }: { withScaffold: boolean }) {
     scope
       .read(InvoicesCubit)
       .downloadInvoice(invoice.id)
-      .then(
-        (outcome) => show(messageOf(outcome)),
-        // The holder lets a raised error through; here it ends as the failure the parent is told of.
-        () => show(downloadFailedText),
-      );
+      .then((outcome) => snackBar.show(messageOf(outcome)));
   };
 
   const list = (
@@ -50,13 +42,7 @@ export function InvoicesView({ withScaffold }: { withScaffold: boolean }) {
         rowBuilder={invoiceCells}
         onTap={download}
       />
-      <Snackbar
-        key={message?.key}
-        open={message !== null}
-        message={message?.text}
-        autoHideDuration={4000}
-        onClose={(_event, reason) => reason !== 'clickaway' && setMessage(null)}
-      />
+      {snackBar.element}
     </>
   );
   return withScaffold ? <MensaroScaffold>{list}</MensaroScaffold> : list;

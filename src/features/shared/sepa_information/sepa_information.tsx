@@ -1,16 +1,13 @@
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import type { SepaAccountResponse } from '../../../api_client/model/sepa_account_response.ts';
 import { ClipboardService } from '../../../platform/clipboard/clipboard_service.ts';
 import { useRepository } from '../../../platform/state/hooks.ts';
-
-/** How long a "… kopiert." note stays. */
-const snackBarMs = 4000;
+import { useSnackBar } from '../../../ui_components/snack_bar/use_snack_bar.tsx';
 
 /** The four values to transfer to, with the label each copy row shows. */
 export function sepaRows(account: SepaAccountResponse): readonly { label: string; value: string }[] {
@@ -26,11 +23,11 @@ export function sepaRows(account: SepaAccountResponse): readonly { label: string
 export function SepaInformation({ account }: { account: SepaAccountResponse }) {
   const clipboard = useRepository(ClipboardService);
   // Each copy gets a note of its own, also a second one for the same row.
-  const [note, setNote] = useState<{ text: string; key: number } | undefined>();
+  const snackBar = useSnackBar();
 
   const copy = (label: string, value: string) => {
     clipboard.setText(value).catch(reportError);
-    setNote((previous) => ({ text: `${label} kopiert.`, key: (previous?.key ?? 0) + 1 }));
+    snackBar.show(`${label} kopiert.`);
   };
 
   return (
@@ -50,14 +47,7 @@ export function SepaInformation({ account }: { account: SepaAccountResponse }) {
       <Typography variant="bodyMedium" sx={{ mt: '8px', color: 'error.main' }}>
         Geben Sie unbedingt den Verwendungszweck an!
       </Typography>
-      <Snackbar
-        key={note?.key}
-        open={note !== undefined}
-        message={note?.text}
-        autoHideDuration={snackBarMs}
-        onClose={(_event, reason) => reason !== 'clickaway' && setNote(undefined)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      />
+      {snackBar.element}
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import Button from '@mui/material/Button';
 import { SetupControllerApi } from '../api_client/api/setup_controller_api.ts';
@@ -68,17 +69,20 @@ function Home() {
 function SignedIn() {
   const setup = useRepository(SetupControllerApi);
   const cubit = useBloc(AuthorizationCubit);
-  test.fire = async (count) => {
-    const replies = await Promise.allSettled(Array.from({ length: count }, () => setup.getSetup()));
-    return replies.map((reply) =>
-      reply.status === 'fulfilled'
-        ? reply.value.statusCode
-        : reply.reason instanceof ServiceError
-          ? `${reply.reason.kind} ${reply.reason.statusCode ?? ''}`.trim()
-          : String(reply.reason),
-    );
-  };
-  test.stored = () => ({ accessToken: cubit.state.accessToken, refreshToken: cubit.state.refreshToken });
+  // Before the page is painted, so the test finds the hooks as soon as it sees the page.
+  useLayoutEffect(() => {
+    test.fire = async (count) => {
+      const replies = await Promise.allSettled(Array.from({ length: count }, () => setup.getSetup()));
+      return replies.map((reply) =>
+        reply.status === 'fulfilled'
+          ? reply.value.statusCode
+          : reply.reason instanceof ServiceError
+            ? `${reply.reason.kind} ${reply.reason.statusCode ?? ''}`.trim()
+            : String(reply.reason),
+      );
+    };
+    test.stored = () => ({ accessToken: cubit.state.accessToken, refreshToken: cubit.state.refreshToken });
+  });
   return (
     <div style={{ padding: 16 }}>
       <p>Sie sind angemeldet.</p>

@@ -4,9 +4,10 @@
 // screen parts, product code imports no test support, and a page module is loaded only when its page
 // is pushed. Written as `no-restricted-imports` (and, for `import()`, `no-restricted-syntax`) blocks,
 // one per kind of file, so that no two blocks meet on one file; the page rule is a rule of its own
-// over all product code.
+// over all product code, and so is the rule against import cycles, over every file.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 
 /** The layers of `src/`, lowest first; a layer may import those before it and its own rank. */
@@ -142,6 +143,26 @@ function pageBlock() {
 }
 
 /**
+ * The block that refuses a module which reaches itself again through its imports. Type-only imports
+ * count: they leave no trace at run time, but two modules that name each other's types still can be
+ * neither read nor moved apart, and one value import added later makes the loop a real one. Imports
+ * name their files with the extension, so Node's own resolution finds them; packages are not
+ * followed, as none of them imports the app.
+ */
+function cycleBlock() {
+  return {
+    files: [`**/*.${sources}`],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver()],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+  };
+}
+
+/**
  * The configuration blocks for the project at `root`. The feature rule covers the feature folders
  * that exist when the linter runs, to `maxDepth` folders below each.
  */
@@ -160,7 +181,7 @@ export function importRules(root, { maxDepth = 10 } = {}) {
       config.push(...blocksFor(`src/features/${feature}/${'*/'.repeat(depth)}`, patterns));
     }
   }
-  config.push(pageBlock());
+  config.push(pageBlock(), cycleBlock());
   // The stand-ins never import the app's code nor the tests' tools; their own tests may.
   const standIns = {
     regex: '^(\\.\\./)+(src|tools|e2e|bench)(/|$)',

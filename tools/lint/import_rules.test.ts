@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ESLint } from 'eslint';
@@ -136,5 +136,39 @@ describe('the import rules', () => {
     } finally {
       await rm(bare, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the cycle rule', () => {
+  // Files on disk, as the rule follows each import into the file it names.
+  const files: Record<string, string> = {
+    'type_a.ts': "import type { B } from './type_b.ts';\nexport interface A { b: B }\n",
+    'type_b.ts': "import { type A } from './type_a.ts';\nexport interface B { a?: A }\n",
+    'value_a.ts': "import { b } from './value_b.ts';\nexport const a = () => b;\n",
+    'value_b.ts': "import { c } from './value_c.ts';\nexport const b = () => c;\n",
+    'value_c.ts': "import { a } from './value_a.ts';\nexport const c = () => a;\n",
+    'one_way.ts':
+      "import type { A } from './type_a.ts';\nimport { a } from './value_a.ts';\nexport const f = (x: A) => [x, a];\n",
+  };
+  let project: string;
+  beforeAll(async () => {
+    project = await mkdtemp(join(tmpdir(), 'import-cycles-'));
+    await mkdir(join(project, 'src', 'platform', 'loop'), { recursive: true });
+    for (const [name, source] of Object.entries(files)) {
+      await writeFile(join(project, 'src', 'platform', 'loop', name), source);
+    }
+  });
+  afterAll(() => rm(project, { recursive: true, force: true }));
+
+  it.each([
+    // Type-only imports close a loop as well as values do, over any number of files.
+    ['type_a.ts', ['import-x/no-cycle']],
+    ['type_b.ts', ['import-x/no-cycle']],
+    ['value_a.ts', ['import-x/no-cycle']],
+    ['value_c.ts', ['import-x/no-cycle']],
+    // Importing a loop's members from outside it is no loop.
+    ['one_way.ts', []],
+  ])('%s: %j', async (name, expected) => {
+    expect(await problems(project, `src/platform/loop/${name}`, files[name])).toEqual(expected);
   });
 });

@@ -1,19 +1,12 @@
-import type { ReactNode } from 'react';
 import { Router, type RedirectState } from '../../platform/router/router.ts';
 import { BrowserRouterHistory, type RouterHistory } from '../../platform/router/router_history.ts';
 import type { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
 import type { QueryParamsCubit } from '../../commons/query_params/query_params_cubit.ts';
 import { StreamToListenable } from '../../commons/utils/stream_to_listenable.ts';
-import { routePages } from './route_pages.tsx';
+import { routePages, type RoutePages } from './route_pages.tsx';
 
 export const loginPath = '/login';
 export const homePath = '/home';
-
-/** The pages of the two routes. */
-export interface RoutePages {
-  login: () => ReactNode;
-  home: () => ReactNode;
-}
 
 /** The start location the app was opened with, as the router begins with it. */
 export function initialLocationOf(startLocation: string): string {

@@ -5,10 +5,15 @@ import { moduleFailureText } from '../../ui_components/lazy_page/lazy_page_route
 import { StartView } from '../../ui_components/start_view/start_view.tsx';
 import { LoginPage } from '../../features/login/login_page.tsx';
 import { StartScreenRelease } from '../view/start_screen.tsx';
-import type { RoutePages } from './mensaro_router.ts';
 
 // The sign-in route is the app's first screen at every start (the restore runs on it), so its page
 // comes with the app; the home route's page is loaded when the route is first shown.
+
+/** The pages of the two routes. */
+export interface RoutePages {
+  login: () => ReactNode;
+  home: () => ReactNode;
+}
 
 /** The sign-in route shows for good once the restore found no sign-in; with one, home follows. */
 const signInShown = (state: AuthorizationState) => !state.isLoading && !state.accessToken;

@@ -8,7 +8,8 @@ import type { NavigatorHistory } from '../../platform/navigator/navigator_histor
 import type { RouterHistory } from '../../platform/router/router_history.ts';
 import { RouterView } from '../../platform/router/router_view.tsx';
 import { useProviderScope } from '../../platform/state/hooks.ts';
-import { MensaroRouter, type RoutePages } from '../router/mensaro_router.ts';
+import { MensaroRouter } from '../router/mensaro_router.ts';
+import type { RoutePages } from '../router/route_pages.tsx';
 import { AppFailureBoundary } from './app_failure_boundary.tsx';
 
 export interface AppProps {

@@ -25,13 +25,10 @@ function Counter() {
   return <button onClick={() => setCount(count + 1)}>{`Start ${count}`}</button>;
 }
 
-/** Fails while drawn as long as `failing.times` is above 0, one fewer each time. */
-const failing = { times: 0 };
+/** Fails while drawn as long as `failing.now` is set. */
+const failing = { now: false };
 function Flaky() {
-  if (failing.times > 0) {
-    failing.times -= 1;
-    throw new RangeError('kaputt');
-  }
+  if (failing.now) throw new RangeError('kaputt');
   return <p>Wieder da</p>;
 }
 
@@ -39,7 +36,7 @@ describe('AppFailureBoundary', () => {
   it('shows the frame with the failure text over the start view instead of a blank page; "Schließen" draws the app anew', async () => {
     const startScreen = document.body.appendChild(document.createElement('div'));
     startScreen.id = startScreenId;
-    failing.times = Infinity;
+    failing.now = true;
     render(
       <TestAuthorizationProvider>
         <AppFailureBoundary>
@@ -49,7 +46,7 @@ describe('AppFailureBoundary', () => {
     );
     expect(screen.getByText('Es ist ein Fehler aufgetreten.')).toBeVisible();
     expect(startScreen.isConnected).toBe(false);
-    failing.times = 0;
+    failing.now = false;
     await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
     expect(screen.getByText('Wieder da')).toBeVisible();
   });
@@ -64,7 +61,7 @@ describe('AppFailureBoundary', () => {
       </TestAuthorizationProvider>,
     );
     await userEvent.click(screen.getByText('Start 0'));
-    failing.times = Infinity;
+    failing.now = true;
     act(() => void navigator.push(pageRoute(<Flaky />, { name: 'broken' })));
     expect(screen.getByText('Es ist ein Fehler aufgetreten.')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));

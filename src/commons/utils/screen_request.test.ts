@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceError, type ServiceErrorKind } from '../../platform/http/service_error.ts';
-import { serviceErrorText } from '../../platform/http/service_error_text.ts';
+import { ServiceError } from '../../platform/http/service_error.ts';
+import { serviceErrorText, type ServiceErrorKind } from '../../platform/http/service_error_text.ts';
 import type { ServiceReply } from '../../platform/http/service_reply.ts';
 import { Cubit } from '../../platform/state/cubit.ts';
 import { failureText, type ReplyLike } from '../extension/response_extension.ts';

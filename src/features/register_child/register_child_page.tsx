@@ -3,12 +3,7 @@ import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { useRepository } from '../../platform/state/hooks.ts';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import { RegisterChildCubit } from './cubit/register_child_cubit.ts';
-import { RegisterChildView } from './register_child_view.tsx';
-
-/** What the screen needs of the children list: reloading it once the child was added. */
-export interface ReloadableChildren {
-  initialize(): Promise<void>;
-}
+import { RegisterChildView, type ReloadableChildren } from './register_child_view.tsx';
 
 export interface RegisterChildPageProps {
   parentChildrenCubit: ReloadableChildren;

@@ -18,11 +18,15 @@ import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts'
 import { ZuGridList } from '../../zu_components/components/grid/zu_grid_list.tsx';
 import { ChildForm } from '../forms/child_form/child_form.tsx';
 import { RegisterChildCubit } from './cubit/register_child_cubit.ts';
-import type { ReloadableChildren } from './register_child_page.tsx';
 
 const codeValidators = [new RequiredValidator(), new IntegerValidator()];
 
 const cardGap = { display: 'flex', flexDirection: 'column', gap: '16px' } as const;
+
+/** What the screen needs of the children list: reloading it once the child was added. */
+export interface ReloadableChildren {
+  initialize(): Promise<void>;
+}
 
 export function RegisterChildView({ parentChildrenCubit }: { parentChildrenCubit: ReloadableChildren }) {
   const cubit = useBloc(RegisterChildCubit);

@@ -10,7 +10,8 @@ import {
   type RequestOptions,
 } from './request_description.ts';
 import type { RequestInterceptor } from './request_interceptor.ts';
-import { ServiceError, type ServiceErrorKind } from './service_error.ts';
+import { ServiceError } from './service_error.ts';
+import type { ServiceErrorKind } from './service_error_text.ts';
 import type { ServiceReply } from './service_reply.ts';
 import { within } from './within.ts';
 

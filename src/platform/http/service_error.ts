@@ -1,9 +1,6 @@
 import type { RequestDescription } from './request_description.ts';
-import { serviceErrorText } from './service_error_text.ts';
+import { serviceErrorText, type ServiceErrorKind } from './service_error_text.ts';
 import type { ServiceReply } from './service_reply.ts';
-
-export type ServiceErrorKind =
-  'connectionTimeout' | 'receiveTimeout' | 'connectionError' | 'badResponse' | 'cancelled' | 'other';
 
 export interface ServiceErrorDetails {
   message?: string;

@@ -1,4 +1,6 @@
-import type { ServiceErrorKind } from './service_error.ts';
+// The kinds stand beside their texts: a new kind is not complete without what a parent reads of it.
+export type ServiceErrorKind =
+  'connectionTimeout' | 'receiveTimeout' | 'connectionError' | 'badResponse' | 'cancelled' | 'other';
 
 /**
  * What a parent reads about a failed request, by the failure's kind: the description of every

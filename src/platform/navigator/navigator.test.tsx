@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -235,7 +235,9 @@ describe('the focus as pages come and go', () => {
   function TitledPage({ title, later = false }: { title: string; later?: boolean }) {
     const navigator = useNavigator();
     const [shown, setShown] = useState(!later);
-    arrive = () => setShown(true);
+    useEffect(() => {
+      arrive = () => setShown(true);
+    });
     return (
       <>
         <button onClick={() => navigator.pop()}>Zurück</button>

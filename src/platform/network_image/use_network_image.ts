@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { NetworkImageError } from './network_image_source.ts';
+import type { NetworkImageError, NetworkImageSource } from './network_image_source.ts';
 import { useNetworkImageSource } from './network_image_provider.tsx';
 
 export type NetworkImageState =
@@ -11,23 +11,25 @@ export type NetworkImageState =
 /** The picture at `url` through the app's picture source; the bytes are released on unmount. */
 export function useNetworkImage(url: string): NetworkImageState {
   const source = useNetworkImageSource();
-  const [state, setState] = useState<{ url: string; value: NetworkImageState }>({
+  const [state, setState] = useState<{ source: NetworkImageSource; url: string; value: NetworkImageState }>({
+    source,
     url,
     value: { status: 'loading' },
   });
+  // A new address or source shows the busy view at once, not the previous picture.
+  if (state.source !== source || state.url !== url) setState({ source, url, value: { status: 'loading' } });
   useEffect(() => {
     let active = true;
     let objectUrl: string | null = null;
-    setState({ url, value: { status: 'loading' } });
     void source.load(url).then((result) => {
       if (!active) return;
       if (result.kind === 'bytes') {
         objectUrl = URL.createObjectURL(result.blob);
-        setState({ url, value: { status: 'ready', src: objectUrl } });
+        setState({ source, url, value: { status: 'ready', src: objectUrl } });
       } else if (result.kind === 'direct') {
-        setState({ url, value: { status: 'ready', src: url } });
+        setState({ source, url, value: { status: 'ready', src: url } });
       } else {
-        setState({ url, value: { status: 'failed', error: result.error } });
+        setState({ source, url, value: { status: 'failed', error: result.error } });
       }
     });
     return () => {
@@ -35,6 +37,5 @@ export function useNetworkImage(url: string): NetworkImageState {
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [source, url]);
-  // A new address shows the busy view at once, not the previous picture.
-  return state.url === url ? state.value : { status: 'loading' };
+  return state.value;
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit.ts';
@@ -116,8 +116,11 @@ describe('DeferredProvider', () => {
     let arrival: ArrivalState | undefined;
     function Reader() {
       const scope = useProviderScope();
-      read = () => scope.read(Greeter);
-      arrival = useProvidersArrival();
+      const arrived = useProvidersArrival();
+      useEffect(() => {
+        read = () => scope.read(Greeter);
+        arrival = arrived;
+      });
       return null;
     }
     render(

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit.ts';
@@ -118,7 +118,9 @@ describe('providers', () => {
     const create = vi.fn(() => new CounterCubit());
     function Page() {
       const [n, setN] = useState(0);
-      bump = () => setN(n + 1);
+      useEffect(() => {
+        bump = () => setN(n + 1);
+      });
       return (
         <BlocProvider type={CounterCubit} create={create}>
           <Count />

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { failureText } from '../../commons/extension/response_extension.ts';
 import { WebView } from '../../platform/web_view/web_view.tsx';
 import { useWebViewController } from '../../platform/web_view/use_web_view_controller.ts';
-import { WebViewError } from '../../platform/web_view/web_view_controller.ts';
+import { webAddress, WebViewError } from '../../platform/web_view/web_view_controller.ts';
 import { Loading } from '../api_states/loading.tsx';
 import { FailureScreen } from '../scaffold/failure_screen.tsx';
 import { MensaroScaffold } from '../scaffold/mensaro_scaffold.tsx';
@@ -25,6 +25,17 @@ const safeArea = {
   paddingLeft: 'env(safe-area-inset-left)',
 } as const;
 
+/** Whether the web view would refuse to load `link`. */
+function refuses(link: string): boolean {
+  try {
+    webAddress(link);
+    return false;
+  } catch (error) {
+    if (!(error instanceof WebViewError)) throw error;
+    return true;
+  }
+}
+
 /**
  * The payment provider's page in the app's frame. A navigation to one of the two return addresses
  * is stopped and reported; everything else is followed, with the busy view over the page from each
@@ -44,19 +55,15 @@ export function PaymentWebview(props: PaymentWebviewProps) {
       onPageFinished: () => setIsLoading(false),
     }),
   );
-  const [refused, setRefused] = useState<WebViewError>();
+  // The page shows the link it was opened with; one the web view would refuse is never loaded.
+  const [link] = useState(() => paymentLinkAddress(props.url));
+  const refused = refuses(link);
   const loaded = useRef(false);
-  const link = props.url;
   useEffect(() => {
-    if (loaded.current) return;
+    if (refused || loaded.current) return;
     loaded.current = true;
-    try {
-      controller.loadRequest(paymentLinkAddress(link));
-    } catch (error) {
-      if (!(error instanceof WebViewError)) throw error;
-      setRefused(error);
-    }
-  }, [controller, link]);
+    controller.loadRequest(link);
+  }, [controller, link, refused]);
 
   if (refused) return <FailureScreen message={failureText} />;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -30,33 +30,35 @@ const formatted = (day: globalThis.Date) => (
   <Typography component="span">{DateTimeExtension.formatted(day)}</Typography>
 );
 
-/** The photo's bytes as an address the image can show, released when the photo changes. */
-function usePhotoUrl(image: Uint8Array | undefined): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    if (!image) return;
-    const made = URL.createObjectURL(new Blob([image as Uint8Array<ArrayBuffer>]));
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [image]);
-  return image ? url : undefined;
+/**
+ * Shows the photo's bytes in the image it is given, through an address that is released when the
+ * photo changes or the image goes.
+ */
+function usePhotoSource(image: Uint8Array | undefined) {
+  return useCallback(
+    (element: HTMLImageElement | null) => {
+      if (!element || !image) return;
+      const made = URL.createObjectURL(new Blob([image as Uint8Array<ArrayBuffer>]));
+      element.src = made;
+      return () => URL.revokeObjectURL(made);
+    },
+    [image],
+  );
 }
 
 function ImagePreview({ image, onTap }: { image: Uint8Array | undefined; onTap: () => void }) {
-  const url = usePhotoUrl(image);
+  const photo = usePhotoSource(image);
   return (
     <CardContainer>
       <TapArea onTap={onTap}>
         {image ? (
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            {url && (
-              <Box
-                component="img"
-                src={url}
-                alt="Bewilligung"
-                sx={{ width: 300, maxWidth: '100%', display: 'block' }}
-              />
-            )}
+            <Box
+              component="img"
+              ref={photo}
+              alt="Bewilligung"
+              sx={{ width: 300, maxWidth: '100%', display: 'block' }}
+            />
           </Box>
         ) : (
           <Box
@@ -99,7 +101,8 @@ export function AddButApprovalView({ onSaved, formKey }: { onSaved: () => void; 
     });
   };
 
-  const now = Date.now();
+  // The days the parent may pick are counted from when the screen opened.
+  const [now] = useState(() => Date.now());
   const earliest = new globalThis.Date(now - daysBack * dayMs);
   const latest = new globalThis.Date(now + daysAhead * dayMs);
   return (

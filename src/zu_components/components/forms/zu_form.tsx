@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -51,5 +52,7 @@ export function useZuFormField(check: () => string | null): { error: string | nu
       },
     });
   }, [form]);
-  return { error, revalidate: () => setError(checkRef.current()) };
+  // The same function at every drawing, so that an effect may name it among what it depends on.
+  const revalidate = useCallback(() => setError(checkRef.current()), []);
+  return { error, revalidate };
 }

@@ -27,14 +27,19 @@ export function ZuPickerFormField<T>({
     candidate === null || candidate === undefined
       ? -1
       : items.findIndex((item) => valueEquals(item, candidate));
-  const [selected, setSelected] = useState(() => indexOf(value));
-  const selectedRef = useRef(selected);
-  // A new value from the screen is taken over, as it would be by a rebuilt dropdown.
   const given = indexOf(value);
-  useEffect(() => {
-    selectedRef.current = given;
+  const [selected, setSelected] = useState(given);
+  // A new value from the screen is taken over, as it would be by a rebuilt dropdown.
+  const [taken, setTaken] = useState(given);
+  if (taken !== given) {
+    setTaken(given);
     setSelected(given);
-  }, [given]);
+  }
+  // The check reads the choice of the latest change, which the drawing shows only after it.
+  const selectedRef = useRef(selected);
+  useEffect(() => {
+    selectedRef.current = selected;
+  }, [selected]);
   const { error, revalidate } = useZuFormField(() =>
     selectedRef.current < 0 ? pickerRequiredMessage : null,
   );

@@ -46,11 +46,13 @@ export function ZuTextFormField({
   );
   // Judged once the user has typed here or the form has shown a message for it.
   const judged = useRef(false);
-  if (error !== null) judged.current = true;
+  useEffect(() => {
+    if (error !== null) judged.current = true;
+  }, [error]);
   // Not judged yet at the first drawing, so this asks again only when the value changes.
   useEffect(() => {
     if (judged.current) revalidate();
-  }, [dependsOn]);
+  }, [dependsOn, revalidate]);
   return (
     <TextField
       label={label}

@@ -31,17 +31,17 @@ export abstract class ParentPersonalDataCubit<S extends ParentPersonalDataState<
   extends Cubit<S>
   implements ParentPersonalDataSetters
 {
-  protected constructor(
-    private readonly parentSettingsApi: ParentSettingsControllerApi,
-    initialState: S,
-  ) {
+  readonly #parentSettingsApi: ParentSettingsControllerApi;
+
+  protected constructor(parentSettingsApi: ParentSettingsControllerApi, initialState: S) {
     super(initialState);
+    this.#parentSettingsApi = parentSettingsApi;
   }
 
   /** Loads the master data; a reply without the parent's names and address is no master data to show. */
   async initialize(): Promise<void> {
     await screenRequest(this, {
-      send: () => this.parentSettingsApi.getParentSettings(),
+      send: () => this.#parentSettingsApi.getParentSettings(),
       accepts: holdsParent,
       onSuccess: (parent, state) => state.copyWith(parentPersonalDataOf(parent)),
     });
@@ -53,7 +53,7 @@ export abstract class ParentPersonalDataCubit<S extends ParentPersonalDataState<
    */
   updateParent(): Promise<RequestOutcome<ParentResponse>> {
     return screenRequest(this, {
-      send: () => this.parentSettingsApi.updateParentSettings(parentRequestOf(this.state)),
+      send: () => this.#parentSettingsApi.updateParentSettings(parentRequestOf(this.state)),
       accepts: holdsParent,
       exclusive: true,
       describe: describeRefusal(parentFieldLabels),

@@ -11,12 +11,15 @@ import { AddButApprovalState } from './add_but_approval_state.ts';
 export const approvalPhotoFileName = 'image';
 
 export class AddButApprovalCubit extends Cubit<AddButApprovalState> {
-  constructor(
-    private readonly childButApi: ChildButControllerApi,
-    private readonly childId: number,
-    private readonly camera: Camera,
-  ) {
+  readonly #childButApi: ChildButControllerApi;
+  readonly #childId: number;
+  readonly #camera: Camera;
+
+  constructor(childButApi: ChildButControllerApi, childId: number, camera: Camera) {
     super(new AddButApprovalState());
+    this.#childButApi = childButApi;
+    this.#childId = childId;
+    this.#camera = camera;
   }
 
   /**
@@ -24,7 +27,7 @@ export class AddButApprovalCubit extends Cubit<AddButApprovalState> {
    * it. Call it from the tap's handler: the browser opens the camera only in answer to a tap.
    */
   async pickImage(): Promise<void> {
-    const photo = await this.camera.takePhoto();
+    const photo = await this.#camera.takePhoto();
     if (photo) this.emit(this.state.copyWith({ image: photo.bytes }));
   }
 
@@ -48,8 +51,8 @@ export class AddButApprovalCubit extends Cubit<AddButApprovalState> {
     }
     return screenRequest(this, {
       send: () =>
-        this.childButApi.requestChildrenButApproval(
-          this.childId,
+        this.#childButApi.requestChildrenButApproval(
+          this.#childId,
           DateTimeToDate.toDate(start),
           DateTimeToDate.toDate(end),
           MultipartFile.fromBytes(image, { filename: approvalPhotoFileName }),

@@ -7,11 +7,14 @@ import { Cubit } from '../../../../../platform/state/cubit.ts';
 import { RegisterParentState } from './register_parent_state.ts';
 
 export class RegisterParentCubit extends Cubit<RegisterParentState> {
+  readonly #parentRegistrationControllerApi: ParentRegistrationControllerApi;
+
   constructor(
-    private readonly parentRegistrationControllerApi: ParentRegistrationControllerApi,
+    parentRegistrationControllerApi: ParentRegistrationControllerApi,
     initialState: RegisterParentState = RegisterParentState.initial(),
   ) {
     super(initialState);
+    this.#parentRegistrationControllerApi = parentRegistrationControllerApi;
   }
 
   setFirstname(text: string): void {
@@ -48,7 +51,7 @@ export class RegisterParentCubit extends Cubit<RegisterParentState> {
       b.lastname = lastname;
     });
     return screenRequest(this, {
-      send: () => this.parentRegistrationControllerApi.parentRegistration(request),
+      send: () => this.#parentRegistrationControllerApi.parentRegistration(request),
       anyReply: true,
       // A second tap while the first request runs would ask for the same account twice.
       exclusive: true,

@@ -1,16 +1,23 @@
 import { ParentRequest } from '../../../api_client/model/parent_request.ts';
 import type { ParentResponse } from '../../../api_client/model/parent_response.ts';
+import { optional, type StateValues } from '../../../commons/utils/base_state.ts';
+
+/**
+ * The seven texts of the parent's master data, in the order of a state's equality list, for the
+ * states of the screens that show the parent form (`screenState({ ...parentPersonalDataFields })`).
+ */
+export const parentPersonalDataFields = {
+  firstname: optional<string>(),
+  lastname: optional<string>(),
+  mail: optional<string>(),
+  phone: optional<string>(),
+  street: optional<string>(),
+  postal: optional<string>(),
+  city: optional<string>(),
+};
 
 /** The parent's master data as a screen holds it for the parent form; each text may be none. */
-export interface ParentPersonalData {
-  readonly firstname?: string;
-  readonly lastname?: string;
-  readonly mail?: string;
-  readonly phone?: string;
-  readonly street?: string;
-  readonly postal?: string;
-  readonly city?: string;
-}
+export type ParentPersonalData = Partial<StateValues<typeof parentPersonalDataFields>>;
 
 /**
  * The form's labels by the service's names of the fields it takes, for a refusal that names one.

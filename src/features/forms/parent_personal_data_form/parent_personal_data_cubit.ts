@@ -1,5 +1,6 @@
 import type { ParentSettingsControllerApi } from '../../../api_client/api/parent_settings_controller_api.ts';
 import type { ParentResponse } from '../../../api_client/model/parent_response.ts';
+import type { StateChanges } from '../../../commons/utils/base_state.ts';
 import { describeRefusal } from '../../../commons/utils/refused_entries.ts';
 import {
   screenRequest,
@@ -13,10 +14,11 @@ import {
   parentPersonalDataOf,
   parentRequestOf,
   type ParentPersonalData,
+  type parentPersonalDataFields,
 } from './parent_personal_data.ts';
 import type { ParentPersonalDataSetters } from './parent_personal_data_form.tsx';
 
-type Texts = { [K in keyof ParentPersonalData]?: string | null };
+type Texts = StateChanges<typeof parentPersonalDataFields>;
 
 /** A state of the master data: the seven texts, and the copy that takes them. */
 export interface ParentPersonalDataState<S> extends RequestState<S>, ParentPersonalData {

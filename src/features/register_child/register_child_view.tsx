@@ -16,6 +16,7 @@ import { RequiredValidator } from '../../zu_components/components/forms/validati
 import { useZuFormKey, ZuForm } from '../../zu_components/components/forms/zu_form.tsx';
 import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts';
 import { ZuGridList } from '../../zu_components/components/grid/zu_grid_list.tsx';
+import { childFieldLabels } from '../forms/child_form/child_field_labels.ts';
 import { ChildForm } from '../forms/child_form/child_form.tsx';
 import { RegisterChildCubit } from './cubit/register_child_cubit.ts';
 import type { ReloadableChildren } from './register_child_page.tsx';
@@ -76,7 +77,7 @@ export function RegisterChildView({ parentChildrenCubit }: { parentChildrenCubit
                       large: 3,
                       child: (
                         <ZuTextFormField
-                          label="Gruppen-Einladungs-Code"
+                          label={childFieldLabels.institutionGroupCode}
                           validators={codeValidators}
                           initialValue={state.inviteCode}
                           enable={group === undefined}

@@ -6,12 +6,13 @@ import {
   ZuDatePickerFormField,
 } from '../../../zu_components/components/forms/fields/zu_date_picker_form_field.tsx';
 import { ZuPickerFormField } from '../../../zu_components/components/forms/fields/zu_picker_form_field.tsx';
-import { ZuTextFormField } from '../../../zu_components/components/forms/fields/zu_text_form_field.tsx';
 import { RequiredValidator } from '../../../zu_components/components/forms/validation/validators/required_validator.ts';
 import { ZuForm } from '../../../zu_components/components/forms/zu_form.tsx';
 import type { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
 import { ZuGridList } from '../../../zu_components/components/grid/zu_grid_list.tsx';
 import { formFieldCell } from '../form_field_cell.ts';
+import { textFieldCell } from '../text_field_cell.tsx';
+import { childFieldLabels } from './child_field_labels.ts';
 
 type Gender = CreateChildRequestGenderEnum;
 
@@ -46,27 +47,23 @@ export interface ChildFormProps {
 /** A child's master data: names, first order day and gender; the screen holds the values. */
 export function ChildForm(props: ChildFormProps) {
   const items = [
-    formFieldCell(
-      <ZuTextFormField
-        label="Vorname"
-        validators={required}
-        autoComplete={childName}
-        initialValue={props.firstname}
-        onChanged={props.onFirstnameChanged}
-      />,
-    ),
-    formFieldCell(
-      <ZuTextFormField
-        label="Nachname"
-        validators={required}
-        autoComplete={childName}
-        initialValue={props.lastname}
-        onChanged={props.onLastnameChanged}
-      />,
-    ),
+    textFieldCell({
+      label: childFieldLabels.firstname,
+      validators: required,
+      autoComplete: childName,
+      initialValue: props.firstname,
+      onChanged: props.onFirstnameChanged,
+    }),
+    textFieldCell({
+      label: childFieldLabels.lastname,
+      validators: required,
+      autoComplete: childName,
+      initialValue: props.lastname,
+      onChanged: props.onLastnameChanged,
+    }),
     formFieldCell(
       <ZuDatePickerFormField
-        label="Bestellstart"
+        label={childFieldLabels.orderStart}
         value={props.orderStart}
         firstDate={props.firstOrderDate}
         lastDate={new globalThis.Date(props.firstOrderDate.getTime() + orderStartSpanMs)}
@@ -77,7 +74,7 @@ export function ChildForm(props: ChildFormProps) {
     ),
     formFieldCell(
       <ZuPickerFormField
-        label="Geschlecht"
+        label={childFieldLabels.gender}
         items={genders}
         itemLabel={genderLabel}
         value={props.gender}

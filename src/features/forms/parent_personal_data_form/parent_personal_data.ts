@@ -20,12 +20,14 @@ export const parentPersonalDataFields = {
 export type ParentPersonalData = Partial<StateValues<typeof parentPersonalDataFields>>;
 
 /**
- * The form's labels by the service's names of the fields it takes, for a refusal that names one.
- * The e-mail address is not sent, so no refusal names it.
+ * The parent form's labels by its fields' names, which for the six texts it sends are the service's
+ * names too: a refusal that names one names it as the form labels it. The e-mail address is not
+ * sent, so no refusal names it.
  */
 export const parentFieldLabels = {
   firstname: 'Vorname',
   lastname: 'Nachname',
+  mail: 'E-Mail',
   phone: 'Handynummer',
   street: 'Straße und Hausnummer',
   postal: 'Postleitzahl',

@@ -4,6 +4,7 @@ import { describeRefusal } from '../../../../../commons/utils/refused_entries.ts
 import { screenRequest, type RequestOutcome } from '../../../../../commons/utils/screen_request.ts';
 import type { ServiceError } from '../../../../../platform/http/service_error.ts';
 import { Cubit } from '../../../../../platform/state/cubit.ts';
+import { registrationFieldLabels } from '../registration_field_labels.ts';
 import { RegisterParentState } from './register_parent_state.ts';
 
 export class RegisterParentCubit extends Cubit<RegisterParentState> {
@@ -63,14 +64,6 @@ export class RegisterParentCubit extends Cubit<RegisterParentState> {
 }
 
 export const accountExistsText = 'Für diese E-Mail-Adresse gibt es bereits ein Konto.';
-
-/** The registration form's labels by the service's names of its fields. */
-const registrationFieldLabels = {
-  firstname: 'Vorname',
-  lastname: 'Nachname',
-  mail: 'E-Mail',
-  password: 'Passwort',
-} as const;
 
 const describeRefusedEntries = describeRefusal(registrationFieldLabels);
 

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDevstack, type Devstack } from '../../../devstack/devstack.ts';
 import { tokenRequest } from '../../../devstack/test_support.ts';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
-import { MemoryTabs } from '../../platform/tabs/memory_tabs.ts';
+import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage_test_support.ts';
+import { MemoryTabs } from '../../platform/tabs/memory_tabs_test_support.ts';
 import { AuthorizationCubit } from './authorization_cubit.ts';
 import { AuthorizationState } from './authorization_state.ts';
 import { configurationFor, signInAtIdentityServer, watchedContext } from './authorization_test_support.ts';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
+import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage_test_support.ts';
 import { SecureStorageError } from '../../platform/secure_storage/secure_storage.ts';
 import { AuthorizationCubit } from './authorization_cubit.ts';
 import { AuthorizationState } from './authorization_state.ts';

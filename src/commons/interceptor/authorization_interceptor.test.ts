@@ -4,7 +4,7 @@ import { ApiClient } from '../../api_client/api.ts';
 import { HttpClient } from '../../platform/http/http_client.ts';
 import type { RequestDescription } from '../../platform/http/request_description.ts';
 import { ServiceError } from '../../platform/http/service_error.ts';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
+import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage_test_support.ts';
 import { AuthorizationCubit } from '../authorization/authorization_cubit.ts';
 import { configurationFor, signInAtIdentityServer } from '../authorization/authorization_test_support.ts';
 import { AuthorizationInterceptor } from './authorization_interceptor.ts';

@@ -15,15 +15,15 @@ import { QueryParamsCubit } from '../../commons/query_params/query_params_cubit.
 import { appPageUrl, siteLinks, supportMailUrl } from '../../commons/site_links.ts';
 import { Navigator } from '../../platform/navigator/navigator.tsx';
 import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
+import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage_test_support.ts';
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { MultiProvider } from '../../platform/state/multi_provider.tsx';
 import { RepositoryProvider } from '../../platform/state/repository_provider.tsx';
 import { PaymentBalanceControllerApi } from '../../api_client/api/payment_balance_controller_api.ts';
-import { MemoryUrlLauncher } from '../../platform/url_launcher/memory_url_launcher.ts';
+import { MemoryUrlLauncher } from '../../platform/url_launcher/memory_url_launcher_test_support.ts';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { FileWriter } from '../../platform/file_writer/file_writer.ts';
-import { MemoryFileWriter } from '../../platform/file_writer/memory_file_writer.ts';
+import { MemoryFileWriter } from '../../platform/file_writer/memory_file_writer_test_support.ts';
 import { CardHomePage } from './card_home_page.tsx';
 import { CardHomeCubit } from './cubit/card_home_cubit.ts';
 import { CardHomeView } from './card_home_view.tsx';

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { cleanup, configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { childJson, mealJson, MealService, weekPlanJson } from '../../../tools/testing/meal_service.ts';
 import { themedScreen } from '../../../tools/testing/screen_providers.tsx';
-import { MemoryNetworkImageSource } from '../../platform/network_image/memory_network_image_source.ts';
+import { MemoryNetworkImageSource } from '../../platform/network_image/memory_network_image_source_test_support.ts';
 import type { NavigatorState } from '../../platform/navigator/navigator_state.ts';
 import { ChildMealPlanPage } from './child_meal_plan_page.tsx';
 

@@ -5,7 +5,7 @@ import { mealJson, MealService } from '../../../tools/testing/meal_service.ts';
 import { read } from '../../../tools/testing/records.ts';
 import { themedScreen } from '../../../tools/testing/screen_providers.tsx';
 import { OrderedMealDto } from '../../api_client/model/ordered_meal_dto.ts';
-import { MemoryNetworkImageSource } from '../../platform/network_image/memory_network_image_source.ts';
+import { MemoryNetworkImageSource } from '../../platform/network_image/memory_network_image_source_test_support.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
 import { ChildSelectMealPage } from './child_select_meal_page.tsx';
 

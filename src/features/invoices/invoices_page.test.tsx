@@ -6,7 +6,7 @@ import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { ApiClient } from '../../api_client/api.ts';
 import { InvoiceControllerApi } from '../../api_client/api/invoice_controller_api.ts';
 import { FileWriter } from '../../platform/file_writer/file_writer.ts';
-import { MemoryFileWriter } from '../../platform/file_writer/memory_file_writer.ts';
+import { MemoryFileWriter } from '../../platform/file_writer/memory_file_writer_test_support.ts';
 import { Navigator } from '../../platform/navigator/navigator.tsx';
 import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
 import { RepositoryProvider } from '../../platform/state/repository_provider.tsx';

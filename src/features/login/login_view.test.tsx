@@ -9,7 +9,7 @@ import { AuthorizationCubit } from '../../commons/authorization/authorization_cu
 import { buildAppConfiguration } from '../../commons/deployment.ts';
 import { ServiceError } from '../../platform/http/service_error.ts';
 import { privacyPageUrl, supportMailUrl } from '../../commons/site_links.ts';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
+import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage_test_support.ts';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
 import { LoginPage } from './login_page.tsx';
 

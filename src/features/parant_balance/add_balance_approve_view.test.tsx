@@ -4,7 +4,7 @@ import { act, cleanup, configure, render, screen, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
-import { MemoryWebViewController } from '../../platform/web_view/memory_web_view_controller.ts';
+import { MemoryWebViewController } from '../../platform/web_view/memory_web_view_controller_test_support.ts';
 import { WebViewController } from '../../platform/web_view/web_view_controller.ts';
 import { siteLinks } from '../../commons/site_links.ts';
 import {

@@ -8,7 +8,7 @@ import { ParentSettingsControllerApi } from '../../api_client/api/parent_setting
 import { AuthorizationState } from '../../commons/authorization/authorization_state.ts';
 import { privacyPageUrl, supportMailUrl } from '../../commons/site_links.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
-import { MemoryUrlLauncher } from '../../platform/url_launcher/memory_url_launcher.ts';
+import { MemoryUrlLauncher } from '../../platform/url_launcher/memory_url_launcher_test_support.ts';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { ParentSettingsPage } from './parent_settings_page.tsx';
 

@@ -6,7 +6,7 @@ import { Navigator } from '../../platform/navigator/navigator.tsx';
 import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
 import { RepositoryProvider } from '../../platform/state/repository_provider.tsx';
-import { MemoryWebViewController } from '../../platform/web_view/memory_web_view_controller.ts';
+import { MemoryWebViewController } from '../../platform/web_view/memory_web_view_controller_test_support.ts';
 import { WebViewController } from '../../platform/web_view/web_view_controller.ts';
 import { TestAuthorizationProvider } from '../app_bar/app_bar_test_support.tsx';
 import { PaymentWebview } from './payment_webview.tsx';

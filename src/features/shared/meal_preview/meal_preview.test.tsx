@@ -7,7 +7,7 @@ import { mealJson } from '../../../../tools/testing/meal_service.ts';
 import { read } from '../../../../tools/testing/records.ts';
 import { Meal } from '../../../api_client/model/meal.ts';
 import { MensaroTheme } from '../../../commons/themes/mensaro_theme.ts';
-import { MemoryNetworkImageSource } from '../../../platform/network_image/memory_network_image_source.ts';
+import { MemoryNetworkImageSource } from '../../../platform/network_image/memory_network_image_source_test_support.ts';
 import { NetworkImageProvider } from '../../../platform/network_image/network_image_provider.tsx';
 import { MealPreview } from './meal_preview.tsx';
 

@@ -3,7 +3,7 @@ import { startDevstack, type Devstack } from '../../../../../devstack/devstack.t
 import { solidPng } from '../../../../../tools/testing/png.ts';
 import { standInClient } from '../../../../../tools/testing/stand_in_client.ts';
 import type { ChildButControllerApi } from '../../../../api_client/api/child_but_controller_api.ts';
-import { MemoryCamera } from '../../../../platform/camera/memory_camera.ts';
+import { MemoryCamera } from '../../../../platform/camera/memory_camera_test_support.ts';
 import { AddButApprovalCubit } from './add_but_approval_cubit.ts';
 
 let stack: Devstack;

@@ -7,6 +7,7 @@ import { AuthorizationCubit } from './authorization_cubit.ts';
 import { AuthorizationState } from './authorization_state.ts';
 import { configurationFor, signInAtIdentityServer, watchedContext } from './authorization_test_support.ts';
 import { IdentityServerUnanswered } from './identity_server_unanswered.ts';
+import { failureText } from '../extension/response_extension.ts';
 
 let stack: Devstack;
 beforeAll(async () => {
@@ -181,7 +182,7 @@ describe('AuthorizationCubit against the identity server', () => {
     await expect(done).rejects.toThrow();
     // Signed out still, the sign-in screen telling that it failed.
     expect(h.cubit.state.props).toEqual(
-      AuthorizationState.signedOut().copyWith({ failure: 'Es ist ein Fehler aufgetreten.' }).props,
+      AuthorizationState.signedOut().copyWith({ failure: failureText }).props,
     );
     expect(h.storage.entries.size).toBe(0);
     expect(h.tokenRequests).toEqual([]);

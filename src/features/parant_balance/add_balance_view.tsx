@@ -81,7 +81,7 @@ export function AddBalanceView() {
     >
       {/* Room below the last method for the floating button. */}
       <Box sx={{ pb: '88px' }}>
-        <PageTitle title="Guthaben aufladen" />
+        <PageTitle title={topUpText} />
         <CardContainer color={MensaroTheme.appBarColor}>
           <Box sx={{ color: white }}>
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '16px' }}>

@@ -4,11 +4,11 @@ import { standInClient } from '../../../../tools/testing/stand_in_client.ts';
 import type { ParentChildrenControllerApi } from '../../../api_client/api/parent_children_controller_api.ts';
 import { CreateChildRequestGenderEnum } from '../../../api_client/model/create_child_request.ts';
 import { RegisterChildCubit } from './register_child_cubit.ts';
+import { failureText } from '../../../commons/extension/response_extension.ts';
 
 // Wednesday 11 March 2026, 10:00: orders close at 08:00 the day before, so Friday the 13th is the
 // first day a new child of "Klasse 2a" can eat.
 const now = new globalThis.Date(2026, 2, 11, 10, 0);
-const failureText = 'Es ist ein Fehler aufgetreten.';
 
 let stack: Devstack;
 let api: ParentChildrenControllerApi;

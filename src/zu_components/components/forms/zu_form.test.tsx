@@ -6,8 +6,8 @@ import { useState } from 'react';
 import { ZuForm } from './zu_form.tsx';
 import { ZuFormKey } from './zu_form_key.ts';
 import { ZuTextFormField } from './fields/zu_text_form_field.tsx';
-import { ZuPickerFormField } from './fields/zu_picker_form_field.tsx';
-import { ZuCheckBoxFormField } from './fields/zu_check_box_form_field.tsx';
+import { ZuPickerFormField, pickerRequiredMessage } from './fields/zu_picker_form_field.tsx';
+import { ZuCheckBoxFormField, checkBoxRequiredMessage } from './fields/zu_check_box_form_field.tsx';
 import { ZuDatePickerFormField } from './fields/zu_date_picker_form_field.tsx';
 import { RequiredValidator } from './validation/validators/required_validator.ts';
 import { IntegerValidator } from './validation/validators/number_validator.ts';
@@ -70,7 +70,7 @@ describe('the form kit', () => {
     });
     expect(valid).toBe(false);
     expect(screen.getByText(required)).toBeInTheDocument();
-    expect(screen.getByText('Bitte wählen Sie einen Wert aus.')).toBeInTheDocument();
+    expect(screen.getByText(pickerRequiredMessage)).toBeInTheDocument();
 
     await user.type(screen.getByLabelText('PLZ'), '12345');
     await user.click(screen.getByRole('combobox'));
@@ -80,7 +80,7 @@ describe('the form kit', () => {
     });
     // The empty note and the unticked box do not keep the form from passing.
     expect(valid).toBe(true);
-    expect(screen.getByText('Bitte bestätigen Sie die Checkbox.')).toBeInTheDocument();
+    expect(screen.getByText(checkBoxRequiredMessage)).toBeInTheDocument();
   });
 
   it('keeps its own text when the screen rebuilds it with another initial value', async () => {
@@ -138,7 +138,7 @@ describe('the form kit', () => {
       />,
     );
     const box = screen.getByRole('checkbox', { name: 'Ich habe die Datenschutzbestimmungen gelesen.' });
-    expect(box).toHaveAccessibleDescription('Bitte bestätigen Sie die Checkbox.');
+    expect(box).toHaveAccessibleDescription(checkBoxRequiredMessage);
     rerender(
       <ZuCheckBoxFormField label="Datenschutzbestimmungen" text="Ich stimme zu" value onChanged={() => {}} />,
     );

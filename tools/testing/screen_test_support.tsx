@@ -31,7 +31,7 @@ export function clientAt(baseUrl: string, token?: string): ApiClient {
   return client;
 }
 
-export interface ScreenSetup {
+interface ScreenSetup {
   authorization: AuthorizationCubit;
   launcher: UrlLauncher;
   navigator: NavigatorState;

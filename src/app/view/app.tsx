@@ -11,7 +11,7 @@ import { useProviderScope } from '../../platform/state/hooks.ts';
 import { MensaroRouter, type RoutePages } from '../router/mensaro_router.ts';
 import { AppFailureBoundary } from './app_failure_boundary.tsx';
 
-export interface AppProps {
+interface AppProps {
   /** Tests give the route pages and the histories; the app takes its own. */
   pages?: RoutePages;
   routerHistory?: RouterHistory;

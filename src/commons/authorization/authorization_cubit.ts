@@ -14,7 +14,7 @@ import type { OAuthClient, OAuthClientSettings } from './oauth_client.ts';
 import { createCodeVerifier } from './pkce_verifier.ts';
 import { TokenStorage, type StoredSignInRead } from './token_storage.ts';
 
-export interface AuthorizationDependencies {
+interface AuthorizationDependencies {
   secureStorage: SecureStorage;
   /** The transport of the token requests. */
   fetch: typeof globalThis.fetch;
@@ -39,8 +39,8 @@ const signInPageModule = new ModuleSource(() => import('./in_app_authorization.t
 const oauthClientModule = new ModuleSource(() => import('./oauth_client.ts'));
 
 /** What a tab tells the others after it changed the stored sign-in; they then read it again. */
-export const SignInChange = { signedIn: 'signed-in', renewed: 'renewed', signedOut: 'signed-out' } as const;
-export type SignInChange = (typeof SignInChange)[keyof typeof SignInChange];
+const SignInChange = { signedIn: 'signed-in', renewed: 'renewed', signedOut: 'signed-out' } as const;
+type SignInChange = (typeof SignInChange)[keyof typeof SignInChange];
 
 // The sign-in holder's progress lines are the one logging the app does; they never carry a token.
 function debugLine(text: string): void {

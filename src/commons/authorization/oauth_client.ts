@@ -31,7 +31,7 @@ interface SignOutEndpoints {
 }
 
 /** The scopes the sign-in asks for, in this order. */
-export const requestedScopes: readonly string[] = ['offline_access', 'openid'];
+const requestedScopes: readonly string[] = ['offline_access', 'openid'];
 
 // The reply's lifetime is shortened by this much, so a token is renewed before the identity
 // server's own clock lets it lapse.

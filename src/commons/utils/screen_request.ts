@@ -10,7 +10,7 @@ export interface RequestState<S> {
 }
 
 /** The holder a request reports to: a `Cubit` of the screen. */
-export interface RequestHolder<S> {
+interface RequestHolder<S> {
   readonly state: S;
   emit(state: S): void;
 }

@@ -25,7 +25,7 @@ export const orderMealText = 'Essen bestellen';
 export const addOrderLabel = 'Bestellung hinzufügen';
 
 /** "Sie haben für Montag, den 23.03.2026, noch kein Essen bestellt." */
-export function nothingOrderedText(day: globalThis.Date): string {
+function nothingOrderedText(day: globalThis.Date): string {
   return `Sie haben für ${DateTimeExtension.weekdayName(day)}, den ${DateTimeExtension.formatted(day)}, noch kein Essen bestellt.`;
 }
 

@@ -22,7 +22,7 @@ import { AddBalanceCubit } from './cubit/add_balance_cubit.ts';
 import { openAddBalanceApprovePage } from './open_add_balance_approve_page.tsx';
 
 export const addBalanceFailureText = 'Leider ist ein Fehler aufgetreten. Bitte kontaktieren Sie den Support.';
-export const suggestedAmounts = [10, 25, 50, 100] as const;
+const suggestedAmounts = [10, 25, 50, 100] as const;
 
 const white = '#ffffff';
 

@@ -13,7 +13,7 @@ import { useLaunchLink } from '../shared/use_launch_link.ts';
 import { ParentSettingsCubit } from './cubit/parent_settings_cubit.ts';
 
 /** The subject of the mail that asks the support to delete the account, as it stands in the address. */
-export const deleteAccountSubject = 'Account%20loeschen';
+const deleteAccountSubject = 'Account%20loeschen';
 
 export function ParentSettingView({ formKey }: { formKey: ZuFormKey }) {
   const cubit = useBloc(ParentSettingsCubit);

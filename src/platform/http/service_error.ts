@@ -5,7 +5,7 @@ import type { ServiceReply } from './service_reply.ts';
 export type ServiceErrorKind =
   'connectionTimeout' | 'receiveTimeout' | 'connectionError' | 'badResponse' | 'cancelled' | 'other';
 
-export interface ServiceErrorDetails {
+interface ServiceErrorDetails {
   message?: string;
   /** Only for a bad response: the reply with its body decoded as for a success. */
   reply?: ServiceReply<unknown>;

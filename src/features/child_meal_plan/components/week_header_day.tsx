@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { DateTimeExtension } from '../../../commons/extension/date_time_extension.ts';
 import { LabelStyles } from '../../../commons/themes/label_styles.ts';
 
-export interface WeekHeaderDayProps {
+interface WeekHeaderDayProps {
   date: globalThis.Date;
   isSelected: boolean;
   onTap: () => void;

@@ -17,7 +17,7 @@ import { childFieldLabels } from './child_field_labels.ts';
 type Gender = CreateChildRequestGenderEnum;
 
 /** How far after the earliest first order day the latest one lies: 180 days of 24 hours. */
-export const orderStartSpanMs = 15_552_000 * 1000;
+const orderStartSpanMs = 15_552_000 * 1000;
 
 const required = [new RequiredValidator()];
 // The child's names, not the parent's: what a browser would fill in is the parent's own.
@@ -30,7 +30,7 @@ function genderLabel(gender: Gender): string {
   return 'Divers';
 }
 
-export interface ChildFormProps {
+interface ChildFormProps {
   formKey: ZuFormKey;
   firstname: string;
   lastname: string;

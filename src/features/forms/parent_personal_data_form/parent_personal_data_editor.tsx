@@ -14,7 +14,7 @@ import { hasParentData } from './parent_personal_data.ts';
 import type { ParentPersonalDataCubit, ParentPersonalDataState } from './parent_personal_data_cubit.ts';
 import { ParentPersonalDataForm, parentPersonalDataFormValues } from './parent_personal_data_form.tsx';
 
-export interface ParentPersonalDataEditorProps<S extends ParentPersonalDataState<S>> {
+interface ParentPersonalDataEditorProps<S extends ParentPersonalDataState<S>> {
   cubit: ParentPersonalDataCubit<S>;
   formKey: ZuFormKey;
   title: string;

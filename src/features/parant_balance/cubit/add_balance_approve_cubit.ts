@@ -7,7 +7,7 @@ import { Cubit } from '../../../platform/state/cubit.ts';
 import { AddBalanceApproveState } from './add_balance_approve_state.ts';
 
 /** The method whose top-up the parent pays by transfer, outside the app. */
-export const bankTransferMethodId = 1;
+const bankTransferMethodId = 1;
 
 export class AddBalanceApproveCubit extends Cubit<AddBalanceApproveState> {
   readonly #paymentBalanceControllerApi: PaymentBalanceControllerApi;

@@ -4,9 +4,9 @@ import { LatestRequest, screenRequest } from '../../../commons/utils/screen_requ
 import { Cubit } from '../../../platform/state/cubit.ts';
 import { AddBalanceState } from './add_balance_state.ts';
 
-export const minimumAmount = 10;
-export const maximumAmount = 150;
-export const amountStep = 0.5;
+const minimumAmount = 10;
+const maximumAmount = 150;
+const amountStep = 0.5;
 
 export class AddBalanceCubit extends Cubit<AddBalanceState> {
   readonly #paymentMethodControllerApi: PaymentMethodControllerApi;

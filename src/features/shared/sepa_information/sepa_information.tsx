@@ -13,7 +13,7 @@ import { useRepository } from '../../../platform/state/hooks.ts';
 const snackBarMs = 4000;
 
 /** The four values to transfer to, with the label each copy row shows. */
-export function sepaRows(account: SepaAccountResponse): readonly { label: string; value: string }[] {
+function sepaRows(account: SepaAccountResponse): readonly { label: string; value: string }[] {
   return [
     { label: 'Begünstigter', value: account.holderName ?? '' },
     { label: 'IBAN', value: account.iban ?? '' },

@@ -8,7 +8,7 @@ import { Cubit } from '../../../../platform/state/cubit.ts';
 import { AddButApprovalState } from './add_but_approval_state.ts';
 
 /** The file part's name: no extension, so the part travels as plain octets. */
-export const approvalPhotoFileName = 'image';
+const approvalPhotoFileName = 'image';
 
 export class AddButApprovalCubit extends Cubit<AddButApprovalState> {
   readonly #childButApi: ChildButControllerApi;

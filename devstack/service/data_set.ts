@@ -284,7 +284,7 @@ export function seedDataSet(
   }
   // One invoice per month, newest first in id order reversed; amounts vary so rows differ.
   for (let i = seed.invoiceCount - 1; i >= 0; i -= 1) {
-    const date = dateOf(new globalThis.Date(today.year, today.month - 1 - i, 1));
+    const date = dateOf(new Date(today.year, today.month - 1 - i, 1));
     const id = data.nextId();
     data.invoices.set(id, {
       id,

@@ -19,7 +19,7 @@ interface AuthorizationDependencies {
   /** The transport of the token requests. */
   fetch: typeof globalThis.fetch;
   /** The platform's current date-time. */
-  now: () => globalThis.Date;
+  now: () => Date;
   /** The screen frame of the sign-in page (the app's `MensaroScaffold`). */
   signInFrame: SignInPageFrame;
   /** The other tabs of the app, which share the stored sign-in; by default this tab is alone. */
@@ -71,7 +71,7 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
   #refreshFuture: Promise<string | undefined> | undefined;
   /** Counts sign-outs, so a renewal that a sign-out overtook does not sign the user in again. */
   #signOuts = 0;
-  readonly #now: () => globalThis.Date;
+  readonly #now: () => Date;
   readonly #tabs: TabCoordination;
   readonly #stopFollowing: () => void;
   #storedSignIn: StoredSignInRead | undefined;
@@ -84,7 +84,7 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
     this.tokenEndpoint = `${realmUrl}/protocol/openid-connect/token`;
     this.secureStorage = dependencies.secureStorage ?? new BrowserSecureStorage();
     this.#tokens = new TokenStorage(this.secureStorage, configuration.appName);
-    this.#now = dependencies.now ?? (() => new globalThis.Date());
+    this.#now = dependencies.now ?? (() => new Date());
     const transport = dependencies.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.#oauthSettings = {
       clientId: configuration.clientId,
@@ -242,7 +242,7 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
     return loading;
   }
 
-  #stillValid(credentials: { expiration?: globalThis.Date }): boolean {
+  #stillValid(credentials: { expiration?: Date }): boolean {
     return credentials.expiration !== undefined && credentials.expiration.getTime() > this.#now().getTime();
   }
 

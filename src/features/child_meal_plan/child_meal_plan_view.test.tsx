@@ -32,7 +32,7 @@ beforeEach(() => {
   service.reset();
   // Wednesday 11 March 2026, 10:00; only the date is fixed, timers run.
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new globalThis.Date(2026, 2, 11, 10, 0));
+  vi.setSystemTime(new Date(2026, 2, 11, 10, 0));
 });
 afterEach(() => {
   cleanup();

@@ -15,7 +15,7 @@ import { orderButtonText, noBalanceText } from './components/order_summary_card.
 // A whole screen against a real local server: on a busy machine a step may take longer than a second.
 configure({ asyncUtilTimeout: 10_000 });
 
-const friday = new globalThis.Date(2026, 2, 13, 10, 0);
+const friday = new Date(2026, 2, 13, 10, 0);
 const spaghetti = mealJson(101, 'Spaghetti', 3.5);
 const lasagne = mealJson(104, 'Lasagne', 5.5);
 const fish = mealJson(105, 'Fisch', 5.51);

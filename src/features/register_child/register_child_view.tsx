@@ -54,7 +54,7 @@ export function RegisterChildView({ parentChildrenCubit }: { parentChildrenCubit
   const group = state.institutionGroup;
   // The service sends the group's next order day; without one, any day from today on is offered.
   const firstOrderDate =
-    group && (group.nextPossibleOrderDate ?? DateTimeToDate.toDate(new globalThis.Date())).toDateTime();
+    group && (group.nextPossibleOrderDate ?? DateTimeToDate.toDate(new Date())).toDateTime();
   return (
     <>
       <BusyView busy={state.isLoading || state.isComplete} failed={state.failure != null}>

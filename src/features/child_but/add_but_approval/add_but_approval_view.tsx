@@ -26,9 +26,7 @@ const dayMs = 24 * 60 * 60 * 1000;
 const daysBack = 120;
 const daysAhead = 730;
 
-const formatted = (day: globalThis.Date) => (
-  <Typography component="span">{DateTimeExtension.formatted(day)}</Typography>
-);
+const formatted = (day: Date) => <Typography component="span">{DateTimeExtension.formatted(day)}</Typography>;
 
 /** The photo's bytes as an address the image can show, released when the photo changes. */
 function usePhotoUrl(image: Uint8Array | undefined): string | undefined {
@@ -100,8 +98,8 @@ export function AddButApprovalView({ onSaved, formKey }: { onSaved: () => void; 
   };
 
   const now = Date.now();
-  const earliest = new globalThis.Date(now - daysBack * dayMs);
-  const latest = new globalThis.Date(now + daysAhead * dayMs);
+  const earliest = new Date(now - daysBack * dayMs);
+  const latest = new Date(now + daysAhead * dayMs);
   return (
     <MensaroScaffold context={context}>
       <BusyView busy={state.isLoading} failed={state.failure != null}>

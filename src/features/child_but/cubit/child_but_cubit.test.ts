@@ -9,7 +9,7 @@ let stack: Devstack;
 let api: ChildButControllerApi;
 
 beforeAll(async () => {
-  stack = await startDevstack({ port: 0, now: new globalThis.Date(2026, 2, 11, 10, 0) });
+  stack = await startDevstack({ port: 0, now: new Date(2026, 2, 11, 10, 0) });
   api = (await standInClient(stack)).getChildButControllerApi();
 });
 beforeEach(() => stack.reset());

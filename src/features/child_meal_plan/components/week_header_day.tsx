@@ -5,7 +5,7 @@ import { DateTimeExtension } from '../../../commons/extension/date_time_extensio
 import { LabelStyles } from '../../../commons/themes/label_styles.ts';
 
 interface WeekHeaderDayProps {
-  date: globalThis.Date;
+  date: Date;
   isSelected: boolean;
   onTap: () => void;
 }

@@ -21,7 +21,7 @@ export class ChildSelectMealState extends screenState({
   /** The order that the parent tapped in the plan; none for a new order. */
   orderedMeal: optional<OrderedMealDto>(),
   selectedMeal: optional<Meal>(),
-  day: nonNull<globalThis.Date>(new globalThis.Date(0)),
+  day: nonNull<Date>(new Date(0)),
 }) {
   /** The price of the order being replaced or cancelled, in cents; 0 without one. */
   get oldPriceCents(): number {

@@ -35,13 +35,13 @@ interface ChildFormProps {
   firstname: string;
   lastname: string;
   gender: Gender | null | undefined;
-  orderStart: globalThis.Date | null | undefined;
+  orderStart: Date | null | undefined;
   /** The earliest day that may be chosen as first order day. */
-  firstOrderDate: globalThis.Date;
+  firstOrderDate: Date;
   onFirstnameChanged: (text: string) => void;
   onLastnameChanged: (text: string) => void;
   onGenderChanged: (gender: Gender) => void;
-  onOrderStartChanged: (day: globalThis.Date) => void;
+  onOrderStartChanged: (day: Date) => void;
 }
 
 /** A child's master data: names, first order day and gender; the screen holds the values. */
@@ -66,7 +66,7 @@ export function ChildForm(props: ChildFormProps) {
         label={childFieldLabels.orderStart}
         value={props.orderStart}
         firstDate={props.firstOrderDate}
-        lastDate={new globalThis.Date(props.firstOrderDate.getTime() + orderStartSpanMs)}
+        lastDate={new Date(props.firstOrderDate.getTime() + orderStartSpanMs)}
         selectableWeekdays={mondayToFriday}
         displayBuilder={(day) => <Typography component="span">{DateTimeExtension.formatted(day)}</Typography>}
         onChanged={props.onOrderStartChanged}

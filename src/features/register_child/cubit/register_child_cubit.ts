@@ -35,7 +35,7 @@ export class RegisterChildCubit extends Cubit<RegisterChildState> {
     this.emit(this.state.copyWith({ gender }));
   }
 
-  setChildOrderStart(childOrderStart: globalThis.Date): void {
+  setChildOrderStart(childOrderStart: Date): void {
     this.emit(this.state.copyWith({ childOrderStart }));
   }
 

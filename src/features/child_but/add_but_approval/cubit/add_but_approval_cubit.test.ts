@@ -52,7 +52,7 @@ describe('the photo', () => {
 });
 
 describe('the upload', () => {
-  const day = (y: number, m: number, d: number, h = 0) => new globalThis.Date(y, m - 1, d, h);
+  const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 
   it.each([
     ['no photo', false, day(2026, 4, 6), day(2026, 7, 31)],

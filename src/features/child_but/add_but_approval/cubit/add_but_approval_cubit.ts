@@ -31,11 +31,11 @@ export class AddButApprovalCubit extends Cubit<AddButApprovalState> {
     if (photo) this.emit(this.state.copyWith({ image: photo.bytes }));
   }
 
-  setStartDate(start: globalThis.Date): void {
+  setStartDate(start: Date): void {
     this.emit(this.state.copyWith({ start }));
   }
 
-  setEndDate(end: globalThis.Date): void {
+  setEndDate(end: Date): void {
     this.emit(this.state.copyWith({ end }));
   }
 

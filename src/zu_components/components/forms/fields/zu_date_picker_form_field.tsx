@@ -8,7 +8,7 @@ import { deDE } from '@mui/x-date-pickers/locales';
 import { RequiredValidator } from '../validation/validators/required_validator.ts';
 import { ZuOutlinedFrame } from './zu_outlined_frame.tsx';
 
-type DateTime = globalThis.Date;
+type DateTime = Date;
 
 interface ZuDatePickerFormFieldProps {
   label: string;

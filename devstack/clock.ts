@@ -3,15 +3,15 @@ export class Clock {
   #fixed: number | undefined;
   #offsetMs = 0;
 
-  now(): globalThis.Date {
-    return new globalThis.Date(this.#fixed ?? globalThis.Date.now() + this.#offsetMs);
+  now(): Date {
+    return new Date(this.#fixed ?? Date.now() + this.#offsetMs);
   }
 
   // A fixed instant stops the clock there; an offset moves the running clock; null clears the fixed instant.
-  set(setting: { now?: globalThis.Date | string | null; offsetMs?: number }): void {
+  set(setting: { now?: Date | string | null; offsetMs?: number }): void {
     if (setting.now === null) this.#fixed = undefined;
     else if (setting.now !== undefined) {
-      const instant = new globalThis.Date(setting.now).getTime();
+      const instant = new Date(setting.now).getTime();
       if (Number.isNaN(instant)) throw new Error('invalid instant');
       this.#fixed = instant;
     }

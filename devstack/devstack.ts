@@ -48,7 +48,7 @@ export interface DevstackOptions {
   refreshTokenTtlSeconds?: number;
   requiredVersion?: number;
   // A fixed "now" for the service's deadlines, or an offset to the running clock.
-  now?: globalThis.Date | string;
+  now?: Date | string;
   clockOffsetMs?: number;
   fixture?: Fixture;
   faults?: Fault[];

@@ -44,7 +44,7 @@ const MIN_COMPRESSED_SIZE = 1024;
  * style sheet interface, which the toolkit writes into empty style elements (the empty text's hash).
  * Only the app's own origin may frame its pages.
  */
-export function contentSecurityPolicy(inlineStyles: readonly string[] = []): string {
+function contentSecurityPolicy(inlineStyles: readonly string[] = []): string {
   const hashes = ['', ...inlineStyles].map(
     (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
   );
@@ -64,12 +64,12 @@ export function contentSecurityPolicy(inlineStyles: readonly string[] = []): str
 }
 
 /** The texts of a page's inline style elements. */
-export function inlineStylesOf(html: string): string[] {
+function inlineStylesOf(html: string): string[] {
   return [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/gi)].map((match) => match[1]);
 }
 
 /** Sent with every reply of the app's files, the empty sign-in return page and the "not found" too. */
-export function securityHeaders(inlineStyles: readonly string[] = []): Record<string, string> {
+function securityHeaders(inlineStyles: readonly string[] = []): Record<string, string> {
   return {
     'Content-Security-Policy': contentSecurityPolicy(inlineStyles),
     'X-Content-Type-Options': 'nosniff',
@@ -83,7 +83,7 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
 // The page the sign-in redirect lands on inside the app's frame: empty, since the app reads its address.
-export const AUTH_REDIRECT_PAGE =
+const AUTH_REDIRECT_PAGE =
   '<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Anmeldung</title></head><body></body></html>';
 
 const NO_APP_PAGE =

@@ -37,11 +37,7 @@ export async function tokenRequest(stack: DevstackHandles, form: Record<string, 
   });
 }
 
-export async function exchangeCode(
-  stack: DevstackHandles,
-  code: string,
-  verifier: string,
-): Promise<TokenReply> {
+async function exchangeCode(stack: DevstackHandles, code: string, verifier: string): Promise<TokenReply> {
   const reply = await tokenRequest(stack, {
     grant_type: 'authorization_code',
     code,

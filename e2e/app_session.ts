@@ -30,7 +30,7 @@ export async function buildApp(): Promise<{ outDir: string; remove: () => Promis
   return { outDir, remove: () => rm(outDir, { recursive: true, force: true }) };
 }
 
-export interface Journey {
+interface Journey {
   stack: Devstack;
   browser: Browser;
   /** Closes the browser, stops the stand-ins and deletes the build. */
@@ -127,7 +127,7 @@ export async function fillRegistration(
 }
 
 /** The master data a parent adds to the name and mail given at the registration. */
-export interface Address {
+interface Address {
   phone: string;
   street: string;
   postal: string;
@@ -149,7 +149,7 @@ const dayCell = (page: Page, weekday: string) =>
   page.getByRole('button', { name: new RegExp(`^${weekday.slice(0, 2)}\\. \\d`) });
 
 /** The day a weekday cell of the meal plan stands for, as the service writes it ("2026-03-17"). */
-export async function dateOf(page: Page, weekday: string): Promise<string> {
+async function dateOf(page: Page, weekday: string): Promise<string> {
   const label = await dayCell(page, weekday).getAttribute('aria-label');
   const [, day, month, year] = /(\d\d)\.(\d\d)\.(\d{4})$/.exec(label ?? '')!;
   return `${year}-${month}-${day}`;

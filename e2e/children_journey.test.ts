@@ -35,10 +35,10 @@ interface Day {
   d: number;
 }
 const addDays = ({ y, m, d }: Day, days: number): Day => {
-  const t = new globalThis.Date(Date.UTC(y, m - 1, d + days));
+  const t = new Date(Date.UTC(y, m - 1, d + days));
   return { y: t.getUTCFullYear(), m: t.getUTCMonth() + 1, d: t.getUTCDate() };
 };
-const weekday = ({ y, m, d }: Day) => (new globalThis.Date(Date.UTC(y, m - 1, d)).getUTCDay() + 6) % 7;
+const weekday = ({ y, m, d }: Day) => (new Date(Date.UTC(y, m - 1, d)).getUTCDay() + 6) % 7;
 const wire = ({ y, m, d }: Day) => `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
 const shown = ({ y, m, d }: Day) => `${String(d).padStart(2, '0')}.${String(m).padStart(2, '0')}.${y}`;
 

@@ -67,7 +67,7 @@ export async function pathsUntilDrawn(page: Page): Promise<string[]> {
 }
 
 /** One script the build wrote, with the modules (paths from the project root) bundled into it. */
-export interface BuiltScript {
+interface BuiltScript {
   readonly file: string;
   readonly modules: readonly string[];
 }

@@ -18,7 +18,7 @@ export interface RecordedRequest {
   body: Buffer;
 }
 
-export type TestHandler = (request: RecordedRequest, response: ServerResponse) => void;
+type TestHandler = (request: RecordedRequest, response: ServerResponse) => void;
 
 /** A real HTTP server on 127.0.0.1 for client tests: it records every request and answers by a handler. */
 export class TestHttpServer {

@@ -9,7 +9,7 @@ import { errorPage, signedOutPage, signInPage, signOutPage, type SignInForm } fr
 // The identity server has a path of its own under the app's origin, so that the app's sign-in frame,
 // which may go only where the identity server's address leads, cannot reach the app's own pages.
 export const IDP_PATH = '/idp';
-export const REALM_PATH = `${IDP_PATH}/realms/Tablino`;
+const REALM_PATH = `${IDP_PATH}/realms/Tablino`;
 export const AUTH_PATH = `${REALM_PATH}/protocol/openid-connect/auth`;
 export const TOKEN_PATH = `${REALM_PATH}/protocol/openid-connect/token`;
 export const CERTS_PATH = `${REALM_PATH}/protocol/openid-connect/certs`;
@@ -28,7 +28,7 @@ export interface AccountDirectory {
   findById(id: number): SignInAccount | undefined;
 }
 
-export interface IdentityOptions {
+interface IdentityOptions {
   origin: string;
   clientId: string;
   redirectUri: string;
@@ -39,7 +39,7 @@ export interface IdentityOptions {
   refreshTokenTtlSeconds: number;
 }
 
-export interface IdentityServer {
+interface IdentityServer {
   issuer: string;
   // The public signing keys, as the certs endpoint publishes them.
   publicJwks: { keys: JWK[] };

@@ -12,7 +12,7 @@ export class MemoryStore {
   get(key: string): AdapterPayload | undefined {
     const entry = this.#entries.get(key);
     if (!entry) return undefined;
-    if (entry.expiresAt <= globalThis.Date.now()) {
+    if (entry.expiresAt <= Date.now()) {
       this.#entries.delete(key);
       return undefined;
     }
@@ -20,7 +20,7 @@ export class MemoryStore {
   }
 
   set(key: string, payload: AdapterPayload, expiresIn: number | undefined): void {
-    const expiresAt = expiresIn ? globalThis.Date.now() + expiresIn * 1000 : Number.POSITIVE_INFINITY;
+    const expiresAt = expiresIn ? Date.now() + expiresIn * 1000 : Number.POSITIVE_INFINITY;
     this.#entries.set(key, { payload, expiresAt });
   }
 
@@ -59,7 +59,7 @@ export function memoryAdapterFactory(store: MemoryStore): (model: string) => Ada
       },
       async consume(id) {
         const payload = store.get(key(id));
-        if (payload) payload.consumed = Math.floor(globalThis.Date.now() / 1000);
+        if (payload) payload.consumed = Math.floor(Date.now() / 1000);
       },
       async destroy(id) {
         store.delete(key(id));

@@ -5,7 +5,7 @@ import { escapeHtml, plainPage } from '../plain_page.ts';
 // message is German whatever the browser's language, and need no script, so they work inside the
 // app's sandboxed frame as they are.
 
-export const REQUIRED_FIELD = 'Bitte füllen Sie dieses Feld aus.';
+const REQUIRED_FIELD = 'Bitte füllen Sie dieses Feld aus.';
 
 const FORM_STYLE = `
   body { background: #FFAB40; }

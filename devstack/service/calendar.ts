@@ -11,7 +11,7 @@ export function parseDate(text: string | undefined | null): CalendarDate | undef
   const match = DATE_TEXT.exec(text ?? '');
   if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const probe = new globalThis.Date(year, month - 1, day);
+  const probe = new Date(year, month - 1, day);
   if (probe.getFullYear() !== year || probe.getMonth() !== month - 1 || probe.getDate() !== day)
     return undefined;
   return { year, month, day };
@@ -22,17 +22,17 @@ export function formatDate(date: CalendarDate): string {
   return `${date.year}-${pad(date.month)}-${pad(date.day)}`;
 }
 
-export function dateOf(instant: globalThis.Date): CalendarDate {
+export function dateOf(instant: Date): CalendarDate {
   return { year: instant.getFullYear(), month: instant.getMonth() + 1, day: instant.getDate() };
 }
 
 export function addDays(date: CalendarDate, days: number): CalendarDate {
-  return dateOf(new globalThis.Date(date.year, date.month - 1, date.day + days));
+  return dateOf(new Date(date.year, date.month - 1, date.day + days));
 }
 
 // 1 for Monday to 7 for Sunday.
 export function weekday(date: CalendarDate): number {
-  const day = new globalThis.Date(date.year, date.month - 1, date.day).getDay();
+  const day = new Date(date.year, date.month - 1, date.day).getDay();
   return day === 0 ? 7 : day;
 }
 
@@ -45,17 +45,7 @@ export function compareDates(a: CalendarDate, b: CalendarDate): number {
 }
 
 // The instant at which orders for a day close: cancellationDays before it, at the caterer's time of day.
-export function orderDeadline(
-  date: CalendarDate,
-  cancellationDays: number,
-  cancellationTime: string,
-): globalThis.Date {
+export function orderDeadline(date: CalendarDate, cancellationDays: number, cancellationTime: string): Date {
   const [hours, minutes] = cancellationTime.split(':').map(Number);
-  return new globalThis.Date(
-    date.year,
-    date.month - 1,
-    date.day - cancellationDays,
-    hours || 0,
-    minutes || 0,
-  );
+  return new Date(date.year, date.month - 1, date.day - cancellationDays, hours || 0, minutes || 0);
 }

@@ -3,7 +3,7 @@ import { startDevstack, type Devstack } from '../devstack.ts';
 import { apiFetch, signInByForm } from '../test_support.ts';
 
 // Wednesday 11 March 2026, 10:00; Friday the 13th is the first day a new child can eat.
-const NOW = new globalThis.Date(2026, 2, 11, 10, 0);
+const NOW = new Date(2026, 2, 11, 10, 0);
 
 let stack: Devstack;
 let token: string;

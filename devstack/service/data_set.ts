@@ -3,8 +3,8 @@ import type { AccountDirectory, SignInAccount } from '../identity/identity_serve
 import { addDays, dateOf, formatDate, mondayOf, type CalendarDate } from './calendar.ts';
 
 export type Gender = 'MALE' | 'FEMALE' | 'OTHER';
-export type ApprovalStatus = 'OPEN' | 'APPROVED' | 'REJECTED';
-export type InvoiceStatus = 'OPEN' | 'PAID' | 'OVERPAID' | 'OVERDUE' | 'CANCELED';
+type ApprovalStatus = 'OPEN' | 'APPROVED' | 'REJECTED';
+type InvoiceStatus = 'OPEN' | 'PAID' | 'OVERPAID' | 'OVERDUE' | 'CANCELED';
 
 export interface GroupFixture {
   id: number;
@@ -109,7 +109,7 @@ export interface ChildEntry {
   active: boolean;
 }
 
-export interface OrderEntry {
+interface OrderEntry {
   id: number;
   childId: number;
   date: string;
@@ -136,7 +136,7 @@ export interface ApprovalEntry {
   photo: Uint8Array;
 }
 
-export interface PaymentEntry {
+interface PaymentEntry {
   id: string;
   parentId: number;
   amountCents: number;
@@ -145,7 +145,7 @@ export interface PaymentEntry {
   state: 'open' | 'paid' | 'cancelled';
 }
 
-export const DEFAULT_FIXTURE_PATH = new URL('./fixture.json', import.meta.url);
+const DEFAULT_FIXTURE_PATH = new URL('./fixture.json', import.meta.url);
 
 export function loadFixture(path: string | URL = DEFAULT_FIXTURE_PATH): Fixture {
   return JSON.parse(readFileSync(path, 'utf8')) as Fixture;
@@ -284,7 +284,7 @@ export function seedDataSet(
   }
   // One invoice per month, newest first in id order reversed; amounts vary so rows differ.
   for (let i = seed.invoiceCount - 1; i >= 0; i -= 1) {
-    const date = dateOf(new globalThis.Date(today.year, today.month - 1 - i, 1));
+    const date = dateOf(new Date(today.year, today.month - 1 - i, 1));
     const id = data.nextId();
     data.invoices.set(id, {
       id,

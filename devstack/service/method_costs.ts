@@ -2,7 +2,7 @@ import type { DataSet, PaymentMethodFixture } from './data_set.ts';
 
 const VAT = 0.19;
 
-export interface MethodCost {
+interface MethodCost {
   method: PaymentMethodFixture;
   costCents: number;
   taxCents: number;

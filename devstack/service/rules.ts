@@ -21,7 +21,7 @@ export class OrderRules {
     this.#clock = clock;
   }
 
-  deadline(date: CalendarDate): globalThis.Date {
+  deadline(date: CalendarDate): Date {
     const { cancellationDays, cancellationTime } = this.#data().fixture.caterer;
     return orderDeadline(date, cancellationDays, cancellationTime);
   }

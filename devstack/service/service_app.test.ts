@@ -3,7 +3,7 @@ import { startDevstack, type Devstack } from '../devstack.ts';
 import { apiFetch, signInByForm } from '../test_support.ts';
 
 // Wednesday 11 March 2026, 10:00 local time; the caterer closes orders at 08:00 the day before.
-const NOW = new globalThis.Date(2026, 2, 11, 10, 0);
+const NOW = new Date(2026, 2, 11, 10, 0);
 
 let stack: Devstack;
 let token: string;
@@ -47,8 +47,8 @@ describe('week plan and orders', () => {
   });
 
   it.each([
-    ['a minute before', new globalThis.Date(2026, 2, 12, 7, 59), true, 200],
-    ['at', new globalThis.Date(2026, 2, 12, 8, 0), false, 409],
+    ['a minute before', new Date(2026, 2, 12, 7, 59), true, 200],
+    ['at', new Date(2026, 2, 12, 8, 0), false, 409],
   ])("follows the clock %s Friday's deadline", async (_label, now, changeable, status) => {
     stack.clock.set({ now });
     try {

@@ -12,8 +12,6 @@ import { paymentMethodRoutes } from './routes/payment_method_routes.ts';
 import { setupRoutes } from './routes/setup_routes.ts';
 import { createServiceContext, type ServiceEnv, type ServiceOptions } from './service_context.ts';
 
-export type { ServiceOptions } from './service_context.ts';
-
 // The routes of each controller, as the client's endpoint classes are split.
 const CONTROLLERS = [
   setupRoutes,

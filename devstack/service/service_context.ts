@@ -1,5 +1,5 @@
 import type { HttpBindings } from '@hono/node-server';
-import type { Context, Hono } from 'hono';
+import type { Context } from 'hono';
 import { createLocalJWKSet, jwtVerify, type JWK } from 'jose';
 import type { Clock } from '../clock.ts';
 import type { Faults } from '../faults.ts';
@@ -22,8 +22,7 @@ export interface ServiceOptions {
 }
 
 export type ServiceEnv = { Bindings: HttpBindings; Variables: { parent: Parent } };
-export type ServiceRoutes = Hono<ServiceEnv>;
-export type Handler = (c: Context<ServiceEnv>) => Response | Promise<Response>;
+type Handler = (c: Context<ServiceEnv>) => Response | Promise<Response>;
 
 /** What every controller's routes share: the data set, the clock and its rules, and the checks of an operation. */
 export interface ServiceContext {

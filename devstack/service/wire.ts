@@ -41,7 +41,7 @@ function ageGroup(data: DataSet, id: number): JsonObject | undefined {
   return found ? { id: found.id, name: found.name } : undefined;
 }
 
-export function institutionGroup(data: DataSet, group: GroupFixture): JsonObject {
+function institutionGroup(data: DataSet, group: GroupFixture): JsonObject {
   const orderable = (weekday: number) => group.orderableWeekdays.includes(weekday);
   return {
     id: group.id,
@@ -63,7 +63,7 @@ export function institutionGroup(data: DataSet, group: GroupFixture): JsonObject
   };
 }
 
-export function institution(data: DataSet, inst: InstitutionFixture): JsonObject {
+function institution(data: DataSet, inst: InstitutionFixture): JsonObject {
   return {
     id: inst.id,
     customerTypeEnum: inst.customerTypeEnum,
@@ -102,7 +102,7 @@ export function childResponse(data: DataSet, child: ChildEntry): JsonObject {
   };
 }
 
-export function childRecord(data: DataSet, child: ChildEntry): JsonObject {
+function childRecord(data: DataSet, child: ChildEntry): JsonObject {
   const found = data.group(child.groupId);
   return {
     id: child.id,

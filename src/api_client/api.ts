@@ -29,7 +29,7 @@ import type { Serializers } from './record/serializer.ts';
 import { standardSerializers } from './serializers.ts';
 
 /** The deployment's part of the client's base settings: the service's address and the waits. */
-export type ApiClientSettings = Pick<BaseSettings, 'baseUrl' | 'connectTimeout' | 'receiveTimeout'>;
+type ApiClientSettings = Pick<BaseSettings, 'baseUrl' | 'connectTimeout' | 'receiveTimeout'>;
 
 /**
  * The service client: one HTTP client and the serializer registry, shared by every endpoint object it

@@ -25,9 +25,9 @@ export abstract class Endpoint {
 }
 
 /** Turns the decoded reply body into the operation's reply type; throws when it is of another kind. */
-export type ReplyReader<T> = (data: unknown, registry: Serializers) => T | undefined;
+type ReplyReader<T> = (data: unknown, registry: Serializers) => T | undefined;
 
-export interface Operation<T> {
+interface Operation<T> {
   method: HttpMethod;
   /** The path with its values already filled in. */
   path: string;

@@ -25,7 +25,7 @@ import {
 } from './record/index.ts';
 
 /** Every list and set type that a field of `records` declares, once each. */
-export function declaredCollectionTypes(records: readonly AnyRecordType[]): FullType[] {
+function declaredCollectionTypes(records: readonly AnyRecordType[]): FullType[] {
   const byName = new Map<string, FullType>();
   for (const record of records) {
     for (const field of record.spec.fields) {
@@ -36,7 +36,7 @@ export function declaredCollectionTypes(records: readonly AnyRecordType[]): Full
 }
 
 /** Lists that operations answer with, beyond those that record fields declare. */
-export const answerListTypes: readonly FullType[] = [
+const answerListTypes: readonly FullType[] = [
   FullType.list(ButApproval),
   FullType.list(CalenderEntry),
   FullType.list(ChildButApprovalStatus),

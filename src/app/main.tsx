@@ -10,7 +10,7 @@ import { releaseStartScreen } from './view/release_start_screen.ts';
  * while the app's own script, which the page asks for at the same time, is still on its way; then
  * it starts the app with that read. Awaits nothing.
  */
-export function main(): void {
+function main(): void {
   // A page of ours that a web view of the app returned to (the payment's return address) is only
   // read by that web view; the app does not start a second time inside it.
   if (landedInWebView()) {

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { submitSignIn } from '../../devstack/test_support.ts';
 import { startHarness, type Harness } from '../../tools/harness.ts';
+import { signOutLabel } from '../features/card_home/card_home_view.tsx';
+import { closeButtonText } from '../ui_components/app_bar/mensaro_app_bar.tsx';
 
 const harnessModule = '/src/app/sign_in.harness.tsx';
 let harness: Harness;
@@ -113,7 +115,7 @@ describe('the sign-in in Chromium', () => {
     expect(renewed.refreshToken).not.toBe(signedIn.refreshToken);
     expect(await signInTest(second, (test) => test.stored())).toEqual(renewed);
 
-    await first.getByRole('button', { name: 'Abmelden' }).click();
+    await first.getByRole('button', { name: signOutLabel }).click();
     await second.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).waitFor();
     expect(new URL(second.url()).pathname).toBe('/login');
     await context.close();
@@ -169,7 +171,7 @@ describe('the sign-in in Chromium', () => {
     it('after the sign-in page was closed with "Schließen", closes the page below', async () => {
       const page = await harness.open(harnessModule, { width: 390, height: 844 });
       await openSignInBelow(page);
-      await page.getByRole('button', { name: 'Schließen' }).click();
+      await page.getByRole('button', { name: closeButtonText }).click();
       await expect.poll(() => signInOpen(page)).toBe(0);
       expect(await signIns(page)).toEqual(['false']);
       expect(await belowShown(page)).toBe(true);

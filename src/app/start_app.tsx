@@ -8,7 +8,7 @@ import { rootProviders } from './root_providers.tsx';
 import { App } from './view/app.tsx';
 
 /** What the page's first script began before this one arrived. */
-export interface AppStart {
+interface AppStart {
   readonly configuration: AppConfiguration;
   readonly secureStorage: SecureStorage;
   /** The read of the stored sign-in, under way or ended. */

@@ -1,5 +1,5 @@
 /** The ten text settings, in their declaration order. */
-export const settingNames = [
+const settingNames = [
   'appName',
   'appTitle',
   'apiBaseUrl',
@@ -21,9 +21,9 @@ export interface ServiceTimeouts {
 }
 
 /** The waits of the app's service client: 60 seconds for the connection, 3 for each part of the reply. */
-export const appServiceTimeouts: ServiceTimeouts = { connectTimeout: 60_000, receiveTimeout: 3_000 };
+const appServiceTimeouts: ServiceTimeouts = { connectTimeout: 60_000, receiveTimeout: 3_000 };
 
-export type AppConfigurationValues = Readonly<Record<(typeof settingNames)[number], string>> &
+type AppConfigurationValues = Readonly<Record<(typeof settingNames)[number], string>> &
   Partial<ServiceTimeouts>;
 
 // The class gets one read accessor per setting from the lists above, declared once here.

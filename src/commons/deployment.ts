@@ -1,6 +1,6 @@
 import { AppConfiguration } from './app_configuration.ts';
 
-export interface DeploymentAddresses {
+interface DeploymentAddresses {
   readonly apiBaseUrl: string;
   readonly authServerUrl: string;
   readonly webRedirectUrl: string;
@@ -10,7 +10,7 @@ export interface DeploymentAddresses {
 type CompiledIn = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
 
 /** Where the local identity stand-in answers under the app's origin: a path of its own. */
-export const identityServerPath = '/idp';
+const identityServerPath = '/idp';
 
 /**
  * The four addresses of the deployment: those a build compiled in, the rest under the app's own

@@ -58,7 +58,7 @@ const but = { childId: 4, childName: 'Mia Beispiel' };
 const approval = { childId: 4, onSaved: () => undefined };
 const child = { parentChildrenCubit: { initialize: () => Promise.resolve() } };
 const topUp = { amount: 25, selectedPaymentMethod: methodRecord(methodsJson(25)[1]) };
-const meal = { day: new globalThis.Date(2026, 2, 23), childId: 4, onChanged: () => undefined };
+const meal = { day: new Date(2026, 2, 23), childId: 4, onChanged: () => undefined };
 const payment = {
   url: 'https://pay.example/checkout/9',
   payedUrl: 'https://app.example/?payed=true',

@@ -4,8 +4,8 @@ import type { Fault } from '../../devstack/faults.ts';
 import { standInClient } from '../../tools/testing/stand_in_client.ts';
 import type { ApiClient } from '../api_client/api.ts';
 import { serviceErrorText } from '../platform/http/service_error_text.ts';
-import { MemoryCamera } from '../platform/camera/memory_camera.ts';
-import { MemoryFileWriter } from '../platform/file_writer/memory_file_writer.ts';
+import { MemoryCamera } from '../platform/camera/memory_camera_test_support.ts';
+import { MemoryFileWriter } from '../platform/file_writer/memory_file_writer_test_support.ts';
 import { CardHomeCubit } from './card_home/cubit/card_home_cubit.ts';
 import { NeedsAccountCompletionCubit } from './card_home/needs_account_completion/cubit/needs_account_completion_cubit.ts';
 import { AddButApprovalCubit } from './child_but/add_but_approval/cubit/add_but_approval_cubit.ts';
@@ -41,8 +41,8 @@ const textOf = (fault: Omit<Fault, 'operation'>) =>
   fault === held ? text.held : fault === dropped ? text.dropped : text.refused;
 
 // Wednesday 11 March 2026, 10:00: Friday the 13th can still be ordered.
-const now = new globalThis.Date(2026, 2, 11, 10, 0);
-const friday = new globalThis.Date(2026, 2, 13, 10, 0);
+const now = new Date(2026, 2, 11, 10, 0);
+const friday = new Date(2026, 2, 13, 10, 0);
 
 let stack: Devstack;
 let client: ApiClient;
@@ -250,8 +250,8 @@ describe('a failed action', () => {
     });
     const approval = new AddButApprovalCubit(client.getChildButControllerApi(), childId, camera);
     await approval.pickImage();
-    approval.setStartDate(new globalThis.Date(2026, 2, 2, 10));
-    approval.setEndDate(new globalThis.Date(2026, 6, 31, 10));
+    approval.setStartDate(new Date(2026, 2, 2, 10));
+    approval.setEndDate(new Date(2026, 6, 31, 10));
     stack.faults.add({ operation: 'requestChildrenButApproval', ...dropped, times: 1 });
     expect(await approval.requestApproval()).toEqual({ status: 'failed', failure: text.dropped });
     expect([approval.state.isLoading, approval.state.image?.length, approval.state.end?.getMonth()]).toEqual([

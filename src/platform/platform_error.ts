@@ -1,4 +1,4 @@
-export type PlatformErrorKind = 'clipboard' | 'camera' | 'file-writer';
+type PlatformErrorKind = 'clipboard' | 'camera' | 'file-writer';
 
 /** A platform service that could not do what it was asked. */
 export class PlatformError extends Error {

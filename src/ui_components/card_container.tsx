@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BorderRadiusConst } from './consts/border_radius_const.ts';
 import { EdgeInsets } from './consts/edge_insets.ts';
 
-export interface CardContainerProps {
+interface CardContainerProps {
   children: ReactNode;
   color?: string;
   margin?: EdgeInsets;

@@ -1,6 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../../tools/harness.ts';
+import { closeButtonText } from './app_bar/mensaro_app_bar.tsx';
+import { noDataText } from '../zu_components/components/smart_list/zu_smart_list.tsx';
+import { paginatedListFailureText } from './paginated_list/paginated_list.tsx';
+import { retryText } from './api_states/load_failure.tsx';
 
 const frameModule = '/src/ui_components/scaffold/scaffold.harness.tsx';
 const dialogModule = '/src/ui_components/dialog/simple_dialog.harness.tsx';
@@ -54,7 +58,7 @@ describe('the shared components in Chromium', () => {
       await expect(page.locator('header button').allTextContents()).resolves.toEqual(['']);
       await page.locator('[data-content="home"]').evaluate((el) => (el.scrollTop = 120));
       await page.getByRole('button', { name: 'Weiter' }).click();
-      const close = page.getByRole('button', { name: 'Schließen' });
+      const close = page.getByRole('button', { name: closeButtonText });
       const closeBox = await close.boundingBox();
       expect(closeBox!.x + closeBox!.width).toBe(800 - 16);
       await close.click();
@@ -73,7 +77,7 @@ describe('the shared components in Chromium', () => {
     ])('keeps "Schließen" whole inside a window %d wide, at least %d wide', async (width, least) => {
       const page = await harness.open(frameModule, { width, height: 640 });
       await page.getByRole('button', { name: 'Weiter' }).click();
-      const close = page.getByRole('button', { name: 'Schließen' });
+      const close = page.getByRole('button', { name: closeButtonText });
       const button = (await close.boundingBox())!;
       expect(button.x + button.width).toBeCloseTo(width - 16, 1);
       expect(button.width).toBeGreaterThanOrEqual(least);
@@ -159,7 +163,7 @@ describe('the shared components in Chromium', () => {
       await expect(dialog.count()).resolves.toBe(0);
       expect(await calls()).toEqual(['close']);
       await page.getByRole('button', { name: 'Hinweis zeigen' }).click();
-      await dialog.getByText('Schließen', { exact: true }).click();
+      await dialog.getByText(closeButtonText, { exact: true }).click();
       await expect(dialog.count()).resolves.toBe(0);
       expect(await calls()).toEqual(['close', 'confirm']);
       await page.close();
@@ -169,7 +173,7 @@ describe('the shared components in Chromium', () => {
       const page = await harness.open(dialogModule, { width: 800, query: 'pop=false' });
       await page.getByRole('button', { name: 'Hinweis zeigen' }).click();
       await page.locator('[role="dialog"] h2 ~ button').click();
-      await page.locator('[role="dialog"]').getByText('Schließen', { exact: true }).click();
+      await page.locator('[role="dialog"]').getByText(closeButtonText, { exact: true }).click();
       await expect(page.locator('[role="dialog"]').isVisible()).resolves.toBe(true);
       expect(await page.evaluate(() => (window as unknown as { calls: string[] }).calls)).toEqual([
         'close',
@@ -257,7 +261,7 @@ describe('the shared components in Chromium', () => {
 
     it('shows an empty first page as a card without data, and a failed later page at the end of the rows', async () => {
       const empty = await harness.open(listModule, { width: 360, query: 'total=0&delay=50&claimMore' });
-      await empty.getByText('Keine Daten vorhanden.').waitFor();
+      await empty.getByText(noDataText).waitFor();
       await expect(empty.getByText('Rechnungen').count()).resolves.toBe(1);
       await expect(empty.locator('[data-paginated-list] [data-loading]').count()).resolves.toBe(1);
       await empty.close();
@@ -265,17 +269,15 @@ describe('the shared components in Chromium', () => {
       const failing = await harness.open(listModule, { width: 360, query: 'total=200&delay=50&failAt=1' });
       await failing.getByText('#RE1', { exact: true }).waitFor();
       await toEnd(failing);
-      await failing.getByText('Leider ist ein Fehler aufgetreten', { exact: true }).waitFor();
+      await failing.getByText(paginatedListFailureText, { exact: true }).waitFor();
       await expect(failing.getByText('#RE1', { exact: true }).count()).resolves.toBe(1);
       // Scrolling on does not ask again by itself; the parent's tap does.
       await toEnd(failing);
       await failing.waitForTimeout(200);
       expect((await log(failing)).requests).toEqual([0, 1]);
-      await failing.getByRole('button', { name: 'Erneut versuchen' }).click();
+      await failing.getByRole('button', { name: retryText }).click();
       await failing.getByText('#RE100', { exact: true }).waitFor();
-      await expect(
-        failing.getByText('Leider ist ein Fehler aufgetreten', { exact: true }).count(),
-      ).resolves.toBe(0);
+      await expect(failing.getByText(paginatedListFailureText, { exact: true }).count()).resolves.toBe(0);
       expect((await log(failing)).requests).toEqual([0, 1, 1]);
       await failing.close();
     });

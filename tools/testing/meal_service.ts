@@ -6,7 +6,7 @@ import { clientAt } from './screen_test_support.tsx';
 // recorded, and the app's own client pointed at it.
 
 type Json = string | number | boolean | null | Json[] | { [key: string]: Json | undefined };
-export type Answer =
+type Answer =
   { status?: number; body?: Json } | ((request: RecordedRequest) => { status?: number; body?: Json });
 
 export function mealJson(id: number, title: string, price: number, imageId?: number): Json {

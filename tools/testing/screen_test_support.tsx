@@ -5,12 +5,12 @@ import { buildAppConfiguration } from '../../src/commons/deployment.ts';
 import type { RequestDescription } from '../../src/platform/http/request_description.ts';
 import { Navigator } from '../../src/platform/navigator/navigator.tsx';
 import { NavigatorState } from '../../src/platform/navigator/navigator_state.ts';
-import { MemorySecureStorage } from '../../src/platform/secure_storage/memory_secure_storage.ts';
+import { MemorySecureStorage } from '../../src/platform/secure_storage/memory_secure_storage_test_support.ts';
 import { BlocProvider } from '../../src/platform/state/bloc_provider.tsx';
 import { MultiProvider } from '../../src/platform/state/multi_provider.tsx';
 import type { Type } from '../../src/platform/state/provider_scope.ts';
 import { RepositoryProvider } from '../../src/platform/state/repository_provider.tsx';
-import { MemoryUrlLauncher } from '../../src/platform/url_launcher/memory_url_launcher.ts';
+import { MemoryUrlLauncher } from '../../src/platform/url_launcher/memory_url_launcher_test_support.ts';
 import { UrlLauncher } from '../../src/platform/url_launcher/url_launcher.ts';
 
 // A screen drawn as the app draws it, for component tests: the sign-in holder (its storage in
@@ -31,7 +31,7 @@ export function clientAt(baseUrl: string, token?: string): ApiClient {
   return client;
 }
 
-export interface ScreenSetup {
+interface ScreenSetup {
   authorization: AuthorizationCubit;
   launcher: UrlLauncher;
   navigator: NavigatorState;

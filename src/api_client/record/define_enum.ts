@@ -99,7 +99,7 @@ export type EnumType<N extends string, V extends string> = EnumTypeBase<N, V> & 
 /** The value type of an enumeration object. */
 export type EnumOf<E> = E extends EnumTypeBase<infer N, infer V> ? EnumValue<N, V> : never;
 
-export interface EnumOptions<V extends string> {
+interface EnumOptions<V extends string> {
   /** Wire texts that differ from a value's name. */
   readonly wire?: Partial<Record<V, string>>;
 }

@@ -66,7 +66,7 @@ export interface RecordOptions {
 }
 
 /** Everything the runtime knows of one record type. */
-export interface RecordSpec extends Required<RecordOptions> {
+interface RecordSpec extends Required<RecordOptions> {
   readonly name: string;
   readonly fields: readonly FieldSpec[];
   readonly indexByName: ReadonlyMap<string, number>;
@@ -352,7 +352,7 @@ export function objectToPairs(obj: Record<string, unknown>): unknown[] {
 }
 
 /** A record from a flat list of alternating keys and values. */
-export function readRecordPairs(
+function readRecordPairs(
   spec: RecordSpec,
   read: (v: unknown, field: FieldSpec) => unknown,
   serialized: unknown,
@@ -393,7 +393,7 @@ export function writeRecordObject(
 }
 
 /** The flat list of alternating keys and values of the present fields. */
-export function writeRecordPairs(
+function writeRecordPairs(
   spec: RecordSpec,
   write: (v: unknown, field: FieldSpec) => unknown,
   record: RecordBase,
@@ -454,7 +454,7 @@ export class RecordSerializer implements Serializer<RecordBase> {
 
 declare const recordName: unique symbol;
 
-export interface RecordMethods<N extends string, S extends Shape> {
+interface RecordMethods<N extends string, S extends Shape> {
   /** Type-level only: keeps records of equal shape apart. */
   readonly [recordName]?: N;
   toBuilder(): RecordBuilder<N, S>;
@@ -468,7 +468,7 @@ export type RecordValue<N extends string, S extends Shape> = {
   readonly [K in keyof S]: FieldValue<S[K]>;
 } & RecordMethods<N, S>;
 
-export interface BuilderMethods<N extends string, S extends Shape> {
+interface BuilderMethods<N extends string, S extends Shape> {
   build(): RecordValue<N, S>;
   replace(record: RecordValue<N, S>): void;
   update(updates: (b: RecordBuilder<N, S>) => void): void;

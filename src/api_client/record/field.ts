@@ -62,7 +62,7 @@ export function enumOf<E extends EnumTypeBase<string, string>>(enumType: E): Fie
 }
 
 /** Record values and builders of a record type `T` (resolved by the record module). */
-export interface RecordTypeLike<R, B> extends NestedRecordType {
+interface RecordTypeLike<R, B> extends NestedRecordType {
   readonly __record?: R;
   readonly __recordBuilder?: B;
 }

@@ -23,9 +23,6 @@ export const BOOL_TYPE: TypeToken<boolean> = token('bool');
 export const LIST_TYPE: TypeToken = token('BuiltList');
 export const SET_TYPE: TypeToken = token('BuiltSet');
 
-/** The value type that a token or full type stands for. */
-export type ValueOfType<X> = X extends FullType<infer T> ? T : X extends TypeToken<infer T> ? T : never;
-
 /**
  * A declared type: a root and, for a list or set, its element type. Its `name` is how errors
  * and builder-factory keys spell it, e.g. `BuiltList<ChildResponse>`.
@@ -70,6 +67,6 @@ export class FullType<T = unknown> {
   }
 }
 
-export function asFullType<E>(t: FullType<E> | TypeToken<E>): FullType<E> {
+function asFullType<E>(t: FullType<E> | TypeToken<E>): FullType<E> {
   return t instanceof FullType ? t : FullType.of(t);
 }

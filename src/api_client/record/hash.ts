@@ -40,7 +40,7 @@ export function hashString(s: string): number {
   return finish(h);
 }
 
-export function hashBool(b: boolean): number {
+function hashBool(b: boolean): number {
   return b ? TRUE_HASH : FALSE_HASH;
 }
 

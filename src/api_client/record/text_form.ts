@@ -17,7 +17,7 @@ export interface TextLine {
   readonly masked: boolean;
 }
 
-export const TEXT_MASK = '***';
+const TEXT_MASK = '***';
 
 /** `Name {` and one indented line per present field, closed at the enclosing indentation. */
 export function recordText(name: string, lines: readonly TextLine[]): string {

@@ -3,8 +3,8 @@ import { AuthorizationCubit } from '../../commons/authorization/authorization_cu
 import { AuthorizationState } from '../../commons/authorization/authorization_state.ts';
 import { configurationFor } from '../../commons/authorization/authorization_test_support.ts';
 import { QueryParamsCubit } from '../../commons/query_params/query_params_cubit.ts';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
-import { MemoryRouterHistory } from '../../platform/router/router_history.ts';
+import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage_test_support.ts';
+import { MemoryRouterHistory } from '../../platform/router/memory_router_history_test_support.ts';
 import { initialLocationOf, MensaroRouter } from './mensaro_router.ts';
 
 function app(token: string | undefined | 'busy', start: string) {

@@ -5,8 +5,8 @@ import type { QueryParamsCubit } from '../../commons/query_params/query_params_c
 import { StreamToListenable } from '../../commons/utils/stream_to_listenable.ts';
 import { routePages, type RoutePages } from './route_pages.tsx';
 
-export const loginPath = '/login';
-export const homePath = '/home';
+const loginPath = '/login';
+const homePath = '/home';
 
 /** The start location the app was opened with, as the router begins with it. */
 export function initialLocationOf(startLocation: string): string {
@@ -19,7 +19,7 @@ export function initialLocationOf(startLocation: string): string {
  * holder; without an access token every location but the sign-in route leads there; with a
  * non-empty one every location leads home. An empty token leads nowhere.
  */
-export function mensaroRedirect(
+function mensaroRedirect(
   state: RedirectState,
   authorizationCubit: AuthorizationCubit,
   queryParamsCubit: QueryParamsCubit,

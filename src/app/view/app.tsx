@@ -12,7 +12,7 @@ import { MensaroRouter } from '../router/mensaro_router.ts';
 import type { RoutePages } from '../router/route_pages.tsx';
 import { AppFailureBoundary } from './app_failure_boundary.tsx';
 
-export interface AppProps {
+interface AppProps {
   /** Tests give the route pages and the histories; the app takes its own. */
   pages?: RoutePages;
   routerHistory?: RouterHistory;

@@ -10,6 +10,8 @@ import { pageRoute } from '../../platform/navigator/route.ts';
 import { TestAuthorizationProvider } from '../../ui_components/app_bar/app_bar_test_support.tsx';
 import { AppFailureBoundary } from './app_failure_boundary.tsx';
 import { startScreenId } from './release_start_screen.ts';
+import { failureText } from '../../commons/extension/response_extension.ts';
+import { closeButtonText } from '../../ui_components/app_bar/mensaro_app_bar.tsx';
 
 beforeEach(() => {
   // React reports each caught error on the console.
@@ -44,10 +46,10 @@ describe('AppFailureBoundary', () => {
         </AppFailureBoundary>
       </TestAuthorizationProvider>,
     );
-    expect(screen.getByText('Es ist ein Fehler aufgetreten.')).toBeVisible();
+    expect(screen.getByText(failureText)).toBeVisible();
     expect(startScreen.isConnected).toBe(false);
     failing.now = false;
-    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    await userEvent.click(screen.getByRole('button', { name: closeButtonText }));
     expect(screen.getByText('Wieder da')).toBeVisible();
   });
 
@@ -63,8 +65,8 @@ describe('AppFailureBoundary', () => {
     await userEvent.click(screen.getByText('Start 0'));
     failing.now = true;
     act(() => void navigator.push(pageRoute(<Flaky />, { name: 'broken' })));
-    expect(screen.getByText('Es ist ein Fehler aufgetreten.')).toBeVisible();
-    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    expect(screen.getByText(failureText)).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: closeButtonText }));
     expect(navigator.entries).toEqual([]);
     expect(screen.getByText('Start 1')).toBeVisible();
   });

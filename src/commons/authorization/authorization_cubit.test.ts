@@ -1,12 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDevstack, type Devstack } from '../../../devstack/devstack.ts';
 import { tokenRequest } from '../../../devstack/test_support.ts';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
-import { MemoryTabs } from '../../platform/tabs/memory_tabs.ts';
+import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage_test_support.ts';
+import { MemoryTabs } from '../../platform/tabs/memory_tabs_test_support.ts';
 import { AuthorizationCubit } from './authorization_cubit.ts';
 import { AuthorizationState } from './authorization_state.ts';
 import { configurationFor, signInAtIdentityServer, watchedContext } from './authorization_test_support.ts';
 import { IdentityServerUnanswered } from './identity_server_unanswered.ts';
+import { failureText } from '../extension/response_extension.ts';
 
 let stack: Devstack;
 beforeAll(async () => {
@@ -22,17 +23,13 @@ afterEach(() => {
 const receiveTimeout = 250;
 
 /** A holder against the stand-in, with its own storage, clock and a count of token requests. */
-function holder(
-  storage = new MemorySecureStorage(),
-  tabs?: MemoryTabs,
-  clock = { now: new globalThis.Date() },
-) {
+function holder(storage = new MemorySecureStorage(), tabs?: MemoryTabs, clock = { now: new Date() }) {
   const tokenRequests: string[] = [];
   const endSessions: string[] = [];
   const cubit = new AuthorizationCubit(configurationFor(stack.origin, { receiveTimeout }), {
     secureStorage: storage,
     tabs: tabs?.tab(),
-    now: () => new globalThis.Date(clock.now),
+    now: () => new Date(clock.now),
     fetch: async (input, init) => {
       const body = init?.body instanceof URLSearchParams ? init.body : new URLSearchParams();
       tokenRequests.push(body.get('grant_type') ?? '');
@@ -119,7 +116,7 @@ describe('AuthorizationCubit against the identity server', () => {
     await signIn(h);
     const first = h.cubit.state;
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    h.clock.now = new globalThis.Date(first.expiration!.getTime() + 1);
+    h.clock.now = new Date(first.expiration!.getTime() + 1);
 
     const storedAtEmit: (string | undefined)[] = [];
     const stop = h.cubit.subscribe(() => storedAtEmit.push(h.storage.entries.get('Tablino_refresh_token')));
@@ -147,7 +144,7 @@ describe('AuthorizationCubit against the identity server', () => {
     expect(replay.status).toBe(400);
     h.storage.entries.set('elsewhere', 'not written by the holder');
     debug.mockClear();
-    h.clock.now = new globalThis.Date(h.cubit.state.expiration!.getTime() + 1);
+    h.clock.now = new Date(h.cubit.state.expiration!.getTime() + 1);
 
     await expect(h.cubit.getAccessToken()).resolves.toBeUndefined();
     expect(h.cubit.state.equals(AuthorizationState.signedOut())).toBe(true);
@@ -181,7 +178,7 @@ describe('AuthorizationCubit against the identity server', () => {
     await expect(done).rejects.toThrow();
     // Signed out still, the sign-in screen telling that it failed.
     expect(h.cubit.state.props).toEqual(
-      AuthorizationState.signedOut().copyWith({ failure: 'Es ist ein Fehler aufgetreten.' }).props,
+      AuthorizationState.signedOut().copyWith({ failure: failureText }).props,
     );
     expect(h.storage.entries.size).toBe(0);
     expect(h.tokenRequests).toEqual([]);
@@ -242,7 +239,7 @@ describe('AuthorizationCubit when a renewal gets no answer', () => {
     const tabs = new MemoryTabs();
     const h = holder(new MemorySecureStorage(), tabs);
     await signIn(h);
-    h.clock.now = new globalThis.Date(h.cubit.state.expiration!.getTime() + 1);
+    h.clock.now = new Date(h.cubit.state.expiration!.getTime() + 1);
     const before = signInOf(h);
     stack.faults.add({ operation: 'token', times: 1, ...fault });
 
@@ -271,14 +268,14 @@ describe('AuthorizationCubit in several tabs that share one stored sign-in', () 
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const tabs = new MemoryTabs();
     const storage = new MemorySecureStorage();
-    const clock = { now: new globalThis.Date() };
+    const clock = { now: new Date() };
     const a = holder(storage, tabs, clock);
     const b = holder(storage, tabs, clock);
     await signIn(a);
     await b.cubit.initialize();
     expect(b.cubit.state.equals(a.cubit.state)).toBe(true);
     const before = a.cubit.state;
-    clock.now = new globalThis.Date(before.expiration!.getTime() + 1);
+    clock.now = new Date(before.expiration!.getTime() + 1);
 
     const tokens = await Promise.all([
       ...Array.from({ length: 5 }, () => a.cubit.getAccessToken()),
@@ -292,7 +289,7 @@ describe('AuthorizationCubit in several tabs that share one stored sign-in', () 
     expect(b.cubit.state.equals(a.cubit.state)).toBe(true);
     expect(storage.entries.get('Tablino_refresh_token')).toBe(a.cubit.state.refreshToken);
     // The grant is still whole: the renewed refresh token renews again.
-    clock.now = new globalThis.Date(a.cubit.state.expiration!.getTime() + 1);
+    clock.now = new Date(a.cubit.state.expiration!.getTime() + 1);
     await expect(b.cubit.getAccessToken()).resolves.toMatch(/^ey/);
     expect(b.cubit.state.isLoading).toBe(false);
   });
@@ -301,12 +298,12 @@ describe('AuthorizationCubit in several tabs that share one stored sign-in', () 
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const tabs = new MemoryTabs();
     const storage = new MemorySecureStorage();
-    const clock = { now: new globalThis.Date() };
+    const clock = { now: new Date() };
     const a = holder(storage, tabs, clock);
     const b = holder(storage, tabs, clock);
     await signIn(a);
     await b.cubit.initialize();
-    clock.now = new globalThis.Date(a.cubit.state.expiration!.getTime() + 1);
+    clock.now = new Date(a.cubit.state.expiration!.getTime() + 1);
     stack.faults.add({ operation: 'token', delayMs: 200, times: 1 });
 
     const renewing = b.cubit.getAccessToken();

@@ -14,12 +14,12 @@ import type { OAuthClient, OAuthClientSettings } from './oauth_client.ts';
 import { createCodeVerifier } from './pkce_verifier.ts';
 import { TokenStorage, type StoredSignInRead } from './token_storage.ts';
 
-export interface AuthorizationDependencies {
+interface AuthorizationDependencies {
   secureStorage: SecureStorage;
   /** The transport of the token requests. */
   fetch: typeof globalThis.fetch;
   /** The platform's current date-time. */
-  now: () => globalThis.Date;
+  now: () => Date;
   /** The screen frame of the sign-in page (the app's `MensaroScaffold`). */
   signInFrame: SignInPageFrame;
   /** The other tabs of the app, which share the stored sign-in; by default this tab is alone. */
@@ -39,8 +39,8 @@ const signInPageModule = new ModuleSource(() => import('./in_app_authorization.t
 const oauthClientModule = new ModuleSource(() => import('./oauth_client.ts'));
 
 /** What a tab tells the others after it changed the stored sign-in; they then read it again. */
-export const SignInChange = { signedIn: 'signed-in', renewed: 'renewed', signedOut: 'signed-out' } as const;
-export type SignInChange = (typeof SignInChange)[keyof typeof SignInChange];
+const SignInChange = { signedIn: 'signed-in', renewed: 'renewed', signedOut: 'signed-out' } as const;
+type SignInChange = (typeof SignInChange)[keyof typeof SignInChange];
 
 // The sign-in holder's progress lines are the one logging the app does; they never carry a token.
 function debugLine(text: string): void {
@@ -71,7 +71,7 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
   #refreshFuture: Promise<string | undefined> | undefined;
   /** Counts sign-outs, so a renewal that a sign-out overtook does not sign the user in again. */
   #signOuts = 0;
-  readonly #now: () => globalThis.Date;
+  readonly #now: () => Date;
   readonly #tabs: TabCoordination;
   readonly #stopFollowing: () => void;
   #storedSignIn: StoredSignInRead | undefined;
@@ -84,7 +84,7 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
     this.tokenEndpoint = `${realmUrl}/protocol/openid-connect/token`;
     this.secureStorage = dependencies.secureStorage ?? new BrowserSecureStorage();
     this.#tokens = new TokenStorage(this.secureStorage, configuration.appName);
-    this.#now = dependencies.now ?? (() => new globalThis.Date());
+    this.#now = dependencies.now ?? (() => new Date());
     const transport = dependencies.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.#oauthSettings = {
       clientId: configuration.clientId,
@@ -242,7 +242,7 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
     return loading;
   }
 
-  #stillValid(credentials: { expiration?: globalThis.Date }): boolean {
+  #stillValid(credentials: { expiration?: Date }): boolean {
     return credentials.expiration !== undefined && credentials.expiration.getTime() > this.#now().getTime();
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
+import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage_test_support.ts';
 import { SecureStorageError } from '../../platform/secure_storage/secure_storage.ts';
 import { AuthorizationCubit } from './authorization_cubit.ts';
 import { AuthorizationState } from './authorization_state.ts';
@@ -8,9 +8,8 @@ import { localDateTimeText, parseDateTimeText } from './local_date_time_text.ts'
 import type { StoredSignInRead } from './token_storage.ts';
 import { createCodeVerifier, verifierCharacters } from './pkce_verifier.ts';
 
-const now = new globalThis.Date(2026, 2, 5, 12, 0, 0);
-const at = (offsetSeconds: number) =>
-  localDateTimeText(new globalThis.Date(now.getTime() + offsetSeconds * 1000));
+const now = new Date(2026, 2, 5, 12, 0, 0);
+const at = (offsetSeconds: number) => localDateTimeText(new Date(now.getTime() + offsetSeconds * 1000));
 
 /** A holder restored from the given entries, whose token endpoint answers with `reply`. */
 async function restored(entries: Record<string, string>, reply: () => Response) {
@@ -18,7 +17,7 @@ async function restored(entries: Record<string, string>, reply: () => Response) 
   const storage = new MemorySecureStorage(entries);
   const cubit = new AuthorizationCubit(configurationFor('https://id.example'), {
     secureStorage: storage,
-    now: () => new globalThis.Date(now),
+    now: () => new Date(now),
     fetch: async (_input, init) => {
       bodies.push(new URLSearchParams(String(init?.body)));
       return reply();
@@ -107,7 +106,7 @@ describe('token hand-out', () => {
     const storage = new MemorySecureStorage({ Tablino_access_token: 'old', Tablino_refresh_token: 'r1' });
     const slow = new AuthorizationCubit(configurationFor('https://id.example'), {
       secureStorage: storage,
-      now: () => new globalThis.Date(now),
+      now: () => new Date(now),
       // The token request waits; the sign-out finds no identity server.
       fetch: (input) =>
         String(input).endsWith('/token') ? pending : Promise.reject(new TypeError('offline')),
@@ -140,7 +139,7 @@ describe('restore', () => {
       'a',
       undefined,
       ['openid', 'offline_access'],
-      new globalThis.Date(now.getTime() + 5000),
+      new Date(now.getTime() + 5000),
     ]);
 
     const storage = new MemorySecureStorage({ Tablino_access_token: 'a' });
@@ -155,7 +154,7 @@ describe('restore', () => {
       accessToken: 'a',
       refreshToken: 'r',
       scopes: ['openid'],
-      expiration: new globalThis.Date(now),
+      expiration: new Date(now),
     };
     const storedNow = async (entries: Record<string, string>, storedSignIn: StoredSignInRead) => {
       const storage = new MemorySecureStorage(entries);
@@ -199,11 +198,11 @@ describe('restore', () => {
   });
 
   it.each([
-    ['2026-03-05T12:00:00.250', new globalThis.Date(2026, 2, 5, 12, 0, 0, 250)],
-    ['2026-03-05T12:00:00.123456', new globalThis.Date(2026, 2, 5, 12, 0, 0, 123)],
-    ['2026-03-05T12:00', new globalThis.Date(2026, 2, 5, 12, 0)],
-    ['2026-03-05T12:00:00Z', new globalThis.Date(globalThis.Date.UTC(2026, 2, 5, 12))],
-    ['2026-03-05T12:00:00+01:00', new globalThis.Date(globalThis.Date.UTC(2026, 2, 5, 11))],
+    ['2026-03-05T12:00:00.250', new Date(2026, 2, 5, 12, 0, 0, 250)],
+    ['2026-03-05T12:00:00.123456', new Date(2026, 2, 5, 12, 0, 0, 123)],
+    ['2026-03-05T12:00', new Date(2026, 2, 5, 12, 0)],
+    ['2026-03-05T12:00:00Z', new Date(Date.UTC(2026, 2, 5, 12))],
+    ['2026-03-05T12:00:00+01:00', new Date(Date.UTC(2026, 2, 5, 11))],
     ['2026-02-30T12:00:00', undefined],
     ['gestern', undefined],
   ])('reads the expiry text %s', (text, expected) => {
@@ -211,10 +210,10 @@ describe('restore', () => {
   });
 
   it('writes the expiry as local time with milliseconds and reads it back', () => {
-    const moment = new globalThis.Date(2026, 9, 25, 2, 30, 5, 7);
+    const moment = new Date(2026, 9, 25, 2, 30, 5, 7);
     expect(localDateTimeText(moment)).toBe('2026-10-25T02:30:05.007');
     expect(parseDateTimeText(localDateTimeText(moment))).toEqual(moment);
-    const far = new globalThis.Date(12026, 0, 2, 3, 4, 5, 6);
+    const far = new Date(12026, 0, 2, 3, 4, 5, 6);
     expect(localDateTimeText(far)).toBe('+012026-01-02T03:04:05.006');
     expect(parseDateTimeText(localDateTimeText(far))).toEqual(far);
   });

@@ -10,7 +10,7 @@ export class AuthorizationState extends screenState({
   refreshToken: optional<string>(),
   scopes: optional<readonly string[]>(),
   /** The access token's expiry as the OAuth client recorded it (the platform's date-time). */
-  expiration: optional<globalThis.Date>(),
+  expiration: optional<Date>(),
 }) {
   /** Before the restore has finished. */
   static initial(): AuthorizationState {
@@ -37,7 +37,7 @@ export interface OAuthCredentials {
   readonly accessToken: string;
   readonly refreshToken?: string;
   readonly scopes: readonly string[];
-  readonly expiration?: globalThis.Date;
+  readonly expiration?: Date;
   /**
    * The identity server's ID token, kept only to name the sign-in when it is ended there; the
    * state does not carry it.

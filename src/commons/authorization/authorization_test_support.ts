@@ -48,7 +48,7 @@ export function watchedContext(): {
  * redirects with the cookies, sends the sign-in form, and stops at the first address that begins
  * with the redirect address.
  */
-export async function signInThroughForm(
+async function signInThroughForm(
   page: { url: string; redirectUrl: string },
   credentials: { email: string; password: string },
 ): Promise<string> {

@@ -6,7 +6,7 @@ import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
 import { MemoryNavigatorHistory } from '../../platform/navigator/navigator_history.ts';
 import { useBuildContext, type BuildContext } from '../../platform/navigator/build_context.ts';
 import { RepositoryProvider } from '../../platform/state/repository_provider.tsx';
-import { MemoryWebViewController } from '../../platform/web_view/memory_web_view_controller.ts';
+import { MemoryWebViewController } from '../../platform/web_view/memory_web_view_controller_test_support.ts';
 import { NavigationDecision, WebViewController } from '../../platform/web_view/web_view_controller.ts';
 import {
   InAppAuthorization,

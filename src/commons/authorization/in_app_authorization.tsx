@@ -8,7 +8,7 @@ import { identityServerFrameSandbox } from './identity_server_frame_sandbox.ts';
 import { WebView } from '../../platform/web_view/web_view.tsx';
 import { NavigationDecision, type NavigationRequest } from '../../platform/web_view/web_view_controller.ts';
 
-export interface InAppAuthorizationProps {
+interface InAppAuthorizationProps {
   /** The authorization address loaded first. */
   url: string;
   /** The identity server's base address: the one site within which the web view may navigate. */
@@ -23,7 +23,7 @@ export interface InAppAuthorizationProps {
 export type SignInPageFrame = (content: ReactNode) => ReactNode;
 
 /** The sign-in page without a frame of its own; the app gives it the screen frame. */
-export const bareSignInPageFrame: SignInPageFrame = (content) => content;
+const bareSignInPageFrame: SignInPageFrame = (content) => content;
 
 /**
  * Decides a navigation of the sign-in web view. Both tests compare the beginning of the address
@@ -95,7 +95,7 @@ export interface InAppAuthorizationPageProps {
 }
 
 /** The pushed page: closes itself with the redirect address, once. */
-export function InAppAuthorizationPage(props: InAppAuthorizationPageProps) {
+function InAppAuthorizationPage(props: InAppAuthorizationPageProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const closed = useRef(false);

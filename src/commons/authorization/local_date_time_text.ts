@@ -1,7 +1,7 @@
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** ISO 8601 text of the local time without zone designator, with milliseconds: "2026-03-05T14:07:09.250". */
-export function localDateTimeText(moment: globalThis.Date): string {
+export function localDateTimeText(moment: Date): string {
   const year = moment.getFullYear();
   // Years outside 0 to 9999 take the expanded form: a sign and six digits.
   const yearText =
@@ -24,7 +24,7 @@ const pattern =
  * Reads an ISO 8601 date-time: local time without a zone designator, UTC with "Z" or an offset.
  * None for a text that is no such date-time (also for a day or hour that does not exist).
  */
-export function parseDateTimeText(text: string): globalThis.Date | undefined {
+export function parseDateTimeText(text: string): Date | undefined {
   const match = pattern.exec(text.trim());
   if (!match) return undefined;
   const [, y, mo, d, h, mi, s = '0', fraction = '', utc, sign, offsetHours, offsetMinutes] = match;
@@ -41,8 +41,8 @@ export function parseDateTimeText(text: string): globalThis.Date | undefined {
   if (month > 11 || day < 1 || hour > 23 || minute > 59 || second > 59) return undefined;
   const zoned = utc !== undefined || sign !== undefined;
   const moment = zoned
-    ? new globalThis.Date(globalThis.Date.UTC(year, month, day, hour, minute, second, millisecond))
-    : new globalThis.Date(year, month, day, hour, minute, second, millisecond);
+    ? new Date(Date.UTC(year, month, day, hour, minute, second, millisecond))
+    : new Date(year, month, day, hour, minute, second, millisecond);
   if (year >= 0 && year < 100) {
     // The platform reads years 0 to 99 as 1900 to 1999.
     if (zoned) moment.setUTCFullYear(year);
@@ -52,7 +52,7 @@ export function parseDateTimeText(text: string): globalThis.Date | undefined {
   if (Number.isNaN(moment.getTime()) || dayOf !== day) return undefined;
   if (sign !== undefined) {
     const offset = (Number(offsetHours) * 60 + Number(offsetMinutes)) * 60_000;
-    return new globalThis.Date(moment.getTime() - (sign === '-' ? -offset : offset));
+    return new Date(moment.getTime() - (sign === '-' ? -offset : offset));
   }
   return moment;
 }

@@ -14,7 +14,7 @@ export interface OAuthClientSettings {
   readonly authorizationEndpoint: string;
   readonly tokenEndpoint: string;
   readonly fetch: typeof globalThis.fetch;
-  readonly now: () => globalThis.Date;
+  readonly now: () => Date;
   /**
    * Milliseconds allowed for a reply of the identity server to begin and for every pause within
    * its body: the service client's receive timeout.
@@ -31,7 +31,7 @@ interface SignOutEndpoints {
 }
 
 /** The scopes the sign-in asks for, in this order. */
-export const requestedScopes: readonly string[] = ['offline_access', 'openid'];
+const requestedScopes: readonly string[] = ['offline_access', 'openid'];
 
 // The reply's lifetime is shortened by this much, so a token is renewed before the identity
 // server's own clock lets it lapse.
@@ -267,12 +267,12 @@ async function clientFor(reply: Response, client: oauth.Client): Promise<oauth.C
     return client;
   }
   if (typeof issuedAt !== 'number' || !Number.isFinite(issuedAt)) return client;
-  return { ...client, [oauth.clockSkew]: Math.round(issuedAt - globalThis.Date.now() / 1000) };
+  return { ...client, [oauth.clockSkew]: Math.round(issuedAt - Date.now() / 1000) };
 }
 
 function credentialsOf(
   tokens: oauth.TokenEndpointResponse,
-  startedAt: globalThis.Date,
+  startedAt: Date,
   asked: readonly string[],
   previous: { refreshToken?: string; idToken?: string },
 ): OAuthCredentials {
@@ -285,7 +285,7 @@ function credentialsOf(
     expiration:
       tokens.expires_in === undefined
         ? undefined
-        : new globalThis.Date(startedAt.getTime() + tokens.expires_in * 1000 - expirySafetyMs),
+        : new Date(startedAt.getTime() + tokens.expires_in * 1000 - expirySafetyMs),
   };
 }
 

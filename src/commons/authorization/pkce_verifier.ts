@@ -1,7 +1,7 @@
 /** The characters a PKCE code verifier is drawn from (the unreserved characters of RFC 7636). */
 export const verifierCharacters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~';
 
-export const verifierLength = 128;
+const verifierLength = 128;
 
 // The largest multiple of 66 below 256: bytes from it on are drawn again, so that every character
 // is equally likely (taking every byte modulo 66 would favour the first 58).

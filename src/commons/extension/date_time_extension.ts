@@ -25,38 +25,38 @@ const monthNames = [
 ] as const;
 
 /** 1 for Monday to 7 for Sunday, in local time. */
-function weekday(dateTime: globalThis.Date): number {
+function weekday(dateTime: Date): number {
   return ((dateTime.getDay() + 6) % 7) + 1;
 }
 
-function plusDays(dateTime: globalThis.Date, days: number): globalThis.Date {
-  return new globalThis.Date(dateTime.getTime() + days * dayMs);
+function plusDays(dateTime: Date, days: number): Date {
+  return new Date(dateTime.getTime() + days * dayMs);
 }
 
 /** The Thursday on or after the day: (11 − weekday) mod 7 days of 24 hours later. */
-function thursdayOf(dateTime: globalThis.Date): globalThis.Date {
+function thursdayOf(dateTime: Date): Date {
   return plusDays(dateTime, (11 - weekday(dateTime)) % 7);
 }
 
 /** German formatting and week arithmetic of the platform's local date-times. */
 export const DateTimeExtension = {
   /** "dd.MM.yyyy". */
-  formatted(dateTime: globalThis.Date): string {
+  formatted(dateTime: Date): string {
     const day = String(dateTime.getDate()).padStart(2, '0');
     const month = String(dateTime.getMonth() + 1).padStart(2, '0');
     return `${day}.${month}.${String(dateTime.getFullYear()).padStart(4, '0')}`;
   },
 
   /** The Monday of the same week at the same clock time, counted back in days of 24 hours. */
-  startOfWeek(dateTime: globalThis.Date): globalThis.Date {
+  startOfWeek(dateTime: Date): Date {
     return plusDays(dateTime, -(weekday(dateTime) - 1));
   },
 
-  weekdayName(dateTime: globalThis.Date): string {
+  weekdayName(dateTime: Date): string {
     return weekdayNames[weekday(dateTime) - 1];
   },
 
-  monthName(dateTime: globalThis.Date): string {
+  monthName(dateTime: Date): string {
     return monthNames[dateTime.getMonth()];
   },
 
@@ -66,8 +66,8 @@ export const DateTimeExtension = {
    * December whose Thursday falls in January gets 53, not 1. Rounding up absorbs the hour a change
    * of daylight-saving time adds or takes.
    */
-  weekNumber(dateTime: globalThis.Date): number {
-    const januaryFirst = new globalThis.Date(2000, 0, 1, 0, 0, 0, 0);
+  weekNumber(dateTime: Date): number {
+    const januaryFirst = new Date(2000, 0, 1, 0, 0, 0, 0);
     // setFullYear, unlike the constructor, keeps the years 0 to 99 as they are.
     januaryFirst.setFullYear(dateTime.getFullYear(), 0, 1);
     const days = Math.trunc((thursdayOf(dateTime).getTime() - thursdayOf(januaryFirst).getTime()) / dayMs);

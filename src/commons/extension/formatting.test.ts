@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { InvoiceOverviewResponsePaymentStatusEnum as Status } from '../../api_client/model/invoice_overview_response.ts';
 import { InvoiceOverviewResponsePaymentStatusEnumExtension } from '../enum_extensions/invoice_overview_response_payment_status_enum_extension.ts';
 import { DoubleExtension } from './double_extension.ts';
-import { ResponseExtension } from './response_extension.ts';
+import { ResponseExtension, failureText } from './response_extension.ts';
 
 describe('DoubleExtension.currency', () => {
   it.each([
@@ -36,9 +36,9 @@ describe('ResponseExtension.when', () => {
   it.each([
     ['200 with a body', { statusCode: 200, data: { id: 1 } }, ['success', { id: 1 }]],
     ['200 without a body', { statusCode: 200 }, ['success', undefined]],
-    ['204', { statusCode: 204 }, ['failure', 'Es ist ein Fehler aufgetreten.']],
-    ['201 with a body', { statusCode: 201, data: { id: 1 } }, ['failure', 'Es ist ein Fehler aufgetreten.']],
-    ['no status', {}, ['failure', 'Es ist ein Fehler aufgetreten.']],
+    ['204', { statusCode: 204 }, ['failure', failureText]],
+    ['201 with a body', { statusCode: 201, data: { id: 1 } }, ['failure', failureText]],
+    ['no status', {}, ['failure', failureText]],
   ])('%s', (_, reply, call) => {
     const onSuccess = vi.fn();
     const onFailure = vi.fn();

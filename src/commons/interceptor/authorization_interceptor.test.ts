@@ -4,7 +4,7 @@ import { ApiClient } from '../../api_client/api.ts';
 import { HttpClient } from '../../platform/http/http_client.ts';
 import type { RequestDescription } from '../../platform/http/request_description.ts';
 import { ServiceError } from '../../platform/http/service_error.ts';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
+import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage_test_support.ts';
 import { AuthorizationCubit } from '../authorization/authorization_cubit.ts';
 import { configurationFor, signInAtIdentityServer } from '../authorization/authorization_test_support.ts';
 import { AuthorizationInterceptor } from './authorization_interceptor.ts';
@@ -56,7 +56,7 @@ describe('AuthorizationInterceptor with the service and the identity server', ()
 
   it('two requests started while the token needs renewing carry the renewed token; one renewal is made', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    let clock = new globalThis.Date();
+    let clock = new Date();
     const grants: string[] = [];
     const cubit = new AuthorizationCubit(configurationFor(stack.origin), {
       secureStorage: new MemorySecureStorage(),
@@ -77,7 +77,7 @@ describe('AuthorizationInterceptor with the service and the identity server', ()
     ]);
     client.httpClient.settings.baseUrl = stack.apiBase;
     const setup = client.getSetupControllerApi();
-    clock = new globalThis.Date(cubit.state.expiration!.getTime() + 1);
+    clock = new Date(cubit.state.expiration!.getTime() + 1);
 
     const replies = await Promise.all([setup.getSetup(), setup.getSetup()]);
     expect(replies.map((r) => r.statusCode)).toEqual([200, 200]);
@@ -104,7 +104,7 @@ describe('AuthorizationInterceptor with the service and the identity server', ()
     'a request whose renewal gets %s fails as the service client does then, unsent; the next one renews',
     async (_case, fault, kind, text) => {
       vi.spyOn(console, 'debug').mockImplementation(() => {});
-      let clock = new globalThis.Date();
+      let clock = new Date();
       const cubit = new AuthorizationCubit(configurationFor(stack.origin, { receiveTimeout: 250 }), {
         secureStorage: new MemorySecureStorage(),
         now: () => clock,
@@ -118,7 +118,7 @@ describe('AuthorizationInterceptor with the service and the identity server', ()
       ]);
       client.httpClient.settings.baseUrl = stack.apiBase;
       const setup = client.getSetupControllerApi();
-      clock = new globalThis.Date(cubit.state.expiration!.getTime() + 1);
+      clock = new Date(cubit.state.expiration!.getTime() + 1);
       stack.faults.add({ operation: 'token', times: 1, ...fault });
 
       const error: unknown = await setup.getSetup().catch((e: unknown) => e);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Cubit } from '../../platform/state/cubit.ts';
 import { Date } from '../../api_client/date.ts';
 import { BaseState, fixed, nonNull, optional, screenState, valueState } from './base_state.ts';
+import { failureText } from '../extension/response_extension.ts';
 
 class SettingsState extends screenState({
   firstname: optional<string>(),
@@ -29,7 +30,7 @@ class PageState extends valueState({
 
 const filled = new SettingsState({
   isLoading: true,
-  failure: 'Es ist ein Fehler aufgetreten.',
+  failure: failureText,
   firstname: 'Anna',
   children: ['Ben'],
   birthday: new Date(2016, 5, 1),
@@ -43,7 +44,7 @@ describe('copy-with rule', () => {
     [
       'a given value is taken',
       { firstname: 'Ben', pageNumber: 4 },
-      [false, true, 'Es ist ein Fehler aufgetreten.', 'Ben', ['Ben'], new Date(2016, 5, 1), 4, true],
+      [false, true, failureText, 'Ben', ['Ben'], new Date(2016, 5, 1), 4, true],
     ],
     [
       'none clears a field that may be absent',
@@ -54,7 +55,7 @@ describe('copy-with rule', () => {
     [
       'false and 0 are values, not none',
       { isLoading: false, pageNumber: 0, lastPage: false },
-      [false, false, 'Es ist ein Fehler aufgetreten.', 'Anna', ['Ben'], new Date(2016, 5, 1), 0, false],
+      [false, false, failureText, 'Anna', ['Ben'], new Date(2016, 5, 1), 0, false],
     ],
   ])('%s', (_, changes, props) => {
     const copy = filled.copyWith(changes);

@@ -8,9 +8,9 @@ import { deepEquals, deepHash } from './value_equality.ts';
  * - `nonNull`: always has a value (a flag, a whole number); a copy given `null` keeps it.
  * - `fixed`: set by the constructor, again in every copy; not taken by the constructor or a copy.
  */
-export type FieldKind = 'optional' | 'nonNull' | 'fixed';
+type FieldKind = 'optional' | 'nonNull' | 'fixed';
 
-export interface FieldSpec<T, K extends FieldKind> {
+interface FieldSpec<T, K extends FieldKind> {
   readonly kind: K;
   readonly initial: T | undefined;
   /** Carries the field's type; never set. */
@@ -35,7 +35,7 @@ export function fixed<T>(value: T): FieldSpec<T, 'fixed'> {
 // The type parameter is needed by the mapped types below only.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnySpec = FieldSpec<any, FieldKind>;
-export type FieldSpecs = Record<string, AnySpec>;
+type FieldSpecs = Record<string, AnySpec>;
 
 type TypeOf<S> = S extends FieldSpec<infer T, FieldKind> ? T : never;
 type Settable<F extends FieldSpecs> = { [K in keyof F]: F[K]['kind'] extends 'fixed' ? never : K }[keyof F];
@@ -51,7 +51,7 @@ export type StateChanges<F extends FieldSpecs> = {
 };
 
 /** A state with value equality over its equality list `props` and a hash that agrees with it. */
-export abstract class ValueState implements Equatable {
+abstract class ValueState implements Equatable {
   /** The field values in declaration order: the base fields first, then the state's own. */
   get props(): readonly unknown[] {
     return [];
@@ -87,14 +87,14 @@ const baseFields = {
 type BaseFields = typeof baseFields;
 
 /** The base fields, with any that the state fixes replaced, followed by the state's own. */
-export type WithBase<F extends FieldSpecs> = Omit<BaseFields, keyof F> & F;
+type WithBase<F extends FieldSpecs> = Omit<BaseFields, keyof F> & F;
 
-export interface StateMethods<F extends FieldSpecs> {
+interface StateMethods<F extends FieldSpecs> {
   /** A new state: left-out fields keep their value, given ones are taken, `null` clears an optional one. */
   copyWith(changes: StateChanges<F>): this;
 }
 
-export interface StateClass<F extends FieldSpecs, B> {
+interface StateClass<F extends FieldSpecs, B> {
   new (values?: StateChanges<F>): B & StateValues<F> & StateMethods<F>;
   /** The names of the equality list, in order. */
   readonly fieldNames: readonly string[];

@@ -12,7 +12,7 @@ export function refusedEntriesText(fieldLabel?: string): string {
 }
 
 /** The field a refusal names, where its body is a JSON object with a text `field`. */
-export function refusedField(error: ServiceError): string | undefined {
+function refusedField(error: ServiceError): string | undefined {
   const body = error.reply?.data;
   if (typeof body !== 'object' || body === null) return undefined;
   const field = (body as { field?: unknown }).field;
@@ -28,6 +28,8 @@ export function describeRefusal(labels: Readonly<Record<string, string>>) {
   return (error: ServiceError): string | undefined => {
     if (error.kind !== 'badResponse' || error.statusCode !== 400) return undefined;
     const field = refusedField(error);
-    return refusedEntriesText(field !== undefined && Object.hasOwn(labels, field) ? labels[field] : undefined);
+    return refusedEntriesText(
+      field !== undefined && Object.hasOwn(labels, field) ? labels[field] : undefined,
+    );
   };
 }

@@ -10,7 +10,7 @@ export interface RequestState<S> {
 }
 
 /** The holder a request reports to: a `Cubit` of the screen. */
-export interface RequestHolder<S> {
+interface RequestHolder<S> {
   readonly state: S;
   emit(state: S): void;
 }
@@ -80,7 +80,9 @@ export async function screenRequest<S extends RequestState<S>, T, D extends T | 
   let outcome: RequestOutcome<D>;
   try {
     const reply = await request.send();
-    outcome = request.anyReply ? { status: 'done', data: reply.data as D } : outcomeOf(reply, request.accepts);
+    outcome = request.anyReply
+      ? { status: 'done', data: reply.data as D }
+      : outcomeOf(reply, request.accepts);
   } catch (error) {
     outcome = { status: 'failed', failure: textOf(error, request.describe) };
   }

@@ -1,8 +1,6 @@
 import type { Listenable } from '../../platform/router/listenable.ts';
 import type { Subscribable } from '../../platform/state/subscribable.ts';
 
-export type { Listenable };
-
 /**
  * The router's refresh signal: notifies once right after it is made, and again for every event of
  * any of the streams, each time a moment later (asynchronously, as a stream delivers). Its

@@ -17,8 +17,7 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   if (isEquatable(a)) return a.equals(b);
   if (Array.isArray(a))
     return Array.isArray(b) && a.length === b.length && a.every((item, i) => deepEquals(item, b[i]));
-  if (a instanceof globalThis.Date)
-    return b instanceof globalThis.Date && Object.is(a.getTime(), b.getTime());
+  if (a instanceof Date) return b instanceof Date && Object.is(a.getTime(), b.getTime());
   if (a instanceof Set) {
     if (!(b instanceof Set) || a.size !== b.size) return false;
     const rest = [...b];
@@ -47,7 +46,7 @@ export function deepHash(value: unknown): number {
   if (typeof value !== 'object' || value === null) return hashValue(value);
   if (typeof (value as { hashCode?: unknown }).hashCode === 'number') return hashValue(value);
   if (Array.isArray(value)) return finish(value.reduce<number>((h, item) => combine(h, deepHash(item)), 0));
-  if (value instanceof globalThis.Date) return hashNumber(value.getTime());
+  if (value instanceof Date) return hashNumber(value.getTime());
   // Members in any order: their hashes are summed.
   const unordered = (hashes: Iterable<number>) => {
     let sum = 0;

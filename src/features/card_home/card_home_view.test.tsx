@@ -15,18 +15,24 @@ import { QueryParamsCubit } from '../../commons/query_params/query_params_cubit.
 import { appPageUrl, siteLinks, supportMailUrl } from '../../commons/site_links.ts';
 import { Navigator } from '../../platform/navigator/navigator.tsx';
 import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
+import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage_test_support.ts';
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { MultiProvider } from '../../platform/state/multi_provider.tsx';
 import { RepositoryProvider } from '../../platform/state/repository_provider.tsx';
 import { PaymentBalanceControllerApi } from '../../api_client/api/payment_balance_controller_api.ts';
-import { MemoryUrlLauncher } from '../../platform/url_launcher/memory_url_launcher.ts';
+import { MemoryUrlLauncher } from '../../platform/url_launcher/memory_url_launcher_test_support.ts';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { FileWriter } from '../../platform/file_writer/file_writer.ts';
-import { MemoryFileWriter } from '../../platform/file_writer/memory_file_writer.ts';
+import { MemoryFileWriter } from '../../platform/file_writer/memory_file_writer_test_support.ts';
 import { CardHomePage } from './card_home_page.tsx';
 import { CardHomeCubit } from './cubit/card_home_cubit.ts';
-import { CardHomeView } from './card_home_view.tsx';
+import { CardHomeView, signOutLabel } from './card_home_view.tsx';
+import { completionTitle } from './needs_account_completion/needs_account_completion_view.tsx';
+import { noDataText } from '../../zu_components/components/smart_list/zu_smart_list.tsx';
+import { closeButtonText } from '../../ui_components/app_bar/mensaro_app_bar.tsx';
+import { failureText } from '../../commons/extension/response_extension.ts';
+import { retryText } from '../../ui_components/api_states/load_failure.tsx';
+import { paymentCompletedTitle } from '../shared/payment_result/payment_result_dialog.tsx';
 
 // Each area's module arrives when it is opened, and a busy machine may take longer than a second for it.
 configure({ asyncUtilTimeout: 10_000 });
@@ -149,7 +155,7 @@ describe('the home screen', () => {
       const { launcher } = renderHome();
       await screen.findByText('Ein Update ist verfügbar.');
       expect(screen.queryByRole('button', { name: 'Rechnungen' })).toBeNull();
-      expect(screen.queryByText('Herzlich willkommen bei Tablino!')).toBeNull();
+      expect(screen.queryByText(completionTitle)).toBeNull();
       await userEvent.click(screen.getByRole('button', { name: 'Update installieren' }));
       expect(launcher.launched).toEqual([appPageUrl()]);
     },
@@ -183,9 +189,9 @@ describe('the home screen', () => {
     await userEvent.click(await menuShown());
     const invoices = await screen.findByRole('heading', { name: 'Rechnungen' });
     expect(navigator.entries).toHaveLength(1);
-    await screen.findByText('Keine Daten vorhanden.');
+    await screen.findByText(noDataText);
     await userEvent.click(
-      within(invoices.closest('[data-route]') as HTMLElement).getByRole('button', { name: 'Schließen' }),
+      within(invoices.closest('[data-route]') as HTMLElement).getByRole('button', { name: closeButtonText }),
     );
     // The meal plan opens on its child selection, headed as such.
     const headings: Record<string, string> = { Bestellungen: 'Bestellplan - Kinderauswahl' };
@@ -207,17 +213,17 @@ describe('the home screen', () => {
   ])('with a start-up check %s tells of the failure and tries again', async (_case, status, check) => {
     [setupStatus, setup] = [status, check];
     renderHome();
-    expect(await screen.findByText('Es ist ein Fehler aufgetreten.')).toBeVisible();
+    expect(await screen.findByText(failureText)).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Rechnungen' })).toBeNull();
     [setupStatus, setup] = [200, { requiredVersion: 1, needsParentAccountCompletion: false }];
-    await userEvent.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await userEvent.click(screen.getByRole('button', { name: retryText }));
     await menuShown();
   });
 
   it('signs out from the app bar', async () => {
     const { authorization } = renderHome();
     await menuShown();
-    await userEvent.click(screen.getByRole('button', { name: 'Abmelden' }));
+    await userEvent.click(screen.getByRole('button', { name: signOutLabel }));
     await waitFor(() => expect(authorization.state.isLoading).toBe(false));
     expect(authorization.state.accessToken).toBeUndefined();
   });
@@ -242,7 +248,7 @@ describe('the account completion', () => {
 
   it('stands in for the menu until the saved master data satisfies the service', async () => {
     renderHome();
-    await screen.findByRole('heading', { name: 'Herzlich willkommen bei Tablino!' });
+    await screen.findByRole('heading', { name: completionTitle });
     expect(screen.queryByRole('button', { name: 'Rechnungen' })).toBeNull();
     expect(screen.getByLabelText('Vorname')).toHaveValue('Nora');
     expect(screen.getByLabelText('E-Mail')).toHaveValue('nora@tablino.example');
@@ -280,13 +286,13 @@ describe('the account completion', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Speichern' }));
     expect(await screen.findByLabelText('Ort')).toHaveValue('Ort');
     expect(asked()).toEqual(['GET /setup', 'GET /parent/settings', 'PUT /parent/settings']);
-    expect(screen.getByRole('heading', { name: 'Herzlich willkommen bei Tablino!' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: completionTitle })).toBeVisible();
   });
 });
 
 describe('the payment-return message', () => {
   it.each([
-    ['true', 'Guthaben aufgeladen', 'Vielen Dank für die Bezahlung der offenen Rechnung.'],
+    ['true', paymentCompletedTitle, 'Vielen Dank für die Bezahlung der offenen Rechnung.'],
     [
       'false',
       'Guthaben aufgeladen abgebrochen',
@@ -302,7 +308,7 @@ describe('the payment-return message', () => {
     const dialog = await screen.findByRole('alertdialog', { name: title });
     expect(dialog).toHaveTextContent(text);
     expect(queryParams.state.queryParams.size).toBe(0);
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Schließen' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: closeButtonText }));
     expect(navigator.entries).toHaveLength(0);
     await act(() => cubit.initialize());
     expect(screen.queryByRole('alertdialog')).toBeNull();

@@ -7,7 +7,7 @@ import { BorderRadiusConst } from '../../ui_components/consts/border_radius_cons
 import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
 import { assetUrl } from '../../ui_components/consts/asset_url.ts';
 
-export interface MenuCardProps {
+interface MenuCardProps {
   title: string;
   /** The icon's asset name under "assets/icons/", without the ".png". */
   iconName: string;

@@ -6,7 +6,7 @@ import { openParentChildrenPage } from '../parent_children/open_parent_children_
 import { openParentSettingsPage } from '../parent_settings/open_parent_settings_page.tsx';
 
 /** One entry of the home menu and the page it opens. */
-export interface MenuEntry {
+interface MenuEntry {
   readonly title: string;
   /** The icon's asset name under "assets/icons/", without the ".png". */
   readonly iconName: string;

@@ -25,7 +25,7 @@ export const orderMealText = 'Essen bestellen';
 export const addOrderLabel = 'Bestellung hinzufügen';
 
 /** "Sie haben für Montag, den 23.03.2026, noch kein Essen bestellt." */
-export function nothingOrderedText(day: globalThis.Date): string {
+function nothingOrderedText(day: Date): string {
   return `Sie haben für ${DateTimeExtension.weekdayName(day)}, den ${DateTimeExtension.formatted(day)}, noch kein Essen bestellt.`;
 }
 
@@ -60,7 +60,7 @@ const DayArea = memo(function DayArea({
   open,
 }: {
   meals: readonly OrderedMealDto[];
-  day: globalThis.Date;
+  day: Date;
   open: (order?: OrderedMealDto) => void;
 }) {
   if (meals.length === 0) {

@@ -10,7 +10,7 @@ import { ChildSelectMealView } from './child_select_meal_view.tsx';
 import { ScrollController } from './components/scroll_controller.ts';
 
 export interface ChildSelectMealPageProps {
-  day: globalThis.Date;
+  day: Date;
   childId: number;
   /** The existing order that the parent tapped; none for a new order. */
   orderedMeal?: OrderedMealDto;

@@ -5,14 +5,17 @@ import { mealJson, MealService } from '../../../tools/testing/meal_service.ts';
 import { read } from '../../../tools/testing/records.ts';
 import { themedScreen } from '../../../tools/testing/screen_providers.tsx';
 import { OrderedMealDto } from '../../api_client/model/ordered_meal_dto.ts';
-import { MemoryNetworkImageSource } from '../../platform/network_image/memory_network_image_source.ts';
+import { MemoryNetworkImageSource } from '../../platform/network_image/memory_network_image_source_test_support.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
 import { ChildSelectMealPage } from './child_select_meal_page.tsx';
+import { noMealSelectedText } from '../shared/meal_preview/meal_preview.tsx';
+import { mealCancelledText } from './components/no_meal.tsx';
+import { orderButtonText, noBalanceText } from './components/order_summary_card.tsx';
 
 // A whole screen against a real local server: on a busy machine a step may take longer than a second.
 configure({ asyncUtilTimeout: 10_000 });
 
-const friday = new globalThis.Date(2026, 2, 13, 10, 0);
+const friday = new Date(2026, 2, 13, 10, 0);
 const spaghetti = mealJson(101, 'Spaghetti', 3.5);
 const lasagne = mealJson(104, 'Lasagne', 5.5);
 const fish = mealJson(105, 'Fisch', 5.51);
@@ -65,8 +68,8 @@ const rows = () =>
 describe('the meal choice', () => {
   it('orders a new meal: no-meal marked and no card, then the card; the order reloads the plan and closes', async () => {
     const { navigator, changed } = await openChoice(24.6);
-    expect(radio('Keine Mahlzeit ausgewählt.')).toHaveAttribute('aria-checked', 'true');
-    screen.getByText('Mahlzeit abbestellt.');
+    expect(radio(noMealSelectedText)).toHaveAttribute('aria-checked', 'true');
+    screen.getByText(mealCancelledText);
     expect(screen.getAllByText(/^\d+,\d\d €$/).map((p) => p.textContent)).toEqual([
       '3,50 €',
       '5,50 €',
@@ -82,12 +85,12 @@ describe('the meal choice', () => {
       ['Gesamtbetrag', '5,50\u00a0€'],
     ]);
     within(card()!).getByText(/^Mit Ihrer Bestellung erklären Sie sich/);
-    fireEvent.click(radio('Keine Mahlzeit ausgewählt.'));
+    fireEvent.click(radio(noMealSelectedText));
     expect(card()).toBeNull();
 
     fireEvent.click(radio('Lasagne'));
     service.answer('POST /meal/child/order/7', { body: { orderMealId: 56 } });
-    fireEvent.click(screen.getByRole('button', { name: 'Kostenpflichtig bestellen' }));
+    fireEvent.click(screen.getByRole('button', { name: orderButtonText }));
     await expect.poll(() => navigator.entries.length, { timeout: 10_000 }).toBe(0);
     expect(service.requests.at(-1)).toBe('POST /meal/child/order/7?mealId=104&date=2026-03-13');
     // The plan is told while the choice is still open.
@@ -100,26 +103,24 @@ describe('the meal choice', () => {
     expect(card()).toBeNull();
     fireEvent.click(radio('Lasagne'));
     expect(rows()[1]).toEqual(['Verfügbares Guthaben', '5,50\u00a0€']);
-    within(card()!).getByRole('button', { name: 'Kostenpflichtig bestellen' });
+    within(card()!).getByRole('button', { name: orderButtonText });
     fireEvent.click(radio('Fisch'));
     expect(within(card()!).queryByRole('button')).toBeNull();
-    within(card()!).getByText(
-      'Ihr Guthaben deckt leider nicht die Kosten der Bestellung. Bitte laden Sie zuerst Ihr Konto auf.',
-    );
+    within(card()!).getByText(noBalanceText);
     fireEvent.click(radio('Spaghetti'));
     expect(card()).toBeNull();
   });
 
   it('cancels: the credit is negative, B the balance after it, and the button sends the cancellation', async () => {
     const { navigator, changed } = await openChoice(2, existing);
-    fireEvent.click(radio('Keine Mahlzeit ausgewählt.'));
+    fireEvent.click(radio(noMealSelectedText));
     expect(rows()).toEqual([
       ['Gutschrift: Spaghetti', '-3,50\u00a0€'],
       ['Danach verfügbares Guthaben', '5,50\u00a0€'],
       ['Gesamtbetrag', '-3,50\u00a0€'],
     ]);
     service.answer('DELETE /meal/child/order/7', {});
-    fireEvent.click(within(card()!).getByRole('button', { name: 'Kostenpflichtig bestellen' }));
+    fireEvent.click(within(card()!).getByRole('button', { name: orderButtonText }));
     await expect.poll(() => navigator.entries.length, { timeout: 10_000 }).toBe(0);
     expect(service.requests.at(-1)).toBe('DELETE /meal/child/order/7?mealOrderId=55');
     expect(changed).toEqual([1]);

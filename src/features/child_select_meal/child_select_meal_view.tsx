@@ -24,10 +24,10 @@ import type { ScrollController } from './components/scroll_controller.ts';
 const scrollPastEnd = 200;
 const scrollDurationMs = 500;
 
-export const scrollToEndLabel = 'Zum Ende der Liste';
+const scrollToEndLabel = 'Zum Ende der Liste';
 
 /** The screen's title bar text: "Mahlzeit auswählen | 23.03.2026". */
-export function dayBarText(day: globalThis.Date): string {
+function dayBarText(day: Date): string {
   return `Mahlzeit auswählen | ${DateTimeExtension.formatted(day)}`;
 }
 
@@ -81,7 +81,7 @@ const Entry = memo(function Entry({
   );
 });
 
-const DayBar = memo(function DayBar({ day }: { day: globalThis.Date }) {
+const DayBar = memo(function DayBar({ day }: { day: Date }) {
   return (
     <Box
       sx={{

@@ -7,7 +7,7 @@ import { DateExtension } from '../../commons/extension/date_extension.ts';
 import { DoubleExtension } from '../../commons/extension/double_extension.ts';
 
 /** The invoice number as the parent reads it. */
-export const invoiceNumber = (id: number) => `#RE${id}`;
+const invoiceNumber = (id: number) => `#RE${id}`;
 
 /** The four cells of an invoice's row: number, total, date, payment status with the download icon. */
 export function invoiceCells(invoice: InvoiceOverviewResponse): ReactNode[] {

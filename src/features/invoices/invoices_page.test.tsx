@@ -6,12 +6,14 @@ import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { ApiClient } from '../../api_client/api.ts';
 import { InvoiceControllerApi } from '../../api_client/api/invoice_controller_api.ts';
 import { FileWriter } from '../../platform/file_writer/file_writer.ts';
-import { MemoryFileWriter } from '../../platform/file_writer/memory_file_writer.ts';
+import { MemoryFileWriter } from '../../platform/file_writer/memory_file_writer_test_support.ts';
 import { Navigator } from '../../platform/navigator/navigator.tsx';
 import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
 import { RepositoryProvider } from '../../platform/state/repository_provider.tsx';
 import { TestAuthorizationProvider } from '../../ui_components/app_bar/app_bar_test_support.tsx';
 import { InvoicesPage } from './invoices_page.tsx';
+import { invoicesTitle, downloadFailedText } from './invoices_view.tsx';
+import { closeButtonText } from '../../ui_components/app_bar/mensaro_app_bar.tsx';
 
 let server: TestHttpServer;
 let documentStatus: number;
@@ -69,14 +71,14 @@ describe('InvoicesPage', () => {
     for (const text of ['1.234,50 €', '01.03.2026', 'Fällig'])
       expect(within(row).getByText(text)).toBeVisible();
     expect(screen.getByText('4,00 €')).toBeVisible();
-    expect(screen.getByRole('heading', { name: 'Rechnungen' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Schließen' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: invoicesTitle })).toBeVisible();
+    expect(screen.getByRole('button', { name: closeButtonText })).toBeVisible();
   });
 
   it('is the bare list without its frame when asked', async () => {
     renderInvoices(false);
     await screen.findByText('#RE1042');
-    expect(screen.queryByRole('button', { name: 'Schließen' })).toBeNull();
+    expect(screen.queryByRole('button', { name: closeButtonText })).toBeNull();
   });
 
   it('saves a tapped invoice as RE<id>.pdf; the first tap also loads the first page once more', async () => {
@@ -98,7 +100,7 @@ describe('InvoicesPage', () => {
     documentStatus = status;
     const writer = renderInvoices(true);
     await userEvent.click(await screen.findByText('#RE1042'));
-    expect(await screen.findByText('Die Rechnung konnte nicht geladen werden.')).toBeVisible();
+    expect(await screen.findByText(downloadFailedText)).toBeVisible();
     expect(writer.files.size).toBe(0);
   });
 });

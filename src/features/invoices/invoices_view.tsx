@@ -9,7 +9,7 @@ import { invoiceCells } from './invoice_cells.tsx';
 
 export const invoicesTitle = 'Rechnungen';
 export const downloadFailedText = 'Die Rechnung konnte nicht geladen werden.';
-export const savedText = (fileName: string) => `${fileName} gespeichert.`;
+const savedText = (fileName: string) => `${fileName} gespeichert.`;
 
 const titles = ['Rechnungsnr.', 'Betrag', 'Datum', 'Status'].map((title) => new ZuSmartListTitle(title));
 const flex = [3, 3, 3, 3];

@@ -9,9 +9,10 @@ import { AuthorizationCubit } from '../../commons/authorization/authorization_cu
 import { buildAppConfiguration } from '../../commons/deployment.ts';
 import { ServiceError } from '../../platform/http/service_error.ts';
 import { privacyPageUrl, supportMailUrl } from '../../commons/site_links.ts';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage.ts';
+import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage_test_support.ts';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
 import { LoginPage } from './login_page.tsx';
+import { privacyLinkText } from '../shared/privacy_link_button.tsx';
 
 afterEach(cleanup);
 
@@ -81,7 +82,7 @@ describe('LoginView', () => {
   it('opens the registration, the privacy page and a mail to the support', async () => {
     const { authorization, navigator, launched, user } = openLogin();
     await act(() => authorization.initialize());
-    await user.click(screen.getByRole('button', { name: 'Datenschutz & Impressum' }));
+    await user.click(screen.getByRole('button', { name: privacyLinkText }));
     await user.click(screen.getByRole('button', { name: 'support@tablino.example' }));
     expect(launched).toEqual([privacyPageUrl(), supportMailUrl()]);
     await user.click(screen.getByRole('button', { name: 'Konto registrieren' }));

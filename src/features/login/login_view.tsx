@@ -16,7 +16,7 @@ import { PrivacyLinkButton } from '../shared/privacy_link_button.tsx';
 import { SupportMailButton } from '../shared/support_mail_button.tsx';
 
 /** The card is this wide where the screen allows, with at least 16 beside it on a narrow one. */
-export const loginCardWidth = 450;
+const loginCardWidth = 450;
 
 // Padding in percent is taken of the width available, so the card is 450 wide where it fits.
 const cardInset = `max(16px, calc((100% - ${loginCardWidth}px) / 2))`;

@@ -4,7 +4,7 @@ import { act, cleanup, configure, render, screen, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
-import { MemoryWebViewController } from '../../platform/web_view/memory_web_view_controller.ts';
+import { MemoryWebViewController } from '../../platform/web_view/memory_web_view_controller_test_support.ts';
 import { WebViewController } from '../../platform/web_view/web_view_controller.ts';
 import { siteLinks } from '../../commons/site_links.ts';
 import {
@@ -16,6 +16,9 @@ import {
   type Answer,
 } from './parant_balance_test_support.tsx';
 import { openAddBalanceApprovePage } from './open_add_balance_approve_page.tsx';
+import { confirmText } from './add_balance_approve_view.tsx';
+import { paymentCompletedTitle } from '../shared/payment_result/payment_result_dialog.tsx';
+import { closeButtonText } from '../../ui_components/app_bar/mensaro_app_bar.tsx';
 
 // A whole screen against a real local server: on a busy machine a step may take longer than a second.
 configure({ asyncUtilTimeout: 10_000 });
@@ -60,7 +63,7 @@ const names = (navigator: ReturnType<typeof confirm>['navigator']) =>
 describe('AddBalanceApproveView', () => {
   it('sums up a top-up of 25,00 € with a cost of 0,50 € and its tax, and asks for nothing yet', async () => {
     confirm();
-    await screen.findByRole('button', { name: 'Aufladung bestätigen' });
+    await screen.findByRole('button', { name: confirmText });
     expect([
       valueBeside('Aufzuladendes Guthaben:'),
       valueBeside('Gesamtkosten:'),
@@ -76,7 +79,7 @@ describe('AddBalanceApproveView', () => {
     confirm(transfer);
     expect(await screen.findByRole('heading', { name: 'Überweisung' })).toBeInTheDocument();
     expect(screen.getByText('DE02120300000000202051')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Aufladung bestätigen' })).toBeNull();
+    expect(screen.queryByRole('button', { name: confirmText })).toBeNull();
     expect(paths()).toEqual(['/api/payment/balance/pay-sepa']);
   });
 
@@ -92,7 +95,7 @@ describe('AddBalanceApproveView', () => {
 
   it('puts the payment page in its place, and after the payment leaves only the first page with the news', async () => {
     const { navigator, webView } = confirm();
-    await userEvent.click(await screen.findByRole('button', { name: 'Aufladung bestätigen' }));
+    await userEvent.click(await screen.findByRole('button', { name: confirmText }));
     await vi.waitFor(() => expect(names(navigator)).toEqual(['add-balance', 'payment']), { timeout: 10_000 });
     // The link opens once the payment page's module is there.
     await vi.waitFor(() => expect(webView.loaded).toEqual(['https://pay.example/checkout/9']), {
@@ -100,14 +103,14 @@ describe('AddBalanceApproveView', () => {
     });
     act(() => void webView.navigate(`${root}?payed=true`));
     expect(names(navigator)).toEqual(['payment-result']);
-    const dialog = await screen.findByRole('alertdialog', { name: 'Guthaben aufgeladen' });
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Schließen' }));
+    const dialog = await screen.findByRole('alertdialog', { name: paymentCompletedTitle });
+    await userEvent.click(within(dialog).getByRole('button', { name: closeButtonText }));
     expect(navigator.entries).toEqual([]);
   });
 
   it('reports a cancelled payment over the payment page, which stays open', async () => {
     const { navigator, webView } = confirm();
-    await userEvent.click(await screen.findByRole('button', { name: 'Aufladung bestätigen' }));
+    await userEvent.click(await screen.findByRole('button', { name: confirmText }));
     await vi.waitFor(() => expect(webView.loaded).toHaveLength(1), { timeout: 10_000 });
     act(() => void webView.navigate(`${root}?cancelled=true`));
     const dialog = await screen.findByRole('alertdialog', { name: 'Aufladung abgebrochen' });

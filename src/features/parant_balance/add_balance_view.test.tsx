@@ -14,6 +14,8 @@ import {
   type Answer,
 } from './parant_balance_test_support.tsx';
 import { AddBalancePage } from './add_balance_page.tsx';
+import { increaseAmountLabel, decreaseAmountLabel, addBalanceFailureText } from './add_balance_view.tsx';
+import { confirmText } from './add_balance_approve_view.tsx';
 
 // A whole screen against a real local server: on a busy machine a step may take longer than a second.
 configure({ asyncUtilTimeout: 10_000 });
@@ -47,7 +49,7 @@ describe('AddBalanceView', () => {
     await userEvent.click(await screen.findByRole('radio', { name: /PayPal/ }));
     expect(weiter()).toBeInTheDocument();
     const held = holdRequests(server);
-    await userEvent.click(screen.getByRole('button', { name: 'Betrag erhöhen' }));
+    await userEvent.click(screen.getByRole('button', { name: increaseAmountLabel }));
     expect(screen.getByText('25,50 €')).toBeInTheDocument();
     expect([weiter(), screen.queryAllByRole('radio')]).toEqual([null, []]);
     await vi.waitFor(() => expect(held).toHaveLength(1), { timeout: 10_000 });
@@ -59,8 +61,8 @@ describe('AddBalanceView', () => {
   it('names its "+" and "-" by what they do to the amount', async () => {
     openTopUp();
     await screen.findByRole('radio', { name: /PayPal/ });
-    expect(screen.getByRole('button', { name: 'Betrag erhöhen' })).toHaveTextContent('+');
-    await userEvent.click(screen.getByRole('button', { name: 'Betrag verringern' }));
+    expect(screen.getByRole('button', { name: increaseAmountLabel })).toHaveTextContent('+');
+    await userEvent.click(screen.getByRole('button', { name: decreaseAmountLabel }));
     expect(screen.getByText('24,50 €')).toBeInTheDocument();
   });
 
@@ -69,7 +71,7 @@ describe('AddBalanceView', () => {
     await userEvent.click(await screen.findByRole('radio', { name: /Kreditkarte/ }));
     await userEvent.click(screen.getByRole('button', { name: '50 €' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Weiter' }));
-    expect(await screen.findByRole('heading', { name: 'Aufladung bestätigen' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: confirmText })).toBeInTheDocument();
     expect(navigator.entries).toHaveLength(2);
     expect(screen.getByText('Aufzuladendes Guthaben:').nextSibling).toHaveTextContent('50,00 €');
     expect(screen.getByText('Gesamtkosten:').nextSibling).toHaveTextContent('51,37 €');
@@ -87,9 +89,7 @@ describe('AddBalanceView', () => {
 
   it('shows only the failure text for a reply other than 200', async () => {
     openTopUp(() => ({ status: 204 }));
-    expect(
-      await screen.findByText('Leider ist ein Fehler aufgetreten. Bitte kontaktieren Sie den Support.'),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(addBalanceFailureText)).toBeInTheDocument();
     expect([screen.queryByText('25,00 €'), screen.queryByText('Bezahlmethode')]).toEqual([null, null]);
   });
 });

@@ -22,7 +22,7 @@ import { AddBalanceCubit } from './cubit/add_balance_cubit.ts';
 import { openAddBalanceApprovePage } from './open_add_balance_approve_page.tsx';
 
 export const addBalanceFailureText = 'Leider ist ein Fehler aufgetreten. Bitte kontaktieren Sie den Support.';
-export const suggestedAmounts = [10, 25, 50, 100] as const;
+const suggestedAmounts = [10, 25, 50, 100] as const;
 
 const white = '#ffffff';
 
@@ -81,7 +81,7 @@ export function AddBalanceView() {
     >
       {/* Room below the last method for the floating button. */}
       <Box sx={{ pb: '88px' }}>
-        <PageTitle title="Guthaben aufladen" />
+        <PageTitle title={topUpText} />
         <CardContainer color={MensaroTheme.appBarColor}>
           <Box sx={{ color: white }}>
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '16px' }}>

@@ -6,7 +6,7 @@ import { PaymentMethodCalculatedResponse } from '../../api_client/model/payment_
 import { FullType } from '../../api_client/record/full_type.ts';
 import { standardSerializers } from '../../api_client/serializers.ts';
 import { ClipboardService } from '../../platform/clipboard/clipboard_service.ts';
-import { MemoryClipboard } from '../../platform/clipboard/memory_clipboard.ts';
+import { MemoryClipboard } from '../../platform/clipboard/memory_clipboard_test_support.ts';
 import type { Type } from '../../platform/state/provider_scope.ts';
 import { clientAt, screenSetup } from '../../../tools/testing/screen_test_support.tsx';
 import type { RecordedRequest, TestHttpServer } from '../../../tools/test_http_server.ts';

@@ -6,6 +6,10 @@ import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
 import { answerPaths, flowUnderTest, methodsJson, type Answer } from './parant_balance_test_support.tsx';
 import { ParantBalancePage } from './parant_balance_page.tsx';
+import { balanceFailureText } from './parant_balance_view.tsx';
+import { topUpText } from './components/current_balance_card.tsx';
+import { retryText } from '../../ui_components/api_states/load_failure.tsx';
+import { closeButtonText } from '../../ui_components/app_bar/mensaro_app_bar.tsx';
 
 // A whole screen against a real local server: on a busy machine a step may take longer than a second.
 configure({ asyncUtilTimeout: 10_000 });
@@ -54,10 +58,8 @@ describe('ParantBalanceView', () => {
 
   it('shows the failure text and no card for a reply other than 200', async () => {
     openBalance({ status: 204 });
-    expect(
-      await screen.findByText('Fehler beim Laden des Guthabens: Unbekannter Fehler'),
-    ).toBeInTheDocument();
-    expect(screen.queryByText('Guthaben aufladen')).toBeNull();
+    expect(await screen.findByText(balanceFailureText)).toBeInTheDocument();
+    expect(screen.queryByText(topUpText)).toBeNull();
   });
 
   it('says why when the service fails, loads again on "Erneut versuchen", and the frame still closes the page', async () => {
@@ -69,17 +71,17 @@ describe('ParantBalanceView', () => {
     ).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
     answer = { json: 7.25 };
-    await userEvent.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await userEvent.click(screen.getByRole('button', { name: retryText }));
     expect(await screen.findByText('7,25 €')).toBeVisible();
     expect(balanceRequests()).toBe(2);
-    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    await userEvent.click(screen.getByRole('button', { name: closeButtonText }));
     expect(navigator.entries).toEqual([]);
   });
 
   it('opens the top-up, and shows the balance it loaded when the top-up closes', async () => {
     const navigator = openBalance({ json: 12.5 });
-    await userEvent.click(await screen.findByText('Guthaben aufladen'));
-    expect(await screen.findByRole('heading', { name: 'Guthaben aufladen' })).toBeInTheDocument();
+    await userEvent.click(await screen.findByText(topUpText));
+    expect(await screen.findByRole('heading', { name: topUpText })).toBeInTheDocument();
     await screen.findByText('PayPal');
     act(() => void navigator.pop());
     expect(screen.getByText('12,50 €')).toBeVisible();

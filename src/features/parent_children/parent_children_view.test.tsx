@@ -6,6 +6,8 @@ import { clientAt, screenSetup } from '../../../tools/testing/screen_test_suppor
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { ParentChildrenCubit } from './cubit/parent_children_cubit.ts';
 import { ParentChildrenView } from './parent_children_view.tsx';
+import { failureText } from '../../commons/extension/response_extension.ts';
+import { retryText } from '../../ui_components/api_states/load_failure.tsx';
 
 let server: TestHttpServer;
 beforeAll(async () => {
@@ -14,7 +16,6 @@ beforeAll(async () => {
 afterEach(cleanup);
 afterAll(() => server.close());
 
-const failureText = 'Es ist ein Fehler aufgetreten.';
 const mia = {
   id: 7,
   firstname: 'Mia',
@@ -42,7 +43,7 @@ describe('ParentChildrenView', () => {
     );
     expect(screen.getByText(failureText)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Hinzufügen' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Erneut versuchen' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: retryText })).toBeInTheDocument();
 
     // As after "Erneut versuchen" or adding a child: the list loads again, and the failure is past.
     await act(() => cubit.initialize());

@@ -8,9 +8,10 @@ import { ParentSettingsControllerApi } from '../../api_client/api/parent_setting
 import { AuthorizationState } from '../../commons/authorization/authorization_state.ts';
 import { privacyPageUrl, supportMailUrl } from '../../commons/site_links.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
-import { MemoryUrlLauncher } from '../../platform/url_launcher/memory_url_launcher.ts';
+import { MemoryUrlLauncher } from '../../platform/url_launcher/memory_url_launcher_test_support.ts';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { ParentSettingsPage } from './parent_settings_page.tsx';
+import { privacyLinkText } from '../shared/privacy_link_button.tsx';
 
 let server: TestHttpServer;
 beforeAll(async () => {
@@ -76,7 +77,7 @@ describe('ParentSettingView', () => {
   it('opens the support mail and the privacy page', async () => {
     const { user, launched } = await openSettings();
     await user.click(screen.getByRole('button', { name: 'support@tablino.example' }));
-    await user.click(screen.getByRole('button', { name: 'Datenschutz & Impressum' }));
+    await user.click(screen.getByRole('button', { name: privacyLinkText }));
     expect(launched).toEqual([supportMailUrl(), privacyPageUrl()]);
   });
 

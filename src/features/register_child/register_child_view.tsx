@@ -16,6 +16,7 @@ import { RequiredValidator } from '../../zu_components/components/forms/validati
 import { useZuFormKey, ZuForm } from '../../zu_components/components/forms/zu_form.tsx';
 import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts';
 import { ZuGridList } from '../../zu_components/components/grid/zu_grid_list.tsx';
+import { childFieldLabels } from '../forms/child_form/child_field_labels.ts';
 import { ChildForm } from '../forms/child_form/child_form.tsx';
 import { RegisterChildCubit } from './cubit/register_child_cubit.ts';
 
@@ -57,7 +58,7 @@ export function RegisterChildView({ parentChildrenCubit }: { parentChildrenCubit
   const group = state.institutionGroup;
   // The service sends the group's next order day; without one, any day from today on is offered.
   const firstOrderDate =
-    group && (group.nextPossibleOrderDate ?? DateTimeToDate.toDate(new globalThis.Date())).toDateTime();
+    group && (group.nextPossibleOrderDate ?? DateTimeToDate.toDate(new Date())).toDateTime();
   return (
     <>
       <BusyView busy={state.isLoading || state.isComplete} failed={state.failure != null}>
@@ -80,7 +81,7 @@ export function RegisterChildView({ parentChildrenCubit }: { parentChildrenCubit
                       large: 3,
                       child: (
                         <ZuTextFormField
-                          label="Gruppen-Einladungs-Code"
+                          label={childFieldLabels.institutionGroupCode}
                           validators={codeValidators}
                           initialValue={state.inviteCode}
                           enable={group === undefined}

@@ -3,7 +3,7 @@ import { HttpClient } from './http_client.ts';
 import { MultipartFile } from './multipart_file.ts';
 import { MultipartForm } from './multipart_form.ts';
 
-export const httpHarness = { HttpClient, MultipartFile, MultipartForm };
+const httpHarness = { HttpClient, MultipartFile, MultipartForm };
 export type HttpHarness = typeof httpHarness;
 
 (globalThis as { httpHarness?: HttpHarness }).httpHarness = httpHarness;

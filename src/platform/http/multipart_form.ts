@@ -1,7 +1,7 @@
 import { concatBytes } from './concat_bytes.ts';
 import type { MultipartFile } from './multipart_file.ts';
 
-export interface EncodedForm {
+interface EncodedForm {
   bytes: Uint8Array;
   /** "multipart/form-data" with the boundary that separates the parts. */
   contentType: string;

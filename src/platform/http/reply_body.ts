@@ -2,7 +2,7 @@ import { parseJsonNotingZeroFractions } from './json_zero_fractions.ts';
 import type { ReplyKind } from './request_description.ts';
 
 /** "application/json", "text/json" and every "+json" subtype, whatever the parameters. */
-export function isJsonContentType(contentType: string | null): boolean {
+function isJsonContentType(contentType: string | null): boolean {
   if (contentType === null) return false;
   const mediaType = contentType.split(';', 1)[0].trim().toLowerCase();
   return (

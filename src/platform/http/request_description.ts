@@ -6,7 +6,7 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** How a reply body is handed back: decoded by its content type, or as the bytes that came. */
 export type ReplyKind = 'json' | 'bytes';
 
-export type QueryValue = string | number | boolean;
+type QueryValue = string | number | boolean;
 
 /** Insertion-ordered on purpose: the service reads some keys positionally, and a plain object would hoist integer-like keys. */
 export type QueryMap = Map<string, QueryValue>;
@@ -14,7 +14,7 @@ export type QueryMap = Map<string, QueryValue>;
 /** A JSON value, a multipart form, or raw bytes. */
 export type RequestBody = MultipartForm | Uint8Array | JsonValue;
 
-export type JsonValue =
+type JsonValue =
   string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue | undefined };
 
 /** What the caller decides per request; everything else comes from the client's base settings. */
@@ -63,10 +63,7 @@ export class RequestDescription {
   }
 }
 
-export type RequestDescriptionFields = Omit<
-  { [K in keyof RequestDescription]: RequestDescription[K] },
-  'uri'
->;
+type RequestDescriptionFields = Omit<{ [K in keyof RequestDescription]: RequestDescription[K] }, 'uri'>;
 
 function joinPath(baseUrl: string, path: string): string {
   if (baseUrl.endsWith('/') && path.startsWith('/')) return baseUrl + path.slice(1);

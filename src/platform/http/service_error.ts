@@ -2,7 +2,7 @@ import type { RequestDescription } from './request_description.ts';
 import { serviceErrorText, type ServiceErrorKind } from './service_error_text.ts';
 import type { ServiceReply } from './service_reply.ts';
 
-export interface ServiceErrorDetails {
+interface ServiceErrorDetails {
   message?: string;
   /** Only for a bad response: the reply with its body decoded as for a success. */
   reply?: ServiceReply<unknown>;

@@ -1,6 +1,6 @@
 import type { RequestDescription } from './request_description.ts';
 
-export interface Redirect {
+interface Redirect {
   location: string;
 }
 

@@ -6,7 +6,7 @@ export interface ModuleHost {
   reload(): void;
 }
 
-export const browserModuleHost: ModuleHost = {
+const browserModuleHost: ModuleHost = {
   async serverAnswers() {
     try {
       const reply = await fetch(location.href, { method: 'HEAD', cache: 'no-store' });

@@ -15,7 +15,7 @@ export class PageLoadError extends Error {
   }
 }
 
-export type ModuleLoadState<M> =
+type ModuleLoadState<M> =
   | { readonly status: 'pending' }
   | { readonly status: 'ready'; readonly module: M }
   | { readonly status: 'failed'; readonly error: PageLoadError };

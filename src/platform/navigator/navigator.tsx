@@ -20,7 +20,7 @@ import type { RouteInfo } from './route.ts';
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<RouteInfo | null>(null);
 
-export class NavigatorNotFoundError extends Error {
+class NavigatorNotFoundError extends Error {
   readonly kind = 'navigator-not-found';
   constructor() {
     super('No Navigator above this element');
@@ -45,7 +45,7 @@ export function useRoute(): RouteInfo | null {
   return useContext(RouteContext);
 }
 
-export interface NavigatorProps {
+interface NavigatorProps {
   /** The router's current route, drawn at the bottom of the stack. */
   base: ReactNode;
   /** Its name; when it changes, every entry above the old base is popped with no result. */

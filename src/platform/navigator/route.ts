@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 /** A page covers what lies below it; a dialog is drawn as a modal over the page below. */
-export type RouteKind = 'page' | 'dialog';
+type RouteKind = 'page' | 'dialog';
 
 // The type parameter names what the entry's `push` completes with; it only guides the callers.
 // eslint-disable-next-line @typescript-eslint/no-unused-vars

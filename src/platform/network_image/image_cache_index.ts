@@ -11,7 +11,7 @@ export const defaultImageCachePolicy: ImageCachePolicy = {
   maxEntries: 200,
 };
 
-export interface CachedImageEntry {
+interface CachedImageEntry {
   readonly fileName: string;
   readonly contentType: string;
   /** False once the entry has outlived the policy's age: it is fetched again, and kept only as a fallback. */

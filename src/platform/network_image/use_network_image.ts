@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { NetworkImageError, NetworkImageSource } from './network_image_source.ts';
 import { useNetworkImageSource } from './network_image_provider.tsx';
 
-export type NetworkImageState =
+type NetworkImageState =
   | { readonly status: 'loading' }
   /** `src` is an address the image element can show: the cached bytes, or the picture's own address. */
   | { readonly status: 'ready'; readonly src: string }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Router, type Redirect } from './router.ts';
-import { MemoryRouterHistory } from './router_history.ts';
+import { MemoryRouterHistory } from './memory_router_history_test_support.ts';
 
 const routes = [
   { path: '/a', name: 'a', build: () => null },

@@ -3,7 +3,7 @@ import type { Subscribable } from '../state/subscribable.ts';
 import type { Listenable } from './listenable.ts';
 import type { RouterHistory } from './router_history.ts';
 
-export interface RouteDefinition {
+interface RouteDefinition {
   /** The exact path, such as "/home". */
   readonly path: string;
   readonly name: string;
@@ -22,7 +22,7 @@ export interface RedirectState {
 /** The location to go to instead, or none to stay. */
 export type Redirect = (state: RedirectState) => string | undefined;
 
-export interface RouterState {
+interface RouterState {
   /** Path and query of the location shown. */
   readonly location: string;
   /** The route shown; none when the location matches no route or the redirects went round. */
@@ -30,7 +30,7 @@ export interface RouterState {
   readonly error: RedirectLimitError | undefined;
 }
 
-export class RedirectLimitError extends Error {
+class RedirectLimitError extends Error {
   readonly kind = 'redirect-limit';
   constructor(readonly redirects: readonly string[]) {
     super(`More than ${redirects.length - 1} redirects in a row: ${redirects.join(' -> ')}`);
@@ -38,7 +38,7 @@ export class RedirectLimitError extends Error {
   }
 }
 
-export interface RouterOptions {
+interface RouterOptions {
   routes: readonly RouteDefinition[];
   redirect: Redirect;
   /** Every notification runs the redirect again on the location shown. */

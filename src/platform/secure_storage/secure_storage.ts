@@ -1,4 +1,4 @@
-export type SecureStorageErrorKind = 'unavailable' | 'unreadable' | 'failed';
+type SecureStorageErrorKind = 'unavailable' | 'unreadable' | 'failed';
 
 export class SecureStorageError extends Error {
   constructor(

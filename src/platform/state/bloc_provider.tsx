@@ -3,11 +3,11 @@ import { ProvidedObject } from './provided_object.tsx';
 import type { Type } from './provider_scope.ts';
 
 /** A state holder as far as its provider cares: it can be closed. */
-export interface Closable {
+interface Closable {
   close(): unknown;
 }
 
-export type BlocProviderProps<B extends Closable> = { type: Type<B>; children?: ReactNode } & (
+type BlocProviderProps<B extends Closable> = { type: Type<B>; children?: ReactNode } & (
   { create: () => B; value?: never } | { value: B; create?: never }
 );
 

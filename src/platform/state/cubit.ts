@@ -1,7 +1,7 @@
 import { valueEquals } from './equatable.ts';
 import type { Subscribable } from './subscribable.ts';
 
-export type StateListener<S> = (state: S) => void;
+type StateListener<S> = (state: S) => void;
 
 /**
  * A holder of one immutable state. A state equal to the current one is dropped, except the very

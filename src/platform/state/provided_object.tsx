@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { ProviderEntry, ProviderScope, ProviderScopeContext, type Type } from './provider_scope.ts';
 
-export interface ProvidedObjectProps<T> {
+interface ProvidedObjectProps<T> {
   type: Type<T>;
   create?: () => T;
   value?: T;

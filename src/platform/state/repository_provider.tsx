@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ProvidedObject } from './provided_object.tsx';
 import type { Type } from './provider_scope.ts';
 
-export type RepositoryProviderProps<T> = { type: Type<T>; children?: ReactNode } & (
+type RepositoryProviderProps<T> = { type: Type<T>; children?: ReactNode } & (
   | { create: () => T; value?: never; dispose?: (value: T) => void }
   | { value: T; create?: never; dispose?: never }
 );

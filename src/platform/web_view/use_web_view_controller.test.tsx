@@ -3,7 +3,7 @@ import { StrictMode, useState } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RepositoryProvider } from '../state/repository_provider.tsx';
-import { MemoryWebViewController } from './memory_web_view_controller.ts';
+import { MemoryWebViewController } from './memory_web_view_controller_test_support.ts';
 import { useWebViewController } from './use_web_view_controller.ts';
 import { WebView } from './web_view.tsx';
 import { NavigationDecision, WebViewController } from './web_view_controller.ts';

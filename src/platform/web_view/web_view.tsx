@@ -3,7 +3,7 @@ import { useMaybeNavigator, useRoute } from '../navigator/navigator.tsx';
 import type { WebViewController } from './web_view_controller.ts';
 import { webViewAttribute } from './landed_in_web_view.ts';
 
-export interface WebViewProps {
+interface WebViewProps {
   controller: WebViewController;
   title?: string;
   style?: CSSProperties;

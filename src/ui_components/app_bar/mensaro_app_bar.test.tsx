@@ -6,6 +6,7 @@ import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
 import { ProviderNotFoundError } from '../../platform/state/provider_scope.ts';
 import { MensaroScaffold } from '../scaffold/mensaro_scaffold.tsx';
 import { TestAuthorizationProvider } from './app_bar_test_support.tsx';
+import { closeButtonText } from './mensaro_app_bar.tsx';
 
 afterEach(cleanup);
 
@@ -23,6 +24,6 @@ describe('MensaroAppBar', () => {
   it('draws the logo and the default close button below the app-wide providers', () => {
     render(<TestAuthorizationProvider>{framed}</TestAuthorizationProvider>);
     expect(screen.getByRole('img')).toHaveAttribute('src', '/assets/logo/tablino_logo.png');
-    expect(screen.getByRole('button', { name: 'Schließen' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: closeButtonText })).toBeInTheDocument();
   });
 });

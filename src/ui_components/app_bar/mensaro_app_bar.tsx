@@ -9,7 +9,7 @@ import { PlainButton } from '../../commons/themes/plain/plain_button.tsx';
 export const closeButtonText = 'Schließen';
 export const logoAsset = 'assets/logo/tablino_logo.png';
 
-export interface MensaroAppBarProps {
+interface MensaroAppBarProps {
   /** Exactly these actions; when none is given, a single "Schließen" that closes the screen. */
   actions?: readonly ReactNode[] | null;
   /** The context the frame was built with; "Schließen" pops the top entry of its navigator. */

@@ -12,9 +12,9 @@ import { closeButtonText } from '../app_bar/mensaro_app_bar.tsx';
 import { BorderRadiusConst } from '../consts/border_radius_const.ts';
 
 /** The widest the standard dialog gets. */
-export const dialogMaxWidth = 500;
+const dialogMaxWidth = 500;
 
-export interface EasyDialogOptions {
+interface EasyDialogOptions {
   title: string;
   content: ReactNode;
   /** Runs when the close icon is tapped, with the dialog's own context. */

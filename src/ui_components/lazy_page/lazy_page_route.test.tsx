@@ -11,6 +11,8 @@ import { useRepository } from '../../platform/state/hooks.ts';
 import { provision, type Provision } from '../../platform/state/provision.ts';
 import { TestAuthorizationProvider } from '../app_bar/app_bar_test_support.tsx';
 import { lazyPageRoute } from './lazy_page_route.tsx';
+import { closeButtonText } from '../app_bar/mensaro_app_bar.tsx';
+import { retryText } from '../api_states/load_failure.tsx';
 
 afterEach(() => {
   cleanup();
@@ -75,7 +77,7 @@ describe('lazyPageRoute', () => {
       );
     });
     expect(busy()).not.toBeNull();
-    expect(screen.getByRole('button', { name: 'Schließen' })).toBeVisible();
+    expect(screen.getByRole('button', { name: closeButtonText })).toBeVisible();
     await module.arrive();
     expect(busy()).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Kind' }));
@@ -111,7 +113,7 @@ describe('lazyPageRoute', () => {
     act(
       () => void (result = navigator.push(lazyPageRoute(module.load, (m) => <m.DetailPage label="Kind" />))),
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    await userEvent.click(screen.getByRole('button', { name: closeButtonText }));
     expect(await result).toBeUndefined();
     await module.arrive();
     expect(screen.queryByRole('button', { name: 'Kind' })).toBeNull();
@@ -127,7 +129,7 @@ describe('lazyPageRoute', () => {
     );
     await module.fail(offline());
     expect(screen.getByText(connectionText)).toBeVisible();
-    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    await userEvent.click(screen.getByRole('button', { name: closeButtonText }));
     expect(await result).toBeUndefined();
   });
 
@@ -141,7 +143,7 @@ describe('lazyPageRoute', () => {
       .mockRejectedValueOnce(offline())
       .mockResolvedValue({ DetailPage });
     act(() => void navigator.push(lazyPageRoute(load, (m) => <m.DetailPage label="Kind" />)));
-    const retry = () => screen.findByRole('button', { name: 'Erneut versuchen' });
+    const retry = () => screen.findByRole('button', { name: retryText });
     await userEvent.click(await retry());
     await userEvent.click(await retry());
     expect(await screen.findByRole('button', { name: 'Kind' })).toBeVisible();
@@ -190,7 +192,7 @@ describe('lazyPageRoute under a provider whose objects arrive later', () => {
       });
     push();
     expect(await screen.findByText(connectionText)).toBeVisible();
-    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    await userEvent.click(screen.getByRole('button', { name: closeButtonText }));
     push();
     expect(await screen.findByText('Hallo')).toBeVisible();
     expect(provisions).toHaveBeenCalledTimes(2);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { MemoryNetworkImageSource } from '../../platform/network_image/memory_network_image_source.ts';
+import { MemoryNetworkImageSource } from '../../platform/network_image/memory_network_image_source_test_support.ts';
 import { NetworkImageProvider } from '../../platform/network_image/network_image_provider.tsx';
 import type { NetworkImageResult } from '../../platform/network_image/network_image_source.ts';
 import { LoadingNetworkImage } from './loading_network_image.tsx';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { EdgeInsets } from '../consts/edge_insets.ts';
 
-export interface PageTitleProps {
+interface PageTitleProps {
   title: string;
   /** Shown right of the title, level with its first line. */
   button?: ReactNode;

@@ -5,6 +5,7 @@ import { ZuSmartListTitle } from '../../zu_components/components/smart_list/data
 import { MensaroScaffold } from '../scaffold/mensaro_scaffold.tsx';
 import { PaginatedListCubit } from './cubit/paginated_list_cubit.ts';
 import { PaginatedList } from './paginated_list.tsx';
+import { failureText } from '../../commons/extension/response_extension.ts';
 
 // Query: total (records the service holds), delay (ms per page), failAt (page that fails once),
 // claimMore (the service never reports its last page).
@@ -50,7 +51,7 @@ class DemoListCubit extends PaginatedListCubit<Row> {
       this.emit(
         this.state.copyWith({
           isLoading: false,
-          failure: 'Es ist ein Fehler aufgetreten.',
+          failure: failureText,
           pageNumber: Math.max(0, page - 1),
         }),
       );

@@ -14,9 +14,9 @@ import { PaginatedListCubit } from './cubit/paginated_list_cubit.ts';
 export const paginatedListFailureText = 'Leider ist ein Fehler aufgetreten';
 
 /** Within this distance of the end of what is loaded, every scroll step asks for more. */
-export const loadMoreDistance = 200;
+const loadMoreDistance = 200;
 
-export interface PaginatedListProps<T> {
+interface PaginatedListProps<T> {
   title: string;
   titles: readonly ZuSmartListTitle[];
   flex: readonly number[];

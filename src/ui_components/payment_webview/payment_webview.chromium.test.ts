@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../../../tools/harness.ts';
 import { TestHttpServer } from '../../../tools/test_http_server.ts';
+import { closeButtonText } from '../app_bar/mensaro_app_bar.tsx';
 
 const harnessModule = '/src/ui_components/payment_webview/payment_webview.harness.tsx';
 
@@ -125,7 +126,7 @@ describe('PaymentWebview in Chromium', () => {
 
   it('reports the cancellation from another origin, and nothing when closed with "Schließen"', async () => {
     const page = await open(providerLink());
-    await page.getByRole('button', { name: 'Schließen' }).click();
+    await page.getByRole('button', { name: closeButtonText }).click();
     await expect(page.locator('[data-route="payment"]').count()).resolves.toBe(0);
     expect(await reports(page)).toEqual([]);
 
@@ -182,7 +183,7 @@ describe('PaymentWebview in Chromium', () => {
     await page.getByRole('button', { name: 'Aufladung bestätigen' }).click();
     await page.frameLocator('iframe').getByText('Kasse').waitFor();
     await throughProviderPages(page);
-    await page.locator('[data-route="payment"]').getByRole('button', { name: 'Schließen' }).click();
+    await page.locator('[data-route="payment"]').getByRole('button', { name: closeButtonText }).click();
     await expect.poll(() => page.locator('[data-route="payment"]').count()).toBe(0);
     await browserBack(page);
     await expect.poll(() => page.locator('[data-route="confirmation"]').count()).toBe(0);

@@ -6,10 +6,12 @@ import { Navigator } from '../../platform/navigator/navigator.tsx';
 import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
 import { pageRoute } from '../../platform/navigator/route.ts';
 import { RepositoryProvider } from '../../platform/state/repository_provider.tsx';
-import { MemoryWebViewController } from '../../platform/web_view/memory_web_view_controller.ts';
+import { MemoryWebViewController } from '../../platform/web_view/memory_web_view_controller_test_support.ts';
 import { WebViewController } from '../../platform/web_view/web_view_controller.ts';
 import { TestAuthorizationProvider } from '../app_bar/app_bar_test_support.tsx';
 import { PaymentWebview } from './payment_webview.tsx';
+import { closeButtonText } from '../app_bar/mensaro_app_bar.tsx';
+import { failureText } from '../../commons/extension/response_extension.ts';
 
 afterEach(cleanup);
 
@@ -93,7 +95,7 @@ describe('PaymentWebview', () => {
 
   it('reports nothing when closed with "Schließen"', async () => {
     const { onPayed, onCancelled, navigator } = setUp();
-    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    await userEvent.click(screen.getByRole('button', { name: closeButtonText }));
     expect(navigator.entries).toHaveLength(0);
     expect(screen.getByText('Bestätigung')).toBeInTheDocument();
     expect([onPayed.mock.calls.length, onCancelled.mock.calls.length]).toEqual([0, 0]);
@@ -105,9 +107,9 @@ describe('PaymentWebview', () => {
     ['a blob address', 'blob:https://eltern.example.de/0b8c'],
   ])('shows its failure in the frame for %s, loads nothing, and still closes', async (_, link) => {
     const { controller, navigator } = setUp(link);
-    expect(screen.getByText('Es ist ein Fehler aufgetreten.')).toBeVisible();
+    expect(screen.getByText(failureText)).toBeVisible();
     expect([controller.loaded, busy()]).toEqual([[], null]);
-    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    await userEvent.click(screen.getByRole('button', { name: closeButtonText }));
     expect(navigator.entries).toHaveLength(0);
   });
 });

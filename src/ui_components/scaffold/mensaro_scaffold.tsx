@@ -5,9 +5,9 @@ import { MensaroAppBar } from '../app_bar/mensaro_app_bar.tsx';
 import { EdgeInsets } from '../consts/edge_insets.ts';
 
 /** The widest the content of a screen gets; wider windows centre it. */
-export const maxContentWidth = 1200;
+const maxContentWidth = 1200;
 
-export interface MensaroScaffoldProps {
+interface MensaroScaffoldProps {
   children: ReactNode;
   /** The context of the screen that builds the frame; the frame's own when left out. */
   context?: BuildContext;

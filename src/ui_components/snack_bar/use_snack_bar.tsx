@@ -3,9 +3,9 @@ import Snackbar from '@mui/material/Snackbar';
 import type { RequestOutcome } from '../../commons/utils/screen_request.ts';
 
 /** How long a note stays on screen. */
-export const snackBarMs = 4000;
+const snackBarMs = 4000;
 
-export interface SnackBar {
+interface SnackBar {
   /** Shows the text in a fresh note, with its own time on screen, also the same text twice. */
   show(text: string): void;
   /** Shows why an action failed, once it has; a done or skipped action shows nothing. */

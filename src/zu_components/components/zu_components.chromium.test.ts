@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../../../tools/harness.ts';
+import { noDataText } from './smart_list/zu_smart_list.tsx';
+import { checkBoxRequiredMessage } from './forms/fields/zu_check_box_form_field.tsx';
+import { pickerRequiredMessage } from './forms/fields/zu_picker_form_field.tsx';
 
 const harnessModule = '/src/zu_components/components/zu_components.harness.tsx';
 
@@ -124,7 +127,7 @@ describe('the in-house kit in Chromium', () => {
       }),
     );
     expect(gaps).toEqual([16, 16, 16]);
-    await expect(page.locator('[data-list="empty"]').textContent()).resolves.toBe('Keine Daten vorhanden.');
+    await expect(page.locator('[data-list="empty"]').textContent()).resolves.toBe(noDataText);
 
     await page.getByText('Rechnungsnr.').click();
     await page.getByText('7,80 €').click();
@@ -179,10 +182,10 @@ describe('the in-house kit in Chromium', () => {
     });
     expect(date[0]).toBeCloseTo(text[0], 0);
     expect(date[1]).toBeCloseTo(text[1], 0);
-    await expect(page.getByText('Bitte bestätigen Sie die Checkbox.').count()).resolves.toBe(1);
+    await expect(page.getByText(checkBoxRequiredMessage).count()).resolves.toBe(1);
     await expect(page.getByText('Bitte füllen Sie dieses Feld aus.').count()).resolves.toBe(1);
     await page.getByRole('button', { name: 'Speichern' }).click();
-    await expect(page.getByText('Bitte wählen Sie einen Wert aus.').count()).resolves.toBe(1);
+    await expect(page.getByText(pickerRequiredMessage).count()).resolves.toBe(1);
     await expect(page.getByText('Bitte füllen Sie dieses Feld aus.').count()).resolves.toBe(2);
     await page.getByLabel('E-Mail').fill('eva@example');
     await expect(page.getByText('Bitte geben Sie eine korrekte E-Mail an.').count()).resolves.toBe(1);

@@ -95,7 +95,7 @@ function Form() {
   const key = useZuFormKey();
   const [ticked, setTicked] = useState(false);
   const [gender, setGender] = useState<string | null>(null);
-  const [day, setDay] = useState<globalThis.Date | null>(null);
+  const [day, setDay] = useState<Date | null>(null);
   const [valid, setValid] = useState<boolean | null>(null);
   const item = (child: ReactNode) => new ZuGridItem({ child, small: 12, medium: 6 });
   return (
@@ -128,8 +128,8 @@ function Form() {
             <ZuDatePickerFormField
               label="Geburtsdatum"
               value={day}
-              firstDate={new globalThis.Date(2026, 2, 1)}
-              lastDate={new globalThis.Date(2026, 5, 30)}
+              firstDate={new Date(2026, 2, 1)}
+              lastDate={new Date(2026, 5, 30)}
               selectableWeekdays={[true, true, true, true, true, false, false]}
               displayBuilder={(d) => <span>{d.toLocaleDateString('de-DE')}</span>}
               onChanged={setDay}

@@ -1,7 +1,7 @@
 import { PlainClass } from './plain_styles.ts';
 
 /** What a screen reader says of the indicator; the page's start view (`index.html`) says the same. */
-export const busyLabel = 'Wird geladen';
+const busyLabel = 'Wird geladen';
 
 /**
  * The circular progress indicator, turning, in the primary colour, as the toolkit draws its own

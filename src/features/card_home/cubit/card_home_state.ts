@@ -2,7 +2,7 @@ import type { SetupResponse } from '../../../api_client/model/setup_response.ts'
 import { fixed, optional, screenState } from '../../../commons/utils/base_state.ts';
 
 /** The version of this app, which the start-up check compares with the version the service requires. */
-export const appVersion = 1;
+const appVersion = 1;
 
 /** The home screen: busy until the start-up check has been loaded; it never completes. */
 export class CardHomeState extends screenState({

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { ChildButControllerApi } from '../../../api_client/api/child_but_controller_api.ts';
 import { Camera } from '../../../platform/camera/camera.ts';
 import { BlocProvider } from '../../../platform/state/bloc_provider.tsx';
 import { useRepository } from '../../../platform/state/hooks.ts';
-import { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
+import { useZuFormKey } from '../../../zu_components/components/forms/zu_form.tsx';
 import { AddButApprovalView } from './add_but_approval_view.tsx';
 import { AddButApprovalCubit } from './cubit/add_but_approval_cubit.ts';
 
@@ -17,7 +16,7 @@ export interface AddButApprovalPageProps {
 export function AddButApprovalPage({ childId, onSaved }: AddButApprovalPageProps) {
   const api = useRepository(ChildButControllerApi);
   const camera = useRepository(Camera);
-  const [formKey] = useState(() => new ZuFormKey());
+  const formKey = useZuFormKey();
   return (
     <BlocProvider type={AddButApprovalCubit} create={() => new AddButApprovalCubit(api, childId, camera)}>
       <AddButApprovalView onSaved={onSaved} formKey={formKey} />

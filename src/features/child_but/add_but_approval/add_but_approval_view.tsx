@@ -26,9 +26,7 @@ const dayMs = 24 * 60 * 60 * 1000;
 const daysBack = 120;
 const daysAhead = 730;
 
-const formatted = (day: globalThis.Date) => (
-  <Typography component="span">{DateTimeExtension.formatted(day)}</Typography>
-);
+const formatted = (day: Date) => <Typography component="span">{DateTimeExtension.formatted(day)}</Typography>;
 
 /**
  * Shows the photo's bytes in the image it is given, through an address that is released when the
@@ -103,8 +101,8 @@ export function AddButApprovalView({ onSaved, formKey }: { onSaved: () => void; 
 
   // The days the parent may pick are counted from when the screen opened.
   const [now] = useState(() => Date.now());
-  const earliest = new globalThis.Date(now - daysBack * dayMs);
-  const latest = new globalThis.Date(now + daysAhead * dayMs);
+  const earliest = new Date(now - daysBack * dayMs);
+  const latest = new Date(now + daysAhead * dayMs);
   return (
     <MensaroScaffold context={context}>
       <BusyView busy={state.isLoading} failed={state.failure != null}>

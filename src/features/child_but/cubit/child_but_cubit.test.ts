@@ -3,12 +3,13 @@ import { startDevstack, type Devstack } from '../../../../devstack/devstack.ts';
 import { standInClient } from '../../../../tools/testing/stand_in_client.ts';
 import type { ChildButControllerApi } from '../../../api_client/api/child_but_controller_api.ts';
 import { ChildButCubit } from './child_but_cubit.ts';
+import { failureText } from '../../../commons/extension/response_extension.ts';
 
 let stack: Devstack;
 let api: ChildButControllerApi;
 
 beforeAll(async () => {
-  stack = await startDevstack({ port: 0, now: new globalThis.Date(2026, 2, 11, 10, 0) });
+  stack = await startDevstack({ port: 0, now: new Date(2026, 2, 11, 10, 0) });
   api = (await standInClient(stack)).getChildButControllerApi();
 });
 beforeEach(() => stack.reset());
@@ -44,7 +45,7 @@ describe('ChildButCubit', () => {
     expect([cubit.state.isLoading, cubit.state.butApprovals, cubit.state.failure]).toEqual([
       false,
       undefined,
-      'Es ist ein Fehler aufgetreten.',
+      failureText,
     ]);
   });
 });

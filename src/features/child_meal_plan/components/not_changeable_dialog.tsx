@@ -6,7 +6,7 @@ import { EasyDialog } from '../../../ui_components/dialog/simple_dialog.tsx';
 export const notChangeableTitle = 'Bestellung nicht mehr änderbar.';
 
 /** When the deadline falls, in words: the same day, the day before, or n days before. */
-export function cancellationDayWords(days: number): string {
+function cancellationDayWords(days: number): string {
   if (days === 0) return 'am gleichen Tag';
   if (days === 1) return 'am Vortag';
   return `${days} Tage vorher`;

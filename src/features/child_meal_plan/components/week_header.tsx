@@ -13,11 +13,11 @@ import { isSameCalendarDay, plusCalendarDays } from '../cubit/calendar_days.ts';
 import { ChildMealPlanCubit } from '../cubit/child_meal_plan_cubit.ts';
 import { WeekHeaderDay } from './week_header_day.tsx';
 
-export const previousWeekLabel = 'Vorherige Woche';
+const previousWeekLabel = 'Vorherige Woche';
 export const nextWeekLabel = 'Nächste Woche';
 
 /** The month and week number of the week's Monday, as "März KW13". */
-export function weekTitle(weekStart: globalThis.Date): string {
+function weekTitle(weekStart: Date): string {
   return `${DateTimeExtension.monthName(weekStart)} KW${DateTimeExtension.weekNumber(weekStart)}`;
 }
 
@@ -43,8 +43,8 @@ export const WeekHeader = memo(function WeekHeader({
   weekStart,
   selectedDay,
 }: {
-  weekStart: globalThis.Date;
-  selectedDay: globalThis.Date;
+  weekStart: Date;
+  selectedDay: Date;
 }) {
   const cubit = useBloc(ChildMealPlanCubit);
   const days = [0, 1, 2, 3, 4].map((offset) => plusCalendarDays(weekStart, offset));

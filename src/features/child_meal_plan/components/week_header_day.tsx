@@ -4,8 +4,8 @@ import Typography from '@mui/material/Typography';
 import { DateTimeExtension } from '../../../commons/extension/date_time_extension.ts';
 import { LabelStyles } from '../../../commons/themes/label_styles.ts';
 
-export interface WeekHeaderDayProps {
-  date: globalThis.Date;
+interface WeekHeaderDayProps {
+  date: Date;
   isSelected: boolean;
   onTap: () => void;
 }

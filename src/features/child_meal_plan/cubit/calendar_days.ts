@@ -3,13 +3,13 @@
  * hours, this lands on the intended date across a change to or from daylight-saving time: a Monday
  * at 23:30 plus seven days of 24 hours over the last Sunday of March is a Tuesday at 00:30.
  */
-export function plusCalendarDays(dateTime: globalThis.Date, days: number): globalThis.Date {
-  const moved = new globalThis.Date(dateTime.getTime());
+export function plusCalendarDays(dateTime: Date, days: number): Date {
+  const moved = new Date(dateTime.getTime());
   moved.setDate(moved.getDate() + days);
   return moved;
 }
 
 /** Whether the two date-times fall on the same local calendar date. */
-export function isSameCalendarDay(a: globalThis.Date, b: globalThis.Date): boolean {
+export function isSameCalendarDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }

@@ -8,7 +8,7 @@ import type { ChildMealPlanState } from './child_meal_plan_state.ts';
 const zone = process.env.TZ;
 process.env.TZ = 'Europe/Berlin';
 
-const at = (y: number, m: number, d: number, h = 0, min = 0) => new globalThis.Date(y, m - 1, d, h, min);
+const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 // Wednesday 11 March 2026, 10:00.
 const wednesday = at(2026, 3, 11, 10);
 
@@ -60,7 +60,7 @@ describe('the day the plan opens on', () => {
   ])('%s', (_label, now, day) => {
     const { cubit } = holder(now);
     expect(cubit.state.selectedDay).toEqual(day);
-    const monday = new globalThis.Date(day);
+    const monday = new Date(day);
     monday.setDate(day.getDate() - ((day.getDay() + 6) % 7));
     expect(cubit.state.selectedWeek).toEqual(monday);
     expect([cubit.state.isLoading, cubit.state.childId, cubit.state.weekPlan]).toEqual([

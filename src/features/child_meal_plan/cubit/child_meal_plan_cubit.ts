@@ -22,7 +22,7 @@ export class ChildMealPlanCubit extends Cubit<ChildMealPlanState> {
   constructor(
     weekPlanApi: MealChildWeekPlanControllerApi,
     childrenApi: ParentChildrenControllerApi,
-    now: globalThis.Date = new globalThis.Date(),
+    now: Date = new Date(),
   ) {
     const day = ChildMealPlanCubit.initialDay(now);
     super(
@@ -40,10 +40,10 @@ export class ChildMealPlanCubit extends Cubit<ChildMealPlanState> {
    * The day the plan opens on: today, or from 16:00 tomorrow; a weekend day gives the following
    * Monday. Days are calendar days at the same clock time.
    */
-  static initialDay(now: globalThis.Date = new globalThis.Date()): globalThis.Date {
+  static initialDay(now: Date = new Date()): Date {
     const day = now.getHours() >= nextDayFromHour ? plusCalendarDays(now, 1) : now;
     const weekday = day.getDay();
-    if (weekday !== 0 && weekday !== 6) return new globalThis.Date(day.getTime());
+    if (weekday !== 0 && weekday !== 6) return new Date(day.getTime());
     return DateTimeExtension.startOfWeek(plusCalendarDays(day, 3));
   }
 
@@ -87,7 +87,7 @@ export class ChildMealPlanCubit extends Cubit<ChildMealPlanState> {
   }
 
   /** Shows another day of the week; nothing is loaded. */
-  selectCurrentDay(day: globalThis.Date): void {
+  selectCurrentDay(day: Date): void {
     this.emit(this.state.copyWith({ selectedDay: day }));
   }
 

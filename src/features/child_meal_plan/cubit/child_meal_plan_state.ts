@@ -12,8 +12,8 @@ export class ChildMealPlanState extends screenState({
   /** The parent's children; none until loaded. */
   children: optional<BuiltList<ChildResponse>>(),
   /** The Monday of the shown week, at the clock time at which the screen computed it. */
-  selectedWeek: nonNull<globalThis.Date>(new globalThis.Date(0)),
-  selectedDay: nonNull<globalThis.Date>(new globalThis.Date(0)),
+  selectedWeek: nonNull<Date>(new Date(0)),
+  selectedDay: nonNull<Date>(new Date(0)),
   childId: optional<number>(),
   /** The chosen child's plan of the shown week, or of an earlier one when the last load failed. */
   weekPlan: optional<MealChildWeekPlanResponse>(),

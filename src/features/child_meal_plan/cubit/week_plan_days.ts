@@ -2,7 +2,7 @@ import type { MealChildWeekPlanResponse } from '../../../api_client/model/meal_c
 import type { OrderedMealDto } from '../../../api_client/model/ordered_meal_dto.ts';
 
 /** 1 for Monday to 7 for Sunday, in local time. */
-function weekdayOf(day: globalThis.Date): number {
+function weekdayOf(day: Date): number {
   return ((day.getDay() + 6) % 7) + 1;
 }
 
@@ -11,7 +11,7 @@ const noMeals: readonly OrderedMealDto[] = [];
 /** The orders of the day's weekday; none on a weekend or without a plan. */
 export function dayMealsOf(
   weekPlan: MealChildWeekPlanResponse | undefined,
-  day: globalThis.Date,
+  day: Date,
 ): readonly OrderedMealDto[] {
   if (!weekPlan) return noMeals;
   const lists = [weekPlan.monday, weekPlan.tuesday, weekPlan.wednesday, weekPlan.thursday, weekPlan.friday];
@@ -19,7 +19,7 @@ export function dayMealsOf(
 }
 
 /** Whether the service still lets the day's order change; a weekend day or a missing flag never does. */
-export function dayChangeableOf(weekPlan: MealChildWeekPlanResponse, day: globalThis.Date): boolean {
+export function dayChangeableOf(weekPlan: MealChildWeekPlanResponse, day: Date): boolean {
   const flags = [
     weekPlan.mondayChangeable,
     weekPlan.tuesdayChangeable,

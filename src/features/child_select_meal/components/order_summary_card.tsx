@@ -7,7 +7,7 @@ import { DoubleExtension } from '../../../commons/extension/double_extension.ts'
 import { CardContainer } from '../../../ui_components/card_container.tsx';
 
 export const orderButtonText = 'Kostenpflichtig bestellen';
-export const termsText =
+const termsText =
   'Mit Ihrer Bestellung erklären Sie sich mit unseren Allgemeinen Geschäftsbedingungen einverstanden. Bitte lesen Sie unsere Datenschutzerklärung.';
 export const noBalanceText =
   'Ihr Guthaben deckt leider nicht die Kosten der Bestellung. Bitte laden Sie zuerst Ihr Konto auf.';

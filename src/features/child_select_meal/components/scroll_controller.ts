@@ -38,7 +38,7 @@ export class ScrollController {
 }
 
 /** The ease-out curve, cubic-bezier(0, 0, 0.58, 1): the share of the way covered at time t. */
-export function easeOut(t: number): number {
+function easeOut(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   // Solve x(u) = t for the curve's parameter u by bisection; x rises monotonically in u.

@@ -9,7 +9,7 @@ import { ChildSelectMealCubit } from './child_select_meal_cubit.ts';
 import { ChildSelectMealState } from './child_select_meal_state.ts';
 
 // Friday 13 March 2026.
-const friday = new globalThis.Date(2026, 2, 13, 10, 0);
+const friday = new Date(2026, 2, 13, 10, 0);
 const optionsRoute = 'GET /meal/child/week-plan/7/options';
 const spaghetti = mealJson(101, 'Spaghetti', 3.5, 501);
 const soup = mealJson(102, 'Suppe', 4.2);

@@ -18,7 +18,7 @@ import { ChildSelectMealState } from './child_select_meal_state.ts';
  */
 export class ChildSelectMealCubit extends Cubit<ChildSelectMealState> {
   readonly childId: number;
-  readonly day: globalThis.Date;
+  readonly day: Date;
   readonly #orderApi: MealChildOrderControllerApi;
   readonly #weekPlanApi: MealChildWeekPlanControllerApi;
   readonly #onChanged: () => void;
@@ -27,7 +27,7 @@ export class ChildSelectMealCubit extends Cubit<ChildSelectMealState> {
 
   constructor(
     childId: number,
-    day: globalThis.Date,
+    day: Date,
     orderedMeal: OrderedMealDto | undefined,
     orderApi: MealChildOrderControllerApi,
     weekPlanApi: MealChildWeekPlanControllerApi,

@@ -5,10 +5,10 @@ import { nonNull, optional, screenState } from '../../../commons/utils/base_stat
 import { mealPrice } from '../../shared/meal_preview/meal_price.ts';
 
 /** What the screen asks the parent to confirm below the options. */
-export type MealChoiceCard = 'order' | 'cancellation' | 'none';
+type MealChoiceCard = 'order' | 'cancellation' | 'none';
 
 /** Amounts are compared in whole cents: 0.7 + 0.2 in binary fractions falls short of 0.9. */
-export function toCents(amount: number | undefined): number {
+function toCents(amount: number | undefined): number {
   return amount === undefined ? 0 : Math.round(amount * 100);
 }
 
@@ -21,7 +21,7 @@ export class ChildSelectMealState extends screenState({
   /** The order that the parent tapped in the plan; none for a new order. */
   orderedMeal: optional<OrderedMealDto>(),
   selectedMeal: optional<Meal>(),
-  day: nonNull<globalThis.Date>(new globalThis.Date(0)),
+  day: nonNull<Date>(new Date(0)),
 }) {
   /** The price of the order being replaced or cancelled, in cents; 0 without one. */
   get oldPriceCents(): number {

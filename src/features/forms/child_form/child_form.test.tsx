@@ -19,7 +19,7 @@ afterAll(() => {
 });
 afterEach(cleanup);
 
-const day = (y: number, m: number, d: number) => new globalThis.Date(y, m - 1, d);
+const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const ignore = () => {};
 
 // The calendar changes its month without sliding, so that only one month is ever drawn: a slide
@@ -35,8 +35,8 @@ async function openPicker(user: ReturnType<typeof userEvent.setup>): Promise<HTM
 }
 
 function showForm(
-  firstOrderDate: globalThis.Date,
-  orderStart: globalThis.Date | null,
+  firstOrderDate: Date,
+  orderStart: Date | null,
   gender: CreateChildRequestGenderEnum = CreateChildRequestGenderEnum.MALE,
 ) {
   render(

@@ -1,24 +1,33 @@
 import { ParentRequest } from '../../../api_client/model/parent_request.ts';
 import type { ParentResponse } from '../../../api_client/model/parent_response.ts';
-
-/** The parent's master data as a screen holds it for the parent form; each text may be none. */
-export interface ParentPersonalData {
-  readonly firstname?: string;
-  readonly lastname?: string;
-  readonly mail?: string;
-  readonly phone?: string;
-  readonly street?: string;
-  readonly postal?: string;
-  readonly city?: string;
-}
+import { optional, type StateValues } from '../../../commons/utils/base_state.ts';
 
 /**
- * The form's labels by the service's names of the fields it takes, for a refusal that names one.
- * The e-mail address is not sent, so no refusal names it.
+ * The seven texts of the parent's master data, in the order of a state's equality list, for the
+ * states of the screens that show the parent form (`screenState({ ...parentPersonalDataFields })`).
+ */
+export const parentPersonalDataFields = {
+  firstname: optional<string>(),
+  lastname: optional<string>(),
+  mail: optional<string>(),
+  phone: optional<string>(),
+  street: optional<string>(),
+  postal: optional<string>(),
+  city: optional<string>(),
+};
+
+/** The parent's master data as a screen holds it for the parent form; each text may be none. */
+export type ParentPersonalData = Partial<StateValues<typeof parentPersonalDataFields>>;
+
+/**
+ * The parent form's labels by its fields' names, which for the six texts it sends are the service's
+ * names too: a refusal that names one names it as the form labels it. The e-mail address is not
+ * sent, so no refusal names it.
  */
 export const parentFieldLabels = {
   firstname: 'Vorname',
   lastname: 'Nachname',
+  mail: 'E-Mail',
   phone: 'Handynummer',
   street: 'Straße und Hausnummer',
   postal: 'Postleitzahl',

@@ -1,5 +1,6 @@
 import type { ParentSettingsControllerApi } from '../../../api_client/api/parent_settings_controller_api.ts';
 import type { ParentResponse } from '../../../api_client/model/parent_response.ts';
+import type { StateChanges } from '../../../commons/utils/base_state.ts';
 import { describeRefusal } from '../../../commons/utils/refused_entries.ts';
 import {
   screenRequest,
@@ -13,10 +14,11 @@ import {
   parentPersonalDataOf,
   parentRequestOf,
   type ParentPersonalData,
+  type parentPersonalDataFields,
 } from './parent_personal_data.ts';
 import type { ParentPersonalDataSetters } from './parent_personal_data_form.tsx';
 
-type Texts = { [K in keyof ParentPersonalData]?: string | null };
+type Texts = StateChanges<typeof parentPersonalDataFields>;
 
 /** A state of the master data: the seven texts, and the copy that takes them. */
 export interface ParentPersonalDataState<S> extends RequestState<S>, ParentPersonalData {
@@ -31,17 +33,17 @@ export abstract class ParentPersonalDataCubit<S extends ParentPersonalDataState<
   extends Cubit<S>
   implements ParentPersonalDataSetters
 {
-  protected constructor(
-    private readonly parentSettingsApi: ParentSettingsControllerApi,
-    initialState: S,
-  ) {
+  readonly #parentSettingsApi: ParentSettingsControllerApi;
+
+  protected constructor(parentSettingsApi: ParentSettingsControllerApi, initialState: S) {
     super(initialState);
+    this.#parentSettingsApi = parentSettingsApi;
   }
 
   /** Loads the master data; a reply without the parent's names and address is no master data to show. */
   async initialize(): Promise<void> {
     await screenRequest(this, {
-      send: () => this.parentSettingsApi.getParentSettings(),
+      send: () => this.#parentSettingsApi.getParentSettings(),
       accepts: holdsParent,
       onSuccess: (parent, state) => state.copyWith(parentPersonalDataOf(parent)),
     });
@@ -53,7 +55,7 @@ export abstract class ParentPersonalDataCubit<S extends ParentPersonalDataState<
    */
   updateParent(): Promise<RequestOutcome<ParentResponse>> {
     return screenRequest(this, {
-      send: () => this.parentSettingsApi.updateParentSettings(parentRequestOf(this.state)),
+      send: () => this.#parentSettingsApi.updateParentSettings(parentRequestOf(this.state)),
       accepts: holdsParent,
       exclusive: true,
       describe: describeRefusal(parentFieldLabels),

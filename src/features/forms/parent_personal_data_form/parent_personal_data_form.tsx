@@ -1,5 +1,4 @@
 import Typography from '@mui/material/Typography';
-import { ZuTextFormField } from '../../../zu_components/components/forms/fields/zu_text_form_field.tsx';
 import { LengthValidator } from '../../../zu_components/components/forms/validation/validators/length_validator.ts';
 import { MailValidator } from '../../../zu_components/components/forms/validation/validators/mail_validator.ts';
 import { IntegerValidator } from '../../../zu_components/components/forms/validation/validators/number_validator.ts';
@@ -8,8 +7,8 @@ import { ZuForm } from '../../../zu_components/components/forms/zu_form.tsx';
 import type { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
 import { ZuGridItem } from '../../../zu_components/components/grid/zu_grid_item.ts';
 import { ZuGridList } from '../../../zu_components/components/grid/zu_grid_list.tsx';
-import type { ParentPersonalData } from './parent_personal_data.ts';
-import { formFieldCell } from '../form_field_cell.ts';
+import { textFieldCell } from '../text_field_cell.tsx';
+import { parentFieldLabels, type ParentPersonalData } from './parent_personal_data.ts';
 
 export interface ParentPersonalDataFormProps {
   formKey: ZuFormKey;
@@ -78,82 +77,65 @@ const heading = (text: string, paddingTop = 0) =>
  * screen shows the form once its data has arrived; every change goes to the screen's callbacks.
  */
 export function ParentPersonalDataForm(props: ParentPersonalDataFormProps) {
+  const items = [
+    heading(' Persönliche Daten'),
+    textFieldCell({
+      label: parentFieldLabels.firstname,
+      validators: required,
+      autoComplete: 'given-name',
+      initialValue: props.firstname,
+      onChanged: props.onFirstnameChanged,
+    }),
+    textFieldCell({
+      label: parentFieldLabels.lastname,
+      validators: required,
+      autoComplete: 'family-name',
+      initialValue: props.lastname,
+      onChanged: props.onLastnameChanged,
+    }),
+    textFieldCell({
+      label: parentFieldLabels.mail,
+      validators: mailRules,
+      autoComplete: 'email',
+      inputMode: 'email',
+      initialValue: props.mail,
+      enable: false,
+    }),
+    textFieldCell({
+      label: parentFieldLabels.phone,
+      validators: required,
+      autoComplete: 'tel',
+      inputMode: 'tel',
+      initialValue: props.phone,
+      onChanged: props.onPhoneChanged,
+    }),
+    heading(' Rechnungsadresse', 16),
+    textFieldCell({
+      label: parentFieldLabels.street,
+      validators: required,
+      autoComplete: 'street-address',
+      initialValue: props.street,
+      onChanged: props.onStreetChanged,
+    }),
+    textFieldCell({
+      label: parentFieldLabels.postal,
+      validators: postalRules,
+      autoComplete: 'postal-code',
+      inputMode: 'numeric',
+      initialValue: props.postal,
+      onChanged: props.onPostalChanged,
+    }),
+    textFieldCell({
+      label: parentFieldLabels.city,
+      validators: required,
+      autoComplete: 'address-level2',
+      initialValue: props.city,
+      onChanged: props.onCityChanged,
+    }),
+  ];
   return (
     <ZuForm formKey={props.formKey}>
-      <ZuGridList
-        columns={12}
-        spacing={20}
-        items={[
-          heading(' Persönliche Daten'),
-          formFieldCell(
-            <ZuTextFormField
-              label="Vorname"
-              validators={required}
-              autoComplete="given-name"
-              initialValue={props.firstname}
-              onChanged={props.onFirstnameChanged}
-            />,
-          ),
-          formFieldCell(
-            <ZuTextFormField
-              label="Nachname"
-              validators={required}
-              autoComplete="family-name"
-              initialValue={props.lastname}
-              onChanged={props.onLastnameChanged}
-            />,
-          ),
-          formFieldCell(
-            <ZuTextFormField
-              label="E-Mail"
-              validators={mailRules}
-              autoComplete="email"
-              inputMode="email"
-              initialValue={props.mail}
-              enable={false}
-            />,
-          ),
-          formFieldCell(
-            <ZuTextFormField
-              label="Handynummer"
-              validators={required}
-              autoComplete="tel"
-              inputMode="tel"
-              initialValue={props.phone}
-              onChanged={props.onPhoneChanged}
-            />,
-          ),
-          heading(' Rechnungsadresse', 16),
-          formFieldCell(
-            <ZuTextFormField
-              label="Straße und Hausnummer"
-              validators={required}
-              autoComplete="street-address"
-              initialValue={props.street}
-              onChanged={props.onStreetChanged}
-            />,
-          ),
-          formFieldCell(
-            <ZuTextFormField
-              label="Postleitzahl"
-              validators={postalRules}
-              autoComplete="postal-code"
-              inputMode="numeric"
-              initialValue={props.postal}
-              onChanged={props.onPostalChanged}
-            />,
-          ),
-          formFieldCell(
-            <ZuTextFormField
-              label="Ort"
-              validators={required}
-              autoComplete="address-level2"
-              initialValue={props.city}
-              onChanged={props.onCityChanged}
-            />,
-          ),
-        ]}
-      />
+      <ZuGridList columns={12} spacing={20} items={items} />
     </ZuForm>
   );
 }

@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { TestHttpServer, type RecordedRequest } from '../../../../tools/test_http_server.ts';
 import { ApiClient } from '../../../api_client/api.ts';
 import { failureText } from '../../../commons/extension/response_extension.ts';
-import { MemoryFileWriter } from '../../../platform/file_writer/memory_file_writer.ts';
+import { MemoryFileWriter } from '../../../platform/file_writer/memory_file_writer_test_support.ts';
 import { InvoicesCubit } from './invoices_cubit.ts';
 
 // A service holding `total` invoices with the ids 1001 and up, paged as the real one pages them.

@@ -6,7 +6,7 @@ import type { FileWriter } from '../../../platform/file_writer/file_writer.ts';
 import { PaginatedListCubit } from '../../../ui_components/paginated_list/cubit/paginated_list_cubit.ts';
 
 /** The name an invoice's document is saved under. */
-export const invoiceFileName = (id: number) => `RE${id}.pdf`;
+const invoiceFileName = (id: number) => `RE${id}.pdf`;
 
 /** How a download ended: handed to the file writer under its name, or failed with the failure text. */
 export type InvoiceDownload =

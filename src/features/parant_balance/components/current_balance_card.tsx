@@ -9,7 +9,7 @@ import { BorderRadiusConst } from '../../../ui_components/consts/border_radius_c
 
 export const topUpText = 'Guthaben aufladen';
 
-export interface CurrentBalanceCardProps {
+interface CurrentBalanceCardProps {
   balance: number;
   onTopUp: () => void;
 }

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { MensaroTheme } from '../../../commons/themes/mensaro_theme.ts';
 
-export interface SuggestedPriceProps {
+interface SuggestedPriceProps {
   /** Whole euros. */
   amount: number;
   onTap: () => void;

@@ -11,6 +11,7 @@ import {
   type Answer,
 } from '../parant_balance_test_support.tsx';
 import { AddBalanceApproveCubit } from './add_balance_approve_cubit.ts';
+import { failureText } from '../../../commons/extension/response_extension.ts';
 
 let server: TestHttpServer;
 beforeAll(async () => {
@@ -53,7 +54,7 @@ describe('AddBalanceApproveCubit.initialize', () => {
   });
 
   it.each([
-    ['a reply other than 200', { status: 204 }, 'Es ist ein Fehler aufgetreten.'],
+    ['a reply other than 200', { status: 204 }, failureText],
     [
       'a success without the details',
       {},
@@ -101,10 +102,7 @@ describe('AddBalanceApproveCubit.generatePaymentLink', () => {
     const refused = cubitFor(paypal, { link: { status: 202, text: 'https://pay.example/x' } });
     await refused.initialize();
     await refused.generatePaymentLink();
-    expect([refused.state.failure, refused.state.paymentLink]).toEqual([
-      'Es ist ein Fehler aufgetreten.',
-      undefined,
-    ]);
+    expect([refused.state.failure, refused.state.paymentLink]).toEqual([failureText, undefined]);
     const empty = cubitFor(paypal, { link: { text: '' } });
     await empty.initialize();
     expect((await empty.generatePaymentLink()).status).toBe('failed');

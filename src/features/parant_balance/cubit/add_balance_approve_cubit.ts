@@ -7,15 +7,18 @@ import { Cubit } from '../../../platform/state/cubit.ts';
 import { AddBalanceApproveState } from './add_balance_approve_state.ts';
 
 /** The method whose top-up the parent pays by transfer, outside the app. */
-export const bankTransferMethodId = 1;
+const bankTransferMethodId = 1;
 
 export class AddBalanceApproveCubit extends Cubit<AddBalanceApproveState> {
+  readonly #paymentBalanceControllerApi: PaymentBalanceControllerApi;
+
   constructor(
-    private readonly paymentBalanceControllerApi: PaymentBalanceControllerApi,
+    paymentBalanceControllerApi: PaymentBalanceControllerApi,
     selectedPaymentMethod: PaymentMethodCalculatedResponse,
     amount: number,
   ) {
     super(AddBalanceApproveState.initial(selectedPaymentMethod, amount));
+    this.#paymentBalanceControllerApi = paymentBalanceControllerApi;
   }
 
   get isBankTransfer(): boolean {
@@ -37,7 +40,7 @@ export class AddBalanceApproveCubit extends Cubit<AddBalanceApproveState> {
       return;
     }
     await screenRequest(this, {
-      send: () => this.paymentBalanceControllerApi.sepaInformation(),
+      send: () => this.#paymentBalanceControllerApi.sepaInformation(),
       // Without the account's holder, number and reference there is nothing to transfer to.
       accepts: holdsTransferDetails,
       onSuccess: (sepaInformation, state) => state.copyWith({ sepaInformation }),
@@ -54,7 +57,7 @@ export class AddBalanceApproveCubit extends Cubit<AddBalanceApproveState> {
       b.paymentMethodId = this.state.selectedPaymentMethod.paymentMethod?.id;
     });
     return screenRequest(this, {
-      send: () => this.paymentBalanceControllerApi.generatePaymentLink(request),
+      send: () => this.#paymentBalanceControllerApi.generatePaymentLink(request),
       accepts: (link): link is string => typeof link === 'string' && link !== '',
       exclusive: true,
       onSuccess: (paymentLink, state) => state.copyWith({ paymentLink }),

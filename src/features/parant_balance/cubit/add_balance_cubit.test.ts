@@ -11,6 +11,7 @@ import {
 } from '../parant_balance_test_support.tsx';
 import { AddBalanceCubit } from './add_balance_cubit.ts';
 import { AddBalanceState } from './add_balance_state.ts';
+import { failureText } from '../../../commons/extension/response_extension.ts';
 
 let server: TestHttpServer;
 beforeAll(async () => {
@@ -75,10 +76,7 @@ describe('AddBalanceCubit', () => {
   it('stores the failure for a reply other than 200, and the text of its kind when the service fails', async () => {
     const refused = cubitAnswering(() => ({ status: 204 }));
     await refused.init();
-    expect([refused.state.isLoading, refused.state.failure]).toEqual([
-      false,
-      'Es ist ein Fehler aufgetreten.',
-    ]);
+    expect([refused.state.isLoading, refused.state.failure]).toEqual([false, failureText]);
     const broken = cubitAnswering(() => ({ status: 503, json: { message: 'weg' } }));
     await broken.init();
     expect([broken.state.isLoading, broken.state.paymentMethods, broken.state.failure]).toEqual([

@@ -4,18 +4,20 @@ import { LatestRequest, screenRequest } from '../../../commons/utils/screen_requ
 import { Cubit } from '../../../platform/state/cubit.ts';
 import { AddBalanceState } from './add_balance_state.ts';
 
-export const minimumAmount = 10;
-export const maximumAmount = 150;
-export const amountStep = 0.5;
+const minimumAmount = 10;
+const maximumAmount = 150;
+const amountStep = 0.5;
 
 export class AddBalanceCubit extends Cubit<AddBalanceState> {
+  readonly #paymentMethodControllerApi: PaymentMethodControllerApi;
   readonly #loads = new LatestRequest();
 
   constructor(
-    private readonly paymentMethodControllerApi: PaymentMethodControllerApi,
+    paymentMethodControllerApi: PaymentMethodControllerApi,
     initialState: AddBalanceState = new AddBalanceState(),
   ) {
     super(initialState);
+    this.#paymentMethodControllerApi = paymentMethodControllerApi;
   }
 
   /**
@@ -25,7 +27,7 @@ export class AddBalanceCubit extends Cubit<AddBalanceState> {
    */
   async init(): Promise<void> {
     await screenRequest(this, {
-      send: () => this.paymentMethodControllerApi.getAllActivePaymentMethodsCalculated(this.state.amount),
+      send: () => this.#paymentMethodControllerApi.getAllActivePaymentMethodsCalculated(this.state.amount),
       latest: this.#loads,
       onSuccess: (list, state) => {
         const paymentMethods = list?.asArray();

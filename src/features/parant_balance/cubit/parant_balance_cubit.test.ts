@@ -3,6 +3,7 @@ import { TestHttpServer } from '../../../../tools/test_http_server.ts';
 import { answerPaths, endpointsOf, type Answer } from '../parant_balance_test_support.tsx';
 import { ParantBalanceCubit } from './parant_balance_cubit.ts';
 import { ParantBalanceState } from './parant_balance_state.ts';
+import { failureText } from '../../../commons/extension/response_extension.ts';
 
 let server: TestHttpServer;
 beforeAll(async () => {
@@ -31,7 +32,7 @@ describe('ParantBalanceCubit.initialize', () => {
     await cubit.initialize();
     expect([cubit.state.isLoading, cubit.state.failure, cubit.state.balance]).toEqual([
       false,
-      'Es ist ein Fehler aufgetreten.',
+      failureText,
       undefined,
     ]);
   });

@@ -4,17 +4,20 @@ import { Cubit } from '../../../platform/state/cubit.ts';
 import { ParantBalanceState } from './parant_balance_state.ts';
 
 export class ParantBalanceCubit extends Cubit<ParantBalanceState> {
+  readonly #paymentBalanceControllerApi: PaymentBalanceControllerApi;
+
   constructor(
-    private readonly paymentBalanceControllerApi: PaymentBalanceControllerApi,
+    paymentBalanceControllerApi: PaymentBalanceControllerApi,
     initialState: ParantBalanceState = ParantBalanceState.initial(),
   ) {
     super(initialState);
+    this.#paymentBalanceControllerApi = paymentBalanceControllerApi;
   }
 
   /** Loads the balance; a success without a number is a reply the screen cannot show. */
   async initialize(): Promise<void> {
     await screenRequest(this, {
-      send: () => this.paymentBalanceControllerApi.getCurrentBalance(),
+      send: () => this.#paymentBalanceControllerApi.getCurrentBalance(),
       accepts: (balance) => balance !== undefined,
       onSuccess: (balance, state) => state.copyWith({ balance }),
       onFailure: (_, state) => state.copyWith({ balance: null }),

@@ -4,12 +4,13 @@ import { standInClient } from '../../../../tools/testing/stand_in_client.ts';
 import type { ParentChildrenControllerApi } from '../../../api_client/api/parent_children_controller_api.ts';
 import { ParentChildrenCubit } from './parent_children_cubit.ts';
 import type { ParentChildrenState } from './parent_children_state.ts';
+import { failureText } from '../../../commons/extension/response_extension.ts';
 
 let stack: Devstack;
 let api: ParentChildrenControllerApi;
 
 beforeAll(async () => {
-  stack = await startDevstack({ port: 0, now: new globalThis.Date(2026, 2, 11, 10, 0) });
+  stack = await startDevstack({ port: 0, now: new Date(2026, 2, 11, 10, 0) });
   api = (await standInClient(stack)).getParentChildrenControllerApi();
 });
 beforeEach(() => stack.reset());
@@ -57,7 +58,7 @@ describe('ParentChildrenCubit', () => {
     expect([cubit.state.isLoading, cubit.state.children, cubit.state.failure]).toEqual([
       false,
       undefined,
-      'Es ist ein Fehler aufgetreten.',
+      failureText,
     ]);
 
     stack.faults.add({ operation: 'getParentChildren', status: 500, times: 1 });

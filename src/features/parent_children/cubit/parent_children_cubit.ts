@@ -4,14 +4,17 @@ import { Cubit } from '../../../platform/state/cubit.ts';
 import { ParentChildrenState } from './parent_children_state.ts';
 
 export class ParentChildrenCubit extends Cubit<ParentChildrenState> {
-  constructor(private readonly parentChildrenApi: ParentChildrenControllerApi) {
+  readonly #parentChildrenApi: ParentChildrenControllerApi;
+
+  constructor(parentChildrenApi: ParentChildrenControllerApi) {
     super(ParentChildrenState.initial());
+    this.#parentChildrenApi = parentChildrenApi;
   }
 
   /** Loads the children; adding a child calls it again to show the new one. */
   async initialize(): Promise<void> {
     await screenRequest(this, {
-      send: () => this.parentChildrenApi.getParentChildren(),
+      send: () => this.#parentChildrenApi.getParentChildren(),
       onSuccess: (children, state) => state.copyWith({ children: children ?? null }),
       onFailure: (_, state) => state.copyWith({ children: null }),
     });

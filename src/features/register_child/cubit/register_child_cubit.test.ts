@@ -4,11 +4,11 @@ import { standInClient } from '../../../../tools/testing/stand_in_client.ts';
 import type { ParentChildrenControllerApi } from '../../../api_client/api/parent_children_controller_api.ts';
 import { CreateChildRequestGenderEnum } from '../../../api_client/model/create_child_request.ts';
 import { RegisterChildCubit } from './register_child_cubit.ts';
+import { failureText } from '../../../commons/extension/response_extension.ts';
 
 // Wednesday 11 March 2026, 10:00: orders close at 08:00 the day before, so Friday the 13th is the
 // first day a new child of "Klasse 2a" can eat.
-const now = new globalThis.Date(2026, 2, 11, 10, 0);
-const failureText = 'Es ist ein Fehler aufgetreten.';
+const now = new Date(2026, 2, 11, 10, 0);
 
 let stack: Devstack;
 let api: ParentChildrenControllerApi;
@@ -37,11 +37,7 @@ describe('looking up the group', () => {
       'Grundschule am Lindenpark',
       'Klasse 2a',
     ]);
-    expect([childOrderStart, inviteCodeIsValid, isLoading]).toEqual([
-      new globalThis.Date(2026, 2, 13),
-      true,
-      false,
-    ]);
+    expect([childOrderStart, inviteCodeIsValid, isLoading]).toEqual([new Date(2026, 2, 13), true, false]);
   });
 
   it('marks the code invalid after a reply without a body, until the parent types again', async () => {
@@ -92,7 +88,7 @@ describe('sending the child', () => {
     cubit.setLastname('Neu');
     cubit.setGender(CreateChildRequestGenderEnum.OTHER);
     // 14:30 on Monday 16 March: the calendar day is what travels.
-    cubit.setChildOrderStart(new globalThis.Date(2026, 2, 16, 14, 30));
+    cubit.setChildOrderStart(new Date(2026, 2, 16, 14, 30));
     await Promise.all([cubit.registerChild(), cubit.registerChild()]);
     await cubit.registerChild();
     const added = storedChildren().filter((c) => c.firstname === 'Ida');
@@ -114,7 +110,7 @@ describe('sending the child', () => {
     await cubit.registerChild();
     expect([cubit.state.isLoading, cubit.state.isComplete]).toEqual([false, false]);
     expect(storedChildren().filter((c) => c.firstname === 'Lena')).toEqual([]);
-    cubit.setChildOrderStart(new globalThis.Date(2026, 2, 16));
+    cubit.setChildOrderStart(new Date(2026, 2, 16));
     await cubit.registerChild();
     expect(storedChildren().filter((c) => c.firstname === 'Lena')).toEqual([
       expect.objectContaining({ orderStart: '2026-03-16' }),

@@ -12,8 +12,11 @@ import { childFieldLabels } from '../../forms/child_form/child_field_labels.ts';
 import { RegisterChildState } from './register_child_state.ts';
 
 export class RegisterChildCubit extends Cubit<RegisterChildState> {
-  constructor(private readonly parentChildrenApi: ParentChildrenControllerApi) {
+  readonly #parentChildrenApi: ParentChildrenControllerApi;
+
+  constructor(parentChildrenApi: ParentChildrenControllerApi) {
     super(new RegisterChildState());
+    this.#parentChildrenApi = parentChildrenApi;
   }
 
   setInviteCode(inviteCode: string): void {
@@ -32,14 +35,14 @@ export class RegisterChildCubit extends Cubit<RegisterChildState> {
     this.emit(this.state.copyWith({ gender }));
   }
 
-  setChildOrderStart(childOrderStart: globalThis.Date): void {
+  setChildOrderStart(childOrderStart: Date): void {
     this.emit(this.state.copyWith({ childOrderStart }));
   }
 
   /** Looks up the group of the typed code; a reply without a body means there is none. */
   loadInstitutionGroupCode(): Promise<RequestOutcome<InstitutionGroupOverviewResponse | undefined>> {
     return screenRequest(this, {
-      send: () => this.parentChildrenApi.getInstitutionGroup(this.state.inviteCode),
+      send: () => this.#parentChildrenApi.getInstitutionGroup(this.state.inviteCode),
       // A second tap while the first lookup runs would only repeat it.
       exclusive: true,
       onSuccess: (group, state) =>
@@ -67,7 +70,7 @@ export class RegisterChildCubit extends Cubit<RegisterChildState> {
       b.institutionGroupCode = institutionGroup?.inviteCode;
     });
     return screenRequest(this, {
-      send: () => this.parentChildrenApi.createChildren(request),
+      send: () => this.#parentChildrenApi.createChildren(request),
       // A second tap while the first request runs would add the child twice.
       exclusive: true,
       describe: describeRefusal(childFieldLabels),

@@ -11,7 +11,7 @@ export class RegisterChildState extends screenState({
   /** None counts as male. */
   gender: optional<CreateChildRequestGenderEnum>(),
   /** The first order day as a local date-time. */
-  childOrderStart: optional<globalThis.Date>(),
+  childOrderStart: optional<Date>(),
   inviteCode: nonNull(''),
   /** False only after a lookup found no group for the code. */
   inviteCodeIsValid: nonNull(true),

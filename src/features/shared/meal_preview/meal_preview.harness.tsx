@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { mount } from '../../../../tools/harness/mount.tsx';
 import { read } from '../../../../tools/testing/records.ts';
 import { Meal } from '../../../api_client/model/meal.ts';
-import { MemoryNetworkImageSource } from '../../../platform/network_image/memory_network_image_source.ts';
+import { MemoryNetworkImageSource } from '../../../platform/network_image/memory_network_image_source_test_support.ts';
 import { NetworkImageProvider } from '../../../platform/network_image/network_image_provider.tsx';
 import { MealPreview } from './meal_preview.tsx';
 

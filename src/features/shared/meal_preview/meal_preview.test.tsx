@@ -7,9 +7,9 @@ import { mealJson } from '../../../../tools/testing/meal_service.ts';
 import { read } from '../../../../tools/testing/records.ts';
 import { Meal } from '../../../api_client/model/meal.ts';
 import { MensaroTheme } from '../../../commons/themes/mensaro_theme.ts';
-import { MemoryNetworkImageSource } from '../../../platform/network_image/memory_network_image_source.ts';
+import { MemoryNetworkImageSource } from '../../../platform/network_image/memory_network_image_source_test_support.ts';
 import { NetworkImageProvider } from '../../../platform/network_image/network_image_provider.tsx';
-import { MealPreview } from './meal_preview.tsx';
+import { MealPreview, editMealText, noMealSelectedText } from './meal_preview.tsx';
 
 afterEach(cleanup);
 
@@ -39,7 +39,7 @@ describe('MealPreview', () => {
   it('with a tap action shows "Bearbeiten" and runs it on a tap anywhere but the information icon', () => {
     const onTap = vi.fn();
     draw(<MealPreview meal={meal(3.5)} onTap={onTap} />);
-    expect(pill(document.body)).toBe('Bearbeiten');
+    expect(pill(document.body)).toBe(editMealText);
     expect(screen.queryByText('3,50 €')).toBeNull();
     fireEvent.click(screen.getByText('Nudeln mit Beilage'));
     fireEvent.click(document.querySelector('[data-testid="InfoOutlinedIcon"]')!);
@@ -58,11 +58,11 @@ describe('MealPreview', () => {
   it('without a meal shows only that none is chosen, and with a tap action runs it', () => {
     const onTap = vi.fn();
     draw(<MealPreview />);
-    expect(document.body.textContent).toBe('Keine Mahlzeit ausgewählt.');
+    expect(document.body.textContent).toBe(noMealSelectedText);
     expect(screen.queryByRole('button')).toBeNull();
     cleanup();
     draw(<MealPreview onTap={onTap} />);
-    expect(document.body.textContent).toBe('Keine Mahlzeit ausgewählt.');
+    expect(document.body.textContent).toBe(noMealSelectedText);
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -14,7 +14,7 @@ import { mealPrice } from './meal_price.ts';
 export const noMealSelectedText = 'Keine Mahlzeit ausgewählt.';
 export const editMealText = 'Bearbeiten';
 
-export interface MealPreviewProps {
+interface MealPreviewProps {
   meal?: Meal;
   /** What a tap on the card does; a card without it only shows the meal, with its price. */
   onTap?: () => void;

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { PaymentMethodCalculatedResponse } from '../../../api_client/model/payment_method_calculated_response.ts';
 import { read } from '../../../../tools/testing/records.ts';
 import { FullType } from '../../../api_client/record/full_type.ts';
-import { costBreakdown, costLine } from './payment_method_cost_texts.ts';
+import { costBreakdown, costLine, freeText } from './payment_method_cost_texts.ts';
 import { PaymentMethodCosts } from './payment_method_costs.tsx';
 
 afterEach(cleanup);
@@ -23,7 +23,7 @@ describe('cost texts of a payment method', () => {
       'a free method',
       { paymentMethod: { variableCost: 0, fixedCost: 0 }, transactionCost: 0 },
       '0,00 €',
-      'Gratis',
+      freeText,
     ],
     [
       'a method with both parts',

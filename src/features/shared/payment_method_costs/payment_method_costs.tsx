@@ -8,7 +8,7 @@ import type { PaymentMethodCalculatedResponse } from '../../../api_client/model/
 import { assetUrl } from '../../../ui_components/consts/asset_url.ts';
 import { costBreakdown, costLine } from './payment_method_cost_texts.ts';
 
-export interface PaymentMethodCostsProps {
+interface PaymentMethodCostsProps {
   /** The row's position in the list of methods. */
   index: number;
   /** The position of the chosen row, -1 for none. */
@@ -24,7 +24,7 @@ export interface PaymentMethodCostsProps {
 const PLAIN_ASSET_NAME = /^[A-Za-z0-9_-]+$/;
 
 /** The icon of a payment method as the service names it, or none for a name that is no plain file name. */
-export function paymentIconAsset(asset: string | undefined): string | undefined {
+function paymentIconAsset(asset: string | undefined): string | undefined {
   return asset !== undefined && PLAIN_ASSET_NAME.test(asset)
     ? `assets/payment_icons/${asset}.png`
     : undefined;

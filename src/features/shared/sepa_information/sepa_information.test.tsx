@@ -4,7 +4,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SepaAccountResponse } from '../../../api_client/model/sepa_account_response.ts';
 import { ClipboardService } from '../../../platform/clipboard/clipboard_service.ts';
-import { MemoryClipboard } from '../../../platform/clipboard/memory_clipboard.ts';
+import { MemoryClipboard } from '../../../platform/clipboard/memory_clipboard_test_support.ts';
 import { RepositoryProvider } from '../../../platform/state/repository_provider.tsx';
 import { SepaInformation } from './sepa_information.tsx';
 

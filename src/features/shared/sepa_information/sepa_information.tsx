@@ -10,7 +10,7 @@ import { useRepository } from '../../../platform/state/hooks.ts';
 import { useSnackBar } from '../../../ui_components/snack_bar/use_snack_bar.tsx';
 
 /** The four values to transfer to, with the label each copy row shows. */
-export function sepaRows(account: SepaAccountResponse): readonly { label: string; value: string }[] {
+function sepaRows(account: SepaAccountResponse): readonly { label: string; value: string }[] {
   return [
     { label: 'Begünstigter', value: account.holderName ?? '' },
     { label: 'IBAN', value: account.iban ?? '' },

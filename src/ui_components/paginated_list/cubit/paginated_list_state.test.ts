@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { PaginatedListState } from './paginated_list_state.ts';
 import { PaginatedListCubit } from './paginated_list_cubit.ts';
+import { failureText } from '../../../commons/extension/response_extension.ts';
 
 const loaded = new PaginatedListState<string>({
   content: ['a'],
-  failure: 'Es ist ein Fehler aufgetreten.',
+  failure: failureText,
   totalElements: 120,
   totalPages: 3,
   pageNumber: 1,

@@ -1,6 +1,6 @@
 import { fixed, nonNull, optional, valueState } from '../../../commons/utils/base_state.ts';
 
-export const paginatedListPageSize = 50;
+const paginatedListPageSize = 50;
 
 /**
  * The records of a paged collection loaded so far. Not a screen state, but compared and copied by

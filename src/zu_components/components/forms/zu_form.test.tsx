@@ -6,8 +6,8 @@ import { useState } from 'react';
 import { ZuForm } from './zu_form.tsx';
 import { ZuFormKey } from './zu_form_key.ts';
 import { ZuTextFormField } from './fields/zu_text_form_field.tsx';
-import { ZuPickerFormField } from './fields/zu_picker_form_field.tsx';
-import { ZuCheckBoxFormField } from './fields/zu_check_box_form_field.tsx';
+import { ZuPickerFormField, pickerRequiredMessage } from './fields/zu_picker_form_field.tsx';
+import { ZuCheckBoxFormField, checkBoxRequiredMessage } from './fields/zu_check_box_form_field.tsx';
 import { ZuDatePickerFormField } from './fields/zu_date_picker_form_field.tsx';
 import { RequiredValidator } from './validation/validators/required_validator.ts';
 import { IntegerValidator } from './validation/validators/number_validator.ts';
@@ -70,7 +70,7 @@ describe('the form kit', () => {
     });
     expect(valid).toBe(false);
     expect(screen.getByText(required)).toBeInTheDocument();
-    expect(screen.getByText('Bitte wählen Sie einen Wert aus.')).toBeInTheDocument();
+    expect(screen.getByText(pickerRequiredMessage)).toBeInTheDocument();
 
     await user.type(screen.getByLabelText('PLZ'), '12345');
     await user.click(screen.getByRole('combobox'));
@@ -80,7 +80,7 @@ describe('the form kit', () => {
     });
     // The empty note and the unticked box do not keep the form from passing.
     expect(valid).toBe(true);
-    expect(screen.getByText('Bitte bestätigen Sie die Checkbox.')).toBeInTheDocument();
+    expect(screen.getByText(checkBoxRequiredMessage)).toBeInTheDocument();
   });
 
   it('keeps its own text when the screen rebuilds it with another initial value', async () => {
@@ -138,7 +138,7 @@ describe('the form kit', () => {
       />,
     );
     const box = screen.getByRole('checkbox', { name: 'Ich habe die Datenschutzbestimmungen gelesen.' });
-    expect(box).toHaveAccessibleDescription('Bitte bestätigen Sie die Checkbox.');
+    expect(box).toHaveAccessibleDescription(checkBoxRequiredMessage);
     rerender(
       <ZuCheckBoxFormField label="Datenschutzbestimmungen" text="Ich stimme zu" value onChanged={() => {}} />,
     );
@@ -154,10 +154,10 @@ describe('the form kit', () => {
 
 describe('the date field', () => {
   const weekdays = [true, true, true, true, true, false, false];
-  const firstDate = new globalThis.Date(2026, 2, 2);
-  const lastDate = new globalThis.Date(2026, 3, 30);
+  const firstDate = new Date(2026, 2, 2);
+  const lastDate = new Date(2026, 3, 30);
 
-  function renderField(onChanged: (d: globalThis.Date) => void, value: globalThis.Date | null = null) {
+  function renderField(onChanged: (d: Date) => void, value: Date | null = null) {
     return render(
       <ZuDatePickerFormField
         label="Geburtsdatum"
@@ -202,7 +202,7 @@ describe('the date field', () => {
     const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: 'Abbrechen' }));
     cleanup();
-    const chosen = new globalThis.Date(2026, 2, 11);
+    const chosen = new Date(2026, 2, 11);
     renderField(onChanged, chosen);
     const named = screen.getByRole('button', { name: `Geburtsdatum ${chosen.toDateString()}` });
     expect(named).toHaveAccessibleDescription('');
@@ -216,7 +216,7 @@ describe('the date field', () => {
     const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('gridcell', { name: '2' }));
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
-    expect(onChanged.mock.calls.map((call) => (call[0] as globalThis.Date).getDate())).toEqual([2]);
+    expect(onChanged.mock.calls.map((call) => (call[0] as Date).getDate())).toEqual([2]);
   });
 
   it('hands the picked day to the screen and shows what the screen gives', async () => {
@@ -228,7 +228,7 @@ describe('the date field', () => {
     await user.click(within(dialog).getByRole('gridcell', { name: '11' }));
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(onChanged).toHaveBeenCalledTimes(1);
-    const picked: globalThis.Date = onChanged.mock.calls[0][0];
+    const picked: Date = onChanged.mock.calls[0][0];
     expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([2026, 2, 11]);
     rerender(
       <ZuDatePickerFormField

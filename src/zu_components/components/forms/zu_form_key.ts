@@ -1,5 +1,5 @@
 /** What a field of the form offers to the form's whole validation. */
-export interface ZuFormFieldHandle {
+interface ZuFormFieldHandle {
   /** Runs the field's rules on its current value, shows the message and says whether it passed. */
   validate(): boolean;
 }

@@ -1,10 +1,10 @@
 import { sizeTypeOf, type SizeType } from './size_type.ts';
 
-export interface Spanning {
+interface Spanning {
   spanFor(sizeType: SizeType): number;
 }
 
-export interface GridCell {
+interface GridCell {
   /** Position of the cell in the grid's items. */
   readonly index: number;
   /** Distance of the cell's start from the start of its line. */

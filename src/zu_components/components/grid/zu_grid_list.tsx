@@ -4,7 +4,7 @@ import { useAvailableWidth } from '../layout/use_available_width.ts';
 import { layoutGrid } from './grid_layout.ts';
 import type { ZuGridItem } from './zu_grid_item.ts';
 
-export interface ZuGridListProps {
+interface ZuGridListProps {
   items: readonly ZuGridItem[];
   /** The gap between cells across and between lines. */
   spacing: number;

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { ZuSmartListTitle } from './data/zu_smart_list_title.ts';
-import { ZuSmartList } from './zu_smart_list.tsx';
+import { ZuSmartList, noDataText } from './zu_smart_list.tsx';
 
 afterEach(cleanup);
 
@@ -19,9 +19,9 @@ const list = (items: string[]) => (
 describe('ZuSmartList', () => {
   it('shows the records that arrive after it was first shown empty', () => {
     const { rerender } = render(list([]));
-    expect(screen.getByText('Keine Daten vorhanden.')).toBeInTheDocument();
+    expect(screen.getByText(noDataText)).toBeInTheDocument();
     rerender(list(['Emma', 'Paul']));
-    expect(screen.queryByText('Keine Daten vorhanden.')).toBeNull();
+    expect(screen.queryByText(noDataText)).toBeNull();
     expect(screen.getByText('Paul')).toBeInTheDocument();
   });
 });

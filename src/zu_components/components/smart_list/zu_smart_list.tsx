@@ -10,7 +10,7 @@ import { ZuSmartListRowMobile } from './zu_smart_list_row_mobile.tsx';
 export const noDataText = 'Keine Daten vorhanden.';
 
 /** Up to this width (included) a record shows as label and value pairs. */
-export const smartListMobileMaxWidth = 700;
+const smartListMobileMaxWidth = 700;
 
 // The toolkit's divider takes 16 of height with its line (about) in the middle, so that consecutive records
 // (and the header above the first) do not touch the line.
@@ -18,7 +18,7 @@ function EntryDivider() {
   return <Divider sx={{ mt: '8px', mb: '7px' }} />;
 }
 
-export interface ZuSmartListProps<T> {
+interface ZuSmartListProps<T> {
   items: readonly T[];
   titles: readonly ZuSmartListTitle[];
   flex: readonly number[];

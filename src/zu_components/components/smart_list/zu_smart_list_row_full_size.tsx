@@ -3,7 +3,7 @@ import { TapArea } from '../layout/tap_area.tsx';
 import { ZuGridItem } from '../grid/zu_grid_item.ts';
 import { ZuGridList } from '../grid/zu_grid_list.tsx';
 
-export interface ZuSmartListRowFullSizeProps {
+interface ZuSmartListRowFullSizeProps {
   flex: readonly number[];
   cells: readonly ReactNode[];
   onTap?: () => void;

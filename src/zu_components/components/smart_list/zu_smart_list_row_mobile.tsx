@@ -5,7 +5,7 @@ import { TapArea } from '../layout/tap_area.tsx';
 import { ZuGridItem } from '../grid/zu_grid_item.ts';
 import { ZuGridList } from '../grid/zu_grid_list.tsx';
 
-export interface ZuSmartListRowMobileProps {
+interface ZuSmartListRowMobileProps {
   columns: number;
   flex: readonly number[];
   titles: readonly string[];

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TestHttpServer } from '../../../../../tools/test_http_server.ts';
 import { ApiClient } from '../../../../api_client/api.ts';
 import { failureText } from '../../../../commons/extension/response_extension.ts';
+import { refusedEntriesText } from '../../../../commons/utils/refused_entries.ts';
 import { NeedsAccountCompletionCubit } from './needs_account_completion_cubit.ts';
 
 const stored = {
@@ -97,10 +98,7 @@ describe('NeedsAccountCompletionCubit', () => {
     saveStatus = 400;
     const cubit = await loadedAndEdited();
     const outcome = await cubit.updateParent();
-    expect(outcome).toEqual({
-      status: 'failed',
-      failure: 'Der Server hat die Eingaben nicht angenommen. Bitte prüfen Sie Ihre Angaben.',
-    });
+    expect(outcome).toEqual({ status: 'failed', failure: refusedEntriesText() });
     expect([cubit.state.isLoading, cubit.state.isComplete]).toEqual([false, false]);
     expect(texts(cubit)).toMatchObject({ firstname: 'Nina', street: 'Weg 1' });
   });

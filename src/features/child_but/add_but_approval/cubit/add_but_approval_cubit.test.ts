@@ -3,7 +3,7 @@ import { startDevstack, type Devstack } from '../../../../../devstack/devstack.t
 import { solidPng } from '../../../../../tools/testing/png.ts';
 import { standInClient } from '../../../../../tools/testing/stand_in_client.ts';
 import type { ChildButControllerApi } from '../../../../api_client/api/child_but_controller_api.ts';
-import { MemoryCamera } from '../../../../platform/camera/memory_camera.ts';
+import { MemoryCamera } from '../../../../platform/camera/memory_camera_test_support.ts';
 import { AddButApprovalCubit } from './add_but_approval_cubit.ts';
 
 let stack: Devstack;
@@ -52,7 +52,7 @@ describe('the photo', () => {
 });
 
 describe('the upload', () => {
-  const day = (y: number, m: number, d: number, h = 0) => new globalThis.Date(y, m - 1, d, h);
+  const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 
   it.each([
     ['no photo', false, day(2026, 4, 6), day(2026, 7, 31)],

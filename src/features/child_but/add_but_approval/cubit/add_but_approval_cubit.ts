@@ -8,15 +8,18 @@ import { Cubit } from '../../../../platform/state/cubit.ts';
 import { AddButApprovalState } from './add_but_approval_state.ts';
 
 /** The file part's name: no extension, so the part travels as plain octets. */
-export const approvalPhotoFileName = 'image';
+const approvalPhotoFileName = 'image';
 
 export class AddButApprovalCubit extends Cubit<AddButApprovalState> {
-  constructor(
-    private readonly childButApi: ChildButControllerApi,
-    private readonly childId: number,
-    private readonly camera: Camera,
-  ) {
+  readonly #childButApi: ChildButControllerApi;
+  readonly #childId: number;
+  readonly #camera: Camera;
+
+  constructor(childButApi: ChildButControllerApi, childId: number, camera: Camera) {
     super(new AddButApprovalState());
+    this.#childButApi = childButApi;
+    this.#childId = childId;
+    this.#camera = camera;
   }
 
   /**
@@ -24,15 +27,15 @@ export class AddButApprovalCubit extends Cubit<AddButApprovalState> {
    * it. Call it from the tap's handler: the browser opens the camera only in answer to a tap.
    */
   async pickImage(): Promise<void> {
-    const photo = await this.camera.takePhoto();
+    const photo = await this.#camera.takePhoto();
     if (photo) this.emit(this.state.copyWith({ image: photo.bytes }));
   }
 
-  setStartDate(start: globalThis.Date): void {
+  setStartDate(start: Date): void {
     this.emit(this.state.copyWith({ start }));
   }
 
-  setEndDate(end: globalThis.Date): void {
+  setEndDate(end: Date): void {
     this.emit(this.state.copyWith({ end }));
   }
 
@@ -48,8 +51,8 @@ export class AddButApprovalCubit extends Cubit<AddButApprovalState> {
     }
     return screenRequest(this, {
       send: () =>
-        this.childButApi.requestChildrenButApproval(
-          this.childId,
+        this.#childButApi.requestChildrenButApproval(
+          this.#childId,
           DateTimeToDate.toDate(start),
           DateTimeToDate.toDate(end),
           MultipartFile.fromBytes(image, { filename: approvalPhotoFileName }),

@@ -6,9 +6,9 @@ export class AddButApprovalState extends screenState({
   /** The photo's bytes as the camera delivered them. */
   image: optional<Uint8Array>(),
   /** The first approved day as picked (a local date-time). */
-  start: optional<globalThis.Date>(),
+  start: optional<Date>(),
   /** The last approved day as picked (a local date-time). */
-  end: optional<globalThis.Date>(),
+  end: optional<Date>(),
 }) {
   /**
    * Both days are set and the last does not lie after the first. Days are compared as calendar

@@ -8,6 +8,9 @@ import { TestHttpServer } from '../../../../../tools/test_http_server.ts';
 import { ParentRegistrationControllerApi } from '../../../../api_client/api/parent_registration_controller_api.ts';
 import { privacyPageUrl } from '../../../../commons/site_links.ts';
 import { openRegisterParentPage } from './open_register_parent_page.tsx';
+import { checkBoxRequiredMessage } from '../../../../zu_components/components/forms/fields/zu_check_box_form_field.tsx';
+import { closeButtonText } from '../../../../ui_components/app_bar/mensaro_app_bar.tsx';
+import { accountExistsText } from './cubit/register_parent_cubit.ts';
 
 // The page's module arrives when it is opened, and a busy machine may take longer than a second for it.
 configure({ asyncUtilTimeout: 10_000 });
@@ -66,7 +69,7 @@ describe('RegisterParentView', () => {
   it('sends nothing while the privacy box is unticked and keeps what was typed', async () => {
     const { user, sent } = await openRegistration();
     await fillIn(user, valid);
-    expect(screen.getByText('Bitte bestätigen Sie die Checkbox.')).toBeInTheDocument();
+    expect(screen.getByText(checkBoxRequiredMessage)).toBeInTheDocument();
     await register(user);
     expect(sent()).toEqual([]);
     expect(screen.getByLabelText('Vorname')).toHaveValue('Nora');
@@ -153,7 +156,7 @@ describe('RegisterParentView', () => {
       firstname: 'Nora',
       lastname: 'Neu',
     });
-    await user.click(within(dialog).getByText('Schließen'));
+    await user.click(within(dialog).getByText(closeButtonText));
     await waitFor(() => expect(navigator.entries).toEqual([]));
     expect(screen.getByText('Anmeldeseite')).toBeVisible();
   });
@@ -164,7 +167,7 @@ describe('RegisterParentView', () => {
     await fillIn(user, valid);
     await user.click(screen.getByText(/gelesen und akzeptiere sie/));
     await register(user);
-    expect(await screen.findByText('Für diese E-Mail-Adresse gibt es bereits ein Konto.')).toBeVisible();
+    expect(await screen.findByText(accountExistsText)).toBeVisible();
     for (const [label, text] of Object.entries(valid)) expect(screen.getByLabelText(label)).toHaveValue(text);
     expect(screen.getByRole('checkbox')).toBeChecked();
     expect(sent()).toHaveLength(1);

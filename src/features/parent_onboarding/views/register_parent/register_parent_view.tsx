@@ -5,7 +5,7 @@ import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { privacyPageUrl } from '../../../../commons/site_links.ts';
 import { MensaroTheme } from '../../../../commons/themes/mensaro_theme.ts';
-import { useBuildContext } from '../../../../platform/navigator/build_context.ts';
+import { useBuildContext, type BuildContext } from '../../../../platform/navigator/build_context.ts';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/state/hooks.ts';
 import { BusyView } from '../../../../ui_components/api_states/busy_view.tsx';
 import { CardContainer } from '../../../../ui_components/card_container.tsx';
@@ -15,7 +15,6 @@ import { PageTitle } from '../../../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../../../ui_components/scaffold/mensaro_scaffold.tsx';
 import { useSnackBar } from '../../../../ui_components/snack_bar/use_snack_bar.tsx';
 import { ZuCheckBoxFormField } from '../../../../zu_components/components/forms/fields/zu_check_box_form_field.tsx';
-import { ZuTextFormField } from '../../../../zu_components/components/forms/fields/zu_text_form_field.tsx';
 import { LengthValidator } from '../../../../zu_components/components/forms/validation/validators/length_validator.ts';
 import { MailValidator } from '../../../../zu_components/components/forms/validation/validators/mail_validator.ts';
 import { RequiredValidator } from '../../../../zu_components/components/forms/validation/validators/required_validator.ts';
@@ -24,9 +23,11 @@ import type { ZuFormKey } from '../../../../zu_components/components/forms/zu_fo
 import { ZuGridItem } from '../../../../zu_components/components/grid/zu_grid_item.ts';
 import { ZuGridList } from '../../../../zu_components/components/grid/zu_grid_list.tsx';
 import { useLaunchLink } from '../../../shared/use_launch_link.ts';
+import { textFieldCell } from '../../../forms/text_field_cell.tsx';
 import { RegisterParentCubit } from './cubit/register_parent_cubit.ts';
+import type { RegisterParentState } from './cubit/register_parent_state.ts';
+import { registrationFieldLabels } from './registration_field_labels.ts';
 import { RepeatedPasswordValidator } from './repeated_password_validator.ts';
-import { formFieldCell } from '../../../forms/form_field_cell.ts';
 
 const required = [new RequiredValidator()];
 const mailRules = [new RequiredValidator(), new MailValidator()];
@@ -40,30 +41,25 @@ const heading = (text: string) =>
     </Typography>,
   );
 
-export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
-  const cubit = useBloc(RegisterParentCubit);
-  const state = useBlocState(cubit);
-  const context = useBuildContext();
-  const launch = useLaunchLink();
-  const snackBar = useSnackBar();
-
-  useBlocListener(cubit, (next) => {
-    if (!next.isComplete) return;
-    context.navigator.pop();
-    void EasyDialog.show(context, {
-      title: 'Eltern-Account erstellt',
-      content: (
-        <Typography>
-          Die Registrierung Ihres Eltern-Zugangs war erfolgreich. Um Ihr Konto zu aktivieren, klicken Sie auf
-          den Link in der E-Mail, die wir Ihnen gesendet haben.
-        </Typography>
-      ),
-      onClose: (dialog) => dialog.navigator.pop(),
-      onConfirm: (dialog) => dialog.navigator.pop(),
-    });
+/** The note once registered; the registration's own screen has closed beneath it. */
+function showRegisteredDialog(context: BuildContext) {
+  return EasyDialog.show(context, {
+    title: 'Eltern-Account erstellt',
+    content: (
+      <Typography>
+        Die Registrierung Ihres Eltern-Zugangs war erfolgreich. Um Ihr Konto zu aktivieren, klicken Sie auf
+        den Link in der E-Mail, die wir Ihnen gesendet haben.
+      </Typography>
+    ),
+    onClose: (dialog) => dialog.navigator.pop(),
+    onConfirm: (dialog) => dialog.navigator.pop(),
   });
+}
 
-  const consent = (
+/** The check box's sentence, whose link opens the privacy terms. */
+function PrivacyConsent() {
+  const launch = useLaunchLink();
+  return (
     <Typography component="span">
       Ich habe die{' '}
       <Link
@@ -82,6 +78,72 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
       gelesen und akzeptiere sie.
     </Typography>
   );
+}
+
+function registrationFields(state: RegisterParentState, cubit: RegisterParentCubit): ZuGridItem[] {
+  return [
+    heading('Persönliche Daten'),
+    textFieldCell({
+      label: registrationFieldLabels.firstname,
+      validators: required,
+      autoComplete: 'given-name',
+      initialValue: state.firstname,
+      onChanged: (text) => cubit.setFirstname(text),
+    }),
+    textFieldCell({
+      label: registrationFieldLabels.lastname,
+      validators: required,
+      autoComplete: 'family-name',
+      initialValue: state.lastname,
+      onChanged: (text) => cubit.setLastname(text),
+    }),
+    heading('Zugangsdaten'),
+    textFieldCell({
+      label: registrationFieldLabels.mail,
+      validators: mailRules,
+      autoComplete: 'email',
+      inputMode: 'email',
+      initialValue: state.email,
+      onChanged: (text) => cubit.setEmail(text),
+    }),
+    textFieldCell({
+      label: registrationFieldLabels.password,
+      validators: passwordRules,
+      obscureText: true,
+      autoComplete: 'new-password',
+      initialValue: state.password,
+      onChanged: (text) => cubit.setPassword(text),
+    }),
+    // Compared with the password as it stands, again whenever that changes; its own text is kept nowhere.
+    textFieldCell({
+      label: registrationFieldLabels.repeatedPassword,
+      validators: [new RequiredValidator(), new RepeatedPasswordValidator(() => cubit.state.password ?? '')],
+      dependsOn: state.password,
+      obscureText: true,
+      autoComplete: 'new-password',
+    }),
+    line(
+      <ZuCheckBoxFormField
+        label={registrationFieldLabels.legal}
+        value={state.isLegalSelected}
+        text={<PrivacyConsent />}
+        onChanged={() => cubit.toggleLegal()}
+      />,
+    ),
+  ];
+}
+
+export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
+  const cubit = useBloc(RegisterParentCubit);
+  const state = useBlocState(cubit);
+  const context = useBuildContext();
+  const snackBar = useSnackBar();
+
+  useBlocListener(cubit, (next) => {
+    if (!next.isComplete) return;
+    context.navigator.pop();
+    void showRegisteredDialog(context);
+  });
 
   return (
     <MensaroScaffold context={context}>
@@ -93,73 +155,7 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
               Um Ihre Kinder in der Tablino-App zu verwalten, benötigen Sie einen Eltern-Account. Nach
               vollständiger Registrierung Ihres Eltern-Accounts können Sie Ihre Kinder hinzufügen.
             </Typography>
-            <ZuGridList
-              columns={12}
-              spacing={12}
-              items={[
-                heading('Persönliche Daten'),
-                formFieldCell(
-                  <ZuTextFormField
-                    label="Vorname"
-                    validators={required}
-                    autoComplete="given-name"
-                    initialValue={state.firstname}
-                    onChanged={(text) => cubit.setFirstname(text)}
-                  />,
-                ),
-                formFieldCell(
-                  <ZuTextFormField
-                    label="Nachname"
-                    validators={required}
-                    autoComplete="family-name"
-                    initialValue={state.lastname}
-                    onChanged={(text) => cubit.setLastname(text)}
-                  />,
-                ),
-                heading('Zugangsdaten'),
-                formFieldCell(
-                  <ZuTextFormField
-                    label="E-Mail"
-                    validators={mailRules}
-                    autoComplete="email"
-                    inputMode="email"
-                    initialValue={state.email}
-                    onChanged={(text) => cubit.setEmail(text)}
-                  />,
-                ),
-                formFieldCell(
-                  <ZuTextFormField
-                    label="Passwort"
-                    validators={passwordRules}
-                    obscureText
-                    autoComplete="new-password"
-                    initialValue={state.password}
-                    onChanged={(text) => cubit.setPassword(text)}
-                  />,
-                ),
-                // Compared with the password as it stands, again whenever that changes; its own text is kept nowhere.
-                formFieldCell(
-                  <ZuTextFormField
-                    label="Passwort wiederholen"
-                    validators={[
-                      new RequiredValidator(),
-                      new RepeatedPasswordValidator(() => cubit.state.password ?? ''),
-                    ]}
-                    dependsOn={state.password}
-                    obscureText
-                    autoComplete="new-password"
-                  />,
-                ),
-                line(
-                  <ZuCheckBoxFormField
-                    label="Datenschutzbestimmungen"
-                    value={state.isLegalSelected}
-                    text={consent}
-                    onChanged={() => cubit.toggleLegal()}
-                  />,
-                ),
-              ]}
-            />
+            <ZuGridList columns={12} spacing={12} items={registrationFields(state, cubit)} />
             <Box sx={{ height: 32 }} />
             <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
               <Button

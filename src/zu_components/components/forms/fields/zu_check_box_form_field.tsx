@@ -5,7 +5,7 @@ import { ZuOutlinedFrame } from './zu_outlined_frame.tsx';
 
 export const checkBoxRequiredMessage = 'Bitte bestätigen Sie die Checkbox.';
 
-export interface ZuCheckBoxFormFieldProps {
+interface ZuCheckBoxFormFieldProps {
   label: string;
   /** Shown beside the box; a tap on it toggles the value too. It is the box's name. */
   text: ReactNode;

@@ -8,9 +8,9 @@ import { deDE } from '@mui/x-date-pickers/locales';
 import { RequiredValidator } from '../validation/validators/required_validator.ts';
 import { ZuOutlinedFrame } from './zu_outlined_frame.tsx';
 
-type DateTime = globalThis.Date;
+type DateTime = Date;
 
-export interface ZuDatePickerFormFieldProps {
+interface ZuDatePickerFormFieldProps {
   label: string;
   value: DateTime | null | undefined;
   firstDate: DateTime;
@@ -29,7 +29,7 @@ const pickerTexts = deDE.components.MuiLocalizationProvider.defaultProps.localeT
 const pickerFormats = { normalDate: 'd. MMMM' };
 
 /** Monday is flag 0, Sunday flag 6 (the platform counts Sunday as day 0). */
-export function isSelectableWeekday(day: DateTime, selectableWeekdays: readonly boolean[]): boolean {
+function isSelectableWeekday(day: DateTime, selectableWeekdays: readonly boolean[]): boolean {
   return selectableWeekdays[(day.getDay() + 6) % 7] === true;
 }
 

@@ -17,7 +17,7 @@ export const zuOutlineSx: SxProps<Theme> = {
 const legendSize = '0.75em';
 const legendHalf = '0.375em';
 
-export interface ZuOutlinedFrameProps {
+interface ZuOutlinedFrameProps {
   label: string;
   /** Shown under the frame; none shows nothing. */
   error?: string | null;

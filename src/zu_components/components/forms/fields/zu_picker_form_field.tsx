@@ -7,7 +7,7 @@ import { zuOutlineSx } from './zu_outlined_frame.tsx';
 
 export const pickerRequiredMessage = 'Bitte wählen Sie einen Wert aus.';
 
-export interface ZuPickerFormFieldProps<T> {
+interface ZuPickerFormFieldProps<T> {
   items: readonly T[];
   itemLabel: (value: T) => string;
   label: string;

@@ -3,7 +3,8 @@ import { startDevstack, type Devstack } from '../../../../../../devstack/devstac
 import { signInByForm } from '../../../../../../devstack/test_support.ts';
 import { TestHttpServer } from '../../../../../../tools/test_http_server.ts';
 import { clientAt } from '../../../../../../tools/testing/screen_test_support.tsx';
-import { RegisterParentCubit } from './register_parent_cubit.ts';
+import { refusedEntriesText } from '../../../../../commons/utils/refused_entries.ts';
+import { RegisterParentCubit, accountExistsText } from './register_parent_cubit.ts';
 import { RegisterParentState } from './register_parent_state.ts';
 
 let stack: Devstack;
@@ -88,15 +89,11 @@ describe('RegisterParentCubit', () => {
   );
 
   it.each([
-    [
-      'an address already taken (409)',
-      { email: 'taken' },
-      'Für diese E-Mail-Adresse gibt es bereits ein Konto.',
-    ],
+    ['an address already taken (409)', { email: 'taken' }, accountExistsText],
     [
       'a password the service refuses (400)',
       { email: 'kurz@tablino.example', password: 'kurz' },
-      'Der Server hat die Eingaben nicht angenommen. Bitte prüfen Sie das Feld „Passwort“.',
+      refusedEntriesText('Passwort'),
     ],
   ])('ends without completing, the typed values kept, for %s', async (_, values, failure) => {
     const email = values.email === 'taken' ? stack.demo.email : values.email;

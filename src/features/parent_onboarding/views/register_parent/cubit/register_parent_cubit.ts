@@ -4,14 +4,18 @@ import { describeRefusal } from '../../../../../commons/utils/refused_entries.ts
 import { screenRequest, type RequestOutcome } from '../../../../../commons/utils/screen_request.ts';
 import type { ServiceError } from '../../../../../platform/http/service_error.ts';
 import { Cubit } from '../../../../../platform/state/cubit.ts';
+import { registrationFieldLabels } from '../registration_field_labels.ts';
 import { RegisterParentState } from './register_parent_state.ts';
 
 export class RegisterParentCubit extends Cubit<RegisterParentState> {
+  readonly #parentRegistrationControllerApi: ParentRegistrationControllerApi;
+
   constructor(
-    private readonly parentRegistrationControllerApi: ParentRegistrationControllerApi,
+    parentRegistrationControllerApi: ParentRegistrationControllerApi,
     initialState: RegisterParentState = RegisterParentState.initial(),
   ) {
     super(initialState);
+    this.#parentRegistrationControllerApi = parentRegistrationControllerApi;
   }
 
   setFirstname(text: string): void {
@@ -48,7 +52,7 @@ export class RegisterParentCubit extends Cubit<RegisterParentState> {
       b.lastname = lastname;
     });
     return screenRequest(this, {
-      send: () => this.parentRegistrationControllerApi.parentRegistration(request),
+      send: () => this.#parentRegistrationControllerApi.parentRegistration(request),
       anyReply: true,
       // A second tap while the first request runs would ask for the same account twice.
       exclusive: true,
@@ -60,14 +64,6 @@ export class RegisterParentCubit extends Cubit<RegisterParentState> {
 }
 
 export const accountExistsText = 'Für diese E-Mail-Adresse gibt es bereits ein Konto.';
-
-/** The registration form's labels by the service's names of its fields. */
-const registrationFieldLabels = {
-  firstname: 'Vorname',
-  lastname: 'Nachname',
-  mail: 'E-Mail',
-  password: 'Passwort',
-} as const;
 
 const describeRefusedEntries = describeRefusal(registrationFieldLabels);
 

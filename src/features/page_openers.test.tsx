@@ -10,8 +10,8 @@ import { openChildButPage } from './child_but/open_child_but_page.tsx';
 import { openChildMealPlanPage } from './child_meal_plan/open_child_meal_plan_page.tsx';
 import { openChildSelectMealPage } from './child_select_meal/open_child_select_meal_page.tsx';
 import { openInvoicesPage } from './invoices/open_invoices_page.tsx';
-import { openAddBalanceApprovePage } from './parant_balance/open_add_balance_approve_page.tsx';
-import { openAddBalancePage } from './parant_balance/open_add_balance_page.tsx';
+import { openAddBalanceApprovePage } from './parant_balance/add_balance_approve/open_add_balance_approve_page.tsx';
+import { openAddBalancePage } from './parant_balance/add_balance/open_add_balance_page.tsx';
 import { openParantBalancePage } from './parant_balance/open_parant_balance_page.tsx';
 import { methodRecord, methodsJson } from './parant_balance/parant_balance_test_support.tsx';
 import { openParentChildrenPage } from './parent_children/open_parent_children_page.tsx';
@@ -41,8 +41,10 @@ vi.mock('./invoices/invoices_page.tsx', () => pages.page('InvoicesPage'));
 vi.mock('./child_but/child_but_page.tsx', () => pages.page('ChildButPage'));
 vi.mock('./child_but/add_but_approval/add_but_approval_page.tsx', () => pages.page('AddButApprovalPage'));
 vi.mock('./register_child/register_child_page.tsx', () => pages.page('RegisterChildPage'));
-vi.mock('./parant_balance/add_balance_page.tsx', () => pages.page('AddBalancePage'));
-vi.mock('./parant_balance/add_balance_approve_page.tsx', () => pages.page('AddBalanceApprovePage'));
+vi.mock('./parant_balance/add_balance/add_balance_page.tsx', () => pages.page('AddBalancePage'));
+vi.mock('./parant_balance/add_balance_approve/add_balance_approve_page.tsx', () =>
+  pages.page('AddBalanceApprovePage'),
+);
 vi.mock('./child_select_meal/child_select_meal_page.tsx', () => pages.page('ChildSelectMealPage'));
 vi.mock('./parent_onboarding/views/register_parent/register_parent_page.tsx', () =>
   pages.page('RegisterParentPage'),

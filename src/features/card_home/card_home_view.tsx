@@ -8,10 +8,10 @@ import { LoadView } from '../../ui_components/api_states/load_view.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import { CardHomeCubit } from './cubit/card_home_cubit.ts';
 import type { CardHomeState } from './cubit/card_home_state.ts';
-import { HomeMenu } from './home_menu.tsx';
+import { HomeMenu } from './components/home_menu.tsx';
 import { NeedsAccountCompletionViewState } from './needs_account_completion/needs_account_completion_view_state.tsx';
-import { paymentReturnMessage, showPaymentReturn } from './payment_return.tsx';
-import { RequiredUpdateViewState } from './required_update_view_state.tsx';
+import { paymentReturnMessage, showPaymentReturn } from './components/payment_return_query.ts';
+import { RequiredUpdateViewState } from './required_update/required_update_view_state.tsx';
 
 export const signOutLabel = 'Abmelden';
 

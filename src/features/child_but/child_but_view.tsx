@@ -13,7 +13,7 @@ import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.t
 import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts';
 import { ZuGridList } from '../../zu_components/components/grid/zu_grid_list.tsx';
 import { openAddButApprovalPage } from './add_but_approval/open_add_but_approval_page.tsx';
-import { ButApprovalStatusBubble } from './but_approval_status_bubble.tsx';
+import { ButApprovalStatusBubble } from './components/but_approval_status_bubble.tsx';
 import { ChildButCubit } from './cubit/child_but_cubit.ts';
 
 const explanation =

@@ -5,7 +5,7 @@ import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.t
 import { useSnackBar } from '../../ui_components/snack_bar/use_snack_bar.tsx';
 import { ZuSmartListTitle } from '../../zu_components/components/smart_list/data/zu_smart_list_title.ts';
 import { InvoicesCubit, type InvoiceDownload } from './cubit/invoices_cubit.ts';
-import { invoiceCells } from './invoice_cells.tsx';
+import { invoiceCells } from './components/invoice_cells.tsx';
 
 export const invoicesTitle = 'Rechnungen';
 export const downloadFailedText = 'Die Rechnung konnte nicht geladen werden.';

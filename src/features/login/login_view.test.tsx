@@ -12,7 +12,7 @@ import { privacyPageUrl, supportMailUrl } from '../../commons/site_links.ts';
 import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage_test_support.ts';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
 import { LoginPage } from './login_page.tsx';
-import { privacyLinkText } from '../shared/privacy_link_button.tsx';
+import { privacyLinkText } from '../shared/links/privacy_link_button.tsx';
 
 afterEach(cleanup);
 

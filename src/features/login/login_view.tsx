@@ -12,8 +12,8 @@ import { PlainButton } from '../../commons/themes/plain/plain_button.tsx';
 import { textStyle } from '../../commons/themes/plain/plain_styles.ts';
 import { StartView, startLogoSize } from '../../ui_components/start_view/start_view.tsx';
 import { openRegisterParentPage } from '../parent_onboarding/views/register_parent/open_register_parent_page.tsx';
-import { PrivacyLinkButton } from '../shared/privacy_link_button.tsx';
-import { SupportMailButton } from '../shared/support_mail_button.tsx';
+import { PrivacyLinkButton } from '../shared/links/privacy_link_button.tsx';
+import { SupportMailButton } from '../shared/links/support_mail_button.tsx';
 
 /** The card is this wide where the screen allows, with at least 16 beside it on a narrow one. */
 const loginCardWidth = 450;

@@ -7,7 +7,7 @@ import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import { CurrentBalanceCard } from './components/current_balance_card.tsx';
 import { ParantBalanceCubit } from './cubit/parant_balance_cubit.ts';
-import { openAddBalancePage } from './open_add_balance_page.tsx';
+import { openAddBalancePage } from './add_balance/open_add_balance_page.tsx';
 
 export const balanceFailureText = 'Fehler beim Laden des Guthabens: Unbekannter Fehler';
 

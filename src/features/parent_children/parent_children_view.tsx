@@ -12,7 +12,7 @@ import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts'
 import { ZuGridList } from '../../zu_components/components/grid/zu_grid_list.tsx';
 import { openChildButPage } from '../child_but/open_child_but_page.tsx';
 import { openRegisterChildPage } from '../register_child/open_register_child_page.tsx';
-import { ChildCard, childName } from './child_card.tsx';
+import { ChildCard, childName } from './components/child_card.tsx';
 import { ParentChildrenCubit } from './cubit/parent_children_cubit.ts';
 
 export function ParentChildrenView() {

@@ -11,7 +11,7 @@ import { pageRoute } from '../../platform/navigator/route.ts';
 import { MemoryUrlLauncher } from '../../platform/url_launcher/memory_url_launcher_test_support.ts';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { ParentSettingsPage } from './parent_settings_page.tsx';
-import { privacyLinkText } from '../shared/privacy_link_button.tsx';
+import { privacyLinkText } from '../shared/links/privacy_link_button.tsx';
 
 let server: TestHttpServer;
 beforeAll(async () => {

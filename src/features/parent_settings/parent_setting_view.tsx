@@ -7,9 +7,9 @@ import { useBloc } from '../../platform/state/hooks.ts';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import type { ZuFormKey } from '../../zu_components/components/forms/zu_form_key.ts';
 import { ParentPersonalDataEditor } from '../forms/parent_personal_data_form/parent_personal_data_editor.tsx';
-import { PrivacyLinkButton } from '../shared/privacy_link_button.tsx';
-import { SupportMailButton } from '../shared/support_mail_button.tsx';
-import { useLaunchLink } from '../shared/use_launch_link.ts';
+import { PrivacyLinkButton } from '../shared/links/privacy_link_button.tsx';
+import { SupportMailButton } from '../shared/links/support_mail_button.tsx';
+import { useLaunchLink } from '../shared/links/use_launch_link.ts';
 import { ParentSettingsCubit } from './cubit/parent_settings_cubit.ts';
 
 /** The subject of the mail that asks the support to delete the account, as it stands in the address. */

@@ -10,8 +10,8 @@ import { RequiredValidator } from '../../../zu_components/components/forms/valid
 import { ZuForm } from '../../../zu_components/components/forms/zu_form.tsx';
 import type { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
 import { ZuGridList } from '../../../zu_components/components/grid/zu_grid_list.tsx';
-import { formFieldCell } from '../form_field_cell.ts';
-import { textFieldCell } from '../text_field_cell.tsx';
+import { formFieldCell } from '../field_cells/form_field_cell.ts';
+import { textFieldCell } from '../field_cells/text_field_cell.tsx';
 import { childFieldLabels } from './child_field_labels.ts';
 
 type Gender = CreateChildRequestGenderEnum;

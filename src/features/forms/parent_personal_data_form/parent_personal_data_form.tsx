@@ -7,7 +7,7 @@ import { ZuForm } from '../../../zu_components/components/forms/zu_form.tsx';
 import type { ZuFormKey } from '../../../zu_components/components/forms/zu_form_key.ts';
 import { ZuGridItem } from '../../../zu_components/components/grid/zu_grid_item.ts';
 import { ZuGridList } from '../../../zu_components/components/grid/zu_grid_list.tsx';
-import { textFieldCell } from '../text_field_cell.tsx';
+import { textFieldCell } from '../field_cells/text_field_cell.tsx';
 import { parentFieldLabels, type ParentPersonalData } from './parent_personal_data.ts';
 
 export interface ParentPersonalDataFormProps {

@@ -22,12 +22,12 @@ import { ZuForm } from '../../../../zu_components/components/forms/zu_form.tsx';
 import type { ZuFormKey } from '../../../../zu_components/components/forms/zu_form_key.ts';
 import { ZuGridItem } from '../../../../zu_components/components/grid/zu_grid_item.ts';
 import { ZuGridList } from '../../../../zu_components/components/grid/zu_grid_list.tsx';
-import { useLaunchLink } from '../../../shared/use_launch_link.ts';
-import { textFieldCell } from '../../../forms/text_field_cell.tsx';
+import { useLaunchLink } from '../../../shared/links/use_launch_link.ts';
+import { textFieldCell } from '../../../forms/field_cells/text_field_cell.tsx';
 import { RegisterParentCubit } from './cubit/register_parent_cubit.ts';
 import type { RegisterParentState } from './cubit/register_parent_state.ts';
-import { registrationFieldLabels } from './registration_field_labels.ts';
-import { RepeatedPasswordValidator } from './repeated_password_validator.ts';
+import { registrationFieldLabels } from './components/registration_field_labels.ts';
+import { RepeatedPasswordValidator } from './components/repeated_password_validator.ts';
 
 const required = [new RequiredValidator()];
 const mailRules = [new RequiredValidator(), new MailValidator()];

@@ -4,7 +4,7 @@ import { describeRefusal } from '../../../../../commons/utils/refused_entries.ts
 import { screenRequest, type RequestOutcome } from '../../../../../commons/utils/screen_request.ts';
 import type { ServiceError } from '../../../../../platform/http/service_error.ts';
 import { Cubit } from '../../../../../platform/state/cubit.ts';
-import { registrationFieldLabels } from '../registration_field_labels.ts';
+import { registrationFieldLabels } from '../components/registration_field_labels.ts';
 import { RegisterParentState } from './register_parent_state.ts';
 
 export class RegisterParentCubit extends Cubit<RegisterParentState> {

@@ -1,0 +1,72 @@
+import type { PaymentMethodControllerApi } from '../../../../api_client/api/payment_method_controller_api.ts';
+import type { PaymentMethodCalculatedResponse } from '../../../../api_client/model/payment_method_calculated_response.ts';
+import { LatestRequest, screenRequest } from '../../../../commons/utils/screen_request.ts';
+import { Cubit } from '../../../../platform/state/cubit.ts';
+import { AddBalanceState } from './add_balance_state.ts';
+
+const minimumAmount = 10;
+const maximumAmount = 150;
+const amountStep = 0.5;
+
+export class AddBalanceCubit extends Cubit<AddBalanceState> {
+  readonly #paymentMethodControllerApi: PaymentMethodControllerApi;
+  readonly #loads = new LatestRequest();
+
+  constructor(
+    paymentMethodControllerApi: PaymentMethodControllerApi,
+    initialState: AddBalanceState = new AddBalanceState(),
+  ) {
+    super(initialState);
+    this.#paymentMethodControllerApi = paymentMethodControllerApi;
+  }
+
+  /**
+   * Loads the methods with their costs for the current amount. An answer that arrives after a
+   * later load was started belongs to an earlier amount and is dropped. The chosen method becomes
+   * its record in the new list (the costs of the new amount), or none when the list lacks it.
+   */
+  async init(): Promise<void> {
+    await screenRequest(this, {
+      send: () => this.#paymentMethodControllerApi.getAllActivePaymentMethodsCalculated(this.state.amount),
+      latest: this.#loads,
+      onSuccess: (list, state) => {
+        const paymentMethods = list?.asArray();
+        return state.copyWith({
+          paymentMethods: paymentMethods ?? null,
+          selectedPaymentMethod: sameMethodIn(paymentMethods, state.selectedPaymentMethod) ?? null,
+        });
+      },
+      // Costs of another amount must not pass for this one's.
+      onFailure: (_, state) => state.copyWith({ paymentMethods: null, selectedPaymentMethod: null }),
+    });
+  }
+
+  /** Sets the amount and loads the methods for it; the promise is that load's. */
+  setAmount(amount: number): Promise<void> {
+    this.emit(this.state.copyWith({ amount }));
+    return this.init();
+  }
+
+  increaseAmount(): Promise<void> {
+    if (this.state.amount >= maximumAmount) return Promise.resolve();
+    return this.setAmount(this.state.amount + amountStep);
+  }
+
+  decreaseAmount(): Promise<void> {
+    if (this.state.amount <= minimumAmount) return Promise.resolve();
+    return this.setAmount(this.state.amount - amountStep);
+  }
+
+  selectTransactionCost(method: PaymentMethodCalculatedResponse): void {
+    this.emit(this.state.copyWith({ selectedPaymentMethod: method }));
+  }
+}
+
+function sameMethodIn(
+  list: readonly PaymentMethodCalculatedResponse[] | undefined,
+  chosen: PaymentMethodCalculatedResponse | undefined,
+): PaymentMethodCalculatedResponse | undefined {
+  if (chosen === undefined || list === undefined) return undefined;
+  const id = chosen.paymentMethod?.id;
+  return list.find((method) => method.paymentMethod?.id === id);
+}

@@ -45,7 +45,7 @@ export function CardHomeView() {
     </IconButton>
   );
   return (
-    <MensaroScaffold context={context} actions={[signOut]}>
+    <MensaroScaffold actions={[signOut]}>
       <CardHomeBody state={state} onRetry={() => void cubit.initialize()} />
     </MensaroScaffold>
   );

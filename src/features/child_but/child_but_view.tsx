@@ -54,7 +54,7 @@ export function ChildButView({ childId, childName }: { childId: number; childNam
       (approval) => new ZuGridItem({ small: 12, medium: 6, child: <ButApprovalCard approval={approval} /> }),
     );
   return (
-    <MensaroScaffold context={context}>
+    <MensaroScaffold>
       <LoadView
         state={state}
         loaded={state.butApprovals !== undefined}

@@ -155,11 +155,7 @@ export function ChildMealPlanView() {
     );
 
   return (
-    <MensaroScaffold
-      context={context}
-      padding={EdgeInsets.zero}
-      floatingActionButton={!state.isLoading && canAdd && addButton}
-    >
+    <MensaroScaffold padding={EdgeInsets.zero} floatingActionButton={!state.isLoading && canAdd && addButton}>
       {body}
     </MensaroScaffold>
   );

@@ -174,11 +174,7 @@ export function ChildSelectMealView({ scrollController }: { scrollController: Sc
   );
 
   return (
-    <MensaroScaffold
-      context={context}
-      padding={EdgeInsets.zero}
-      floatingActionButton={showsList && scrollButton}
-    >
+    <MensaroScaffold padding={EdgeInsets.zero} floatingActionButton={showsList && scrollButton}>
       <LoadView
         state={state}
         loaded={options !== undefined}

@@ -36,7 +36,7 @@ export function ParentChildrenView() {
         }),
     );
   return (
-    <MensaroScaffold context={context}>
+    <MensaroScaffold>
       <BusyView busy={state.isLoading} failed={state.failure != null}>
         <Box sx={{ pb: '32px' }}>
           <PageTitle

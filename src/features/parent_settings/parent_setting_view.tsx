@@ -29,7 +29,7 @@ export function ParentSettingView({ formKey }: { formKey: ZuFormKey }) {
   };
 
   return (
-    <MensaroScaffold context={context}>
+    <MensaroScaffold>
       <ParentPersonalDataEditor
         cubit={cubit}
         formKey={formKey}

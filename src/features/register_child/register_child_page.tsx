@@ -1,7 +1,6 @@
 import { ParentChildrenControllerApi } from '../../api_client/api/parent_children_controller_api.ts';
 import { BlocProvider } from '../../platform/state/bloc_provider.tsx';
 import { useRepository } from '../../platform/state/hooks.ts';
-import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import { RegisterChildCubit } from './cubit/register_child_cubit.ts';
 import { RegisterChildView, type ReloadableChildren } from './register_child_view.tsx';
 
@@ -14,9 +13,7 @@ export function RegisterChildPage({ parentChildrenCubit }: RegisterChildPageProp
   const api = useRepository(ParentChildrenControllerApi);
   return (
     <BlocProvider type={RegisterChildCubit} create={() => new RegisterChildCubit(api)}>
-      <MensaroScaffold>
-        <RegisterChildView parentChildrenCubit={parentChildrenCubit} />
-      </MensaroScaffold>
+      <RegisterChildView parentChildrenCubit={parentChildrenCubit} />
     </BlocProvider>
   );
 }

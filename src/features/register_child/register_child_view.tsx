@@ -9,6 +9,7 @@ import { BusyView } from '../../ui_components/api_states/busy_view.tsx';
 import { CardContainer } from '../../ui_components/card_container.tsx';
 import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
 import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
+import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import { useSnackBar } from '../../ui_components/snack_bar/use_snack_bar.tsx';
 import { ZuTextFormField } from '../../zu_components/components/forms/fields/zu_text_form_field.tsx';
 import { IntegerValidator } from '../../zu_components/components/forms/validation/validators/number_validator.ts';
@@ -60,7 +61,7 @@ export function RegisterChildView({ parentChildrenCubit }: { parentChildrenCubit
   const firstOrderDate =
     group && (group.nextPossibleOrderDate ?? DateTimeToDate.toDate(new Date())).toDateTime();
   return (
-    <>
+    <MensaroScaffold>
       <BusyView busy={state.isLoading || state.isComplete} failed={state.failure != null}>
         <Box sx={{ pb: '32px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           <PageTitle title="Kind hinzufügen" padding={EdgeInsets.only({ top: 32 })} />
@@ -138,6 +139,6 @@ export function RegisterChildView({ parentChildrenCubit }: { parentChildrenCubit
         </Box>
       </BusyView>
       {snackBar.element}
-    </>
+    </MensaroScaffold>
   );
 }

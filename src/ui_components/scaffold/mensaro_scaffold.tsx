@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { scheme } from '../../commons/themes/mensaro_tokens.ts';
-import { useBuildContext, type BuildContext } from '../../platform/navigator/build_context.ts';
+import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { MensaroAppBar } from '../app_bar/mensaro_app_bar.tsx';
 import { EdgeInsets } from '../consts/edge_insets.ts';
 
@@ -9,8 +9,6 @@ const maxContentWidth = 1200;
 
 interface MensaroScaffoldProps {
   children: ReactNode;
-  /** The context of the screen that builds the frame; the frame's own when left out. */
-  context?: BuildContext;
   /** The app bar's actions; none gives the default "Schließen". */
   actions?: readonly ReactNode[] | null;
   floatingActionButton?: ReactNode;
@@ -24,12 +22,11 @@ interface MensaroScaffoldProps {
  */
 export function MensaroScaffold({
   children,
-  context,
   actions,
   floatingActionButton,
   padding = EdgeInsets.symmetric({ horizontal: 16 }),
 }: MensaroScaffoldProps) {
-  const own = useBuildContext();
+  const context = useBuildContext();
   return (
     <div
       style={{
@@ -40,7 +37,7 @@ export function MensaroScaffold({
         backgroundColor: scheme.surface,
       }}
     >
-      <MensaroAppBar actions={actions} context={context ?? own} />
+      <MensaroAppBar actions={actions} context={context} />
       <main
         style={{ flex: 1, minHeight: 0, padding: padding.css, display: 'flex', justifyContent: 'center' }}
       >

@@ -20,7 +20,6 @@ function Home() {
   const context = useBuildContext();
   return (
     <MensaroScaffold
-      context={context}
       actions={[
         <IconButton key="out" aria-label="Abmelden" sx={{ color: 'white' }}>
           <LogoutIcon />

@@ -104,7 +104,7 @@ export function AddButApprovalView({ onSaved, formKey }: { onSaved: () => void; 
   const earliest = new Date(now - daysBack * dayMs);
   const latest = new Date(now + daysAhead * dayMs);
   return (
-    <MensaroScaffold context={context}>
+    <MensaroScaffold>
       <BusyView busy={state.isLoading} failed={state.failure != null}>
         <ZuForm formKey={formKey}>
           <Box sx={{ pb: '32px' }}>

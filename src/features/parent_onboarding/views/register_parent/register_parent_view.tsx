@@ -146,7 +146,7 @@ export function RegisterParentView({ formKey }: { formKey: ZuFormKey }) {
   });
 
   return (
-    <MensaroScaffold context={context}>
+    <MensaroScaffold>
       <BusyView busy={state.isLoading} failed={state.failure != null}>
         <ZuForm formKey={formKey}>
           <PageTitle title="Eltern-Account erstellen" />

@@ -6,11 +6,12 @@ import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/state/hooks.ts';
 import { LoadView } from '../../ui_components/api_states/load_view.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
+import { showPaymentResult } from '../shared/payment_result/payment_result_dialog.tsx';
 import { CardHomeCubit } from './cubit/card_home_cubit.ts';
 import type { CardHomeState } from './cubit/card_home_state.ts';
 import { HomeMenu } from './components/home_menu.tsx';
 import { NeedsAccountCompletionViewState } from './needs_account_completion/needs_account_completion_view_state.tsx';
-import { paymentReturnMessage, showPaymentReturn } from './components/payment_return_query.ts';
+import { paymentReturnMessage } from './components/payment_return_query.ts';
 import { RequiredUpdateViewState } from './required_update/required_update_view_state.tsx';
 
 export const signOutLabel = 'Abmelden';
@@ -31,7 +32,7 @@ export function CardHomeView() {
     const params = queryParams.getQueryParamsAndClear();
     if (next.isLoading) return;
     const message = paymentReturnMessage(params);
-    if (message) void showPaymentReturn(context, message);
+    if (message) void showPaymentResult(context, message);
   });
 
   const signOut = (

@@ -69,7 +69,7 @@ describe('a module that did not arrive', () => {
     await network.setOffline(false);
     await menuCard(page, 'Kinder').click();
     await page.getByRole('heading', { name: 'Kinder' }).waitFor();
-    expect(await layers(page)).toEqual(['home', '']);
+    expect(await layers(page)).toEqual(['home', 'parent-children']);
     await network.close();
   });
 
@@ -105,7 +105,7 @@ describe('a payment link that is no web address', () => {
     await page.getByRole('button', { name: 'Aufladung bestätigen' }).click();
 
     await page.getByText('Es ist ein Fehler aufgetreten.').waitFor();
-    expect(await layers(page)).toEqual(['home', '', 'add-balance', 'payment']);
+    expect(await layers(page)).toEqual(['home', 'parant-balance', 'add-balance', 'payment']);
     expect(await page.locator('iframe').count()).toBe(0);
     await close(page).click();
     await page.getByRole('button', { name: 'Weiter' }).waitFor();

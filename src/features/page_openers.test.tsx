@@ -77,18 +77,18 @@ function renderScreen() {
 }
 
 describe('the page openers', () => {
-  it.each<[string, (context: BuildContext) => Promise<unknown>, object, string | undefined]>([
-    ['ChildMealPlanPage', openChildMealPlanPage, {}, undefined],
-    ['ParantBalancePage', openParantBalancePage, {}, undefined],
-    ['ParentChildrenPage', openParentChildrenPage, {}, undefined],
-    ['ParentSettingsPage', openParentSettingsPage, {}, undefined],
-    ['InvoicesPage', openInvoicesPage, { withScaffold: true }, undefined],
-    ['ChildButPage', (c) => openChildButPage(c, but), but, undefined],
-    ['AddButApprovalPage', (c) => openAddButApprovalPage(c, approval), approval, undefined],
-    ['RegisterChildPage', (c) => openRegisterChildPage(c, child), child, undefined],
+  it.each<[string, (context: BuildContext) => Promise<unknown>, object, string]>([
+    ['ChildMealPlanPage', openChildMealPlanPage, {}, 'child-meal-plan'],
+    ['ParantBalancePage', openParantBalancePage, {}, 'parant-balance'],
+    ['ParentChildrenPage', openParentChildrenPage, {}, 'parent-children'],
+    ['ParentSettingsPage', openParentSettingsPage, {}, 'parent-settings'],
+    ['InvoicesPage', openInvoicesPage, { withScaffold: true }, 'invoices'],
+    ['ChildButPage', (c) => openChildButPage(c, but), but, 'child-but'],
+    ['AddButApprovalPage', (c) => openAddButApprovalPage(c, approval), approval, 'add-but-approval'],
+    ['RegisterChildPage', (c) => openRegisterChildPage(c, child), child, 'register-child'],
     ['AddBalancePage', openAddBalancePage, {}, 'add-balance'],
     ['AddBalanceApprovePage', (c) => openAddBalanceApprovePage(c, topUp), topUp, 'add-balance-approve'],
-    ['ChildSelectMealPage', (c) => openChildSelectMealPage(c, meal), meal, 'ChildSelectMealPage'],
+    ['ChildSelectMealPage', (c) => openChildSelectMealPage(c, meal), meal, 'child-select-meal'],
     ['RegisterParentPage', openRegisterParentPage, {}, 'register-parent'],
   ])(
     '%s opens over the screen with the props it was given and completes with its result',

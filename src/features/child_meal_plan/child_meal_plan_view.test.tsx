@@ -145,7 +145,7 @@ describe('the week of one child', () => {
     const navigator = openPlan([childJson(7, 'Mia')], twoMeals);
     fireEvent.click(await screen.findByText('Suppe'));
     await screen.findByText('Mahlzeit auswählen | 11.03.2026');
-    expect(navigator.entries.map((e) => e.name)).toEqual(['ChildSelectMealPage']);
+    expect(navigator.entries.map((e) => e.name)).toEqual(['child-select-meal']);
     expect(service.requests.at(-1)).toBe('GET /meal/child/week-plan/7/options?day=2026-03-11');
     const marked = screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true');
     expect(marked.map((r) => r.getAttribute('aria-label'))).toEqual(['Suppe']);

@@ -1,12 +1,7 @@
-import type { BuildContext } from '../../platform/navigator/build_context.ts';
-import { lazyPageRoute } from '../../ui_components/lazy_page/lazy_page_route.tsx';
+import { pageOpener } from '../../ui_components/lazy_page/page_opener.tsx';
 
 /** Opens the children ("Kinder") over the given screen; its module arrives with it. */
-export function openParentChildrenPage(context: BuildContext): Promise<unknown> {
-  return context.navigator.push(
-    lazyPageRoute(
-      () => import('./parent_children_page.tsx'),
-      (m) => <m.ParentChildrenPage />,
-    ),
-  );
-}
+export const openParentChildrenPage = pageOpener(
+  () => import('./parent_children_page.tsx'),
+  'ParentChildrenPage',
+);

@@ -1,16 +1,7 @@
-import type { BuildContext } from '../../platform/navigator/build_context.ts';
-import { lazyPageRoute } from '../../ui_components/lazy_page/lazy_page_route.tsx';
-import type { RegisterChildPageProps } from './register_child_page.tsx';
+import { pageOpener } from '../../ui_components/lazy_page/page_opener.tsx';
 
 /** Opens "Kind hinzufügen" over the given screen; its module arrives with it. */
-export function openRegisterChildPage(
-  context: BuildContext,
-  props: RegisterChildPageProps,
-): Promise<unknown> {
-  return context.navigator.push(
-    lazyPageRoute(
-      () => import('./register_child_page.tsx'),
-      (m) => <m.RegisterChildPage {...props} />,
-    ),
-  );
-}
+export const openRegisterChildPage = pageOpener(
+  () => import('./register_child_page.tsx'),
+  'RegisterChildPage',
+);

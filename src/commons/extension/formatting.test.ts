@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { InvoiceOverviewResponsePaymentStatusEnum as Status } from '../../api_client/model/invoice_overview_response.ts';
 import { InvoiceOverviewResponsePaymentStatusEnumExtension } from '../enum_extensions/invoice_overview_response_payment_status_enum_extension.ts';
 import { DoubleExtension } from './double_extension.ts';
-import { ResponseExtension, failureText } from './response_extension.ts';
+import { ResponseExtension, failureText, failureWording } from './response_extension.ts';
 
 describe('DoubleExtension.currency', () => {
   it.each([
@@ -47,6 +47,19 @@ describe('ResponseExtension.when', () => {
     expect([onSuccess.mock.calls, onFailure.mock.calls]).toEqual(
       branch === 'success' ? [[[value]], []] : [[], [[value]]],
     );
+  });
+});
+
+describe('failureWording', () => {
+  const offline =
+    'Keine Verbindung zum Server. Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.';
+  it.each([
+    ["a reply other than 200, in the screen's words", failureText, 'Eigene Worte', 'Eigene Worte'],
+    ['a reply other than 200, without words of its own', failureText, undefined, failureText],
+    ['a failed request, by its kind', offline, 'Eigene Worte', offline],
+    ['nothing readable stored', { kind: 'x' }, 'Eigene Worte', 'Eigene Worte'],
+  ])('words %s', (_, failure, replyText, shown) => {
+    expect(failureWording(failure, replyText)).toBe(shown);
   });
 });
 

@@ -9,6 +9,14 @@ export interface ReplyLike<T> {
 /** The failure text every screen stores when a reply is no success. */
 export const failureText = 'Es ist ein Fehler aufgetreten.';
 
+/**
+ * What a screen shows of the failure it stored: a reply other than 200 in the screen's own words
+ * where it has them (`replyText`), a failed request by the German text of its kind.
+ */
+export function failureWording(failure: unknown, replyText: string = failureText): string {
+  return typeof failure === 'string' && failure !== failureText ? failure : replyText;
+}
+
 export const ResponseExtension = {
   /**
    * Status 200 exactly calls `onSuccess` with the decoded body (none when the reply had none); any

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
-import { failureText } from '../../commons/extension/response_extension.ts';
 import { LoadView } from '../../ui_components/api_states/load_view.tsx';
 import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
@@ -21,8 +20,7 @@ export function ParantBalanceView() {
         state={state}
         loaded={state.balance !== undefined}
         onRetry={() => void cubit.initialize()}
-        // A reply other than 200 has its own words; a failed request is told by its kind.
-        message={state.failure === failureText ? balanceFailureText : undefined}
+        replyText={balanceFailureText}
         content={() => (
           <Box sx={{ pb: '16px' }}>
             <PageTitle title="Guthaben" />

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
-import { failureText } from '../../commons/extension/response_extension.ts';
+import { failureWording } from '../../commons/extension/response_extension.ts';
 import { BusyView } from '../../ui_components/api_states/busy_view.tsx';
 import { LoadFailure } from '../../ui_components/api_states/load_failure.tsx';
 import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
@@ -55,10 +55,7 @@ export function ParentChildrenView() {
           </Typography>
           {/* Without a list, an empty grid would read as "no children". */}
           {state.children === undefined ? (
-            <LoadFailure
-              message={typeof state.failure === 'string' ? state.failure : failureText}
-              onRetry={() => void cubit.initialize()}
-            />
+            <LoadFailure message={failureWording(state.failure)} onRetry={() => void cubit.initialize()} />
           ) : (
             <ZuGridList items={cards()} columns={12} spacing={12} />
           )}

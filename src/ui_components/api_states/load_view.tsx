@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { failureText } from '../../commons/extension/response_extension.ts';
+import { failureWording } from '../../commons/extension/response_extension.ts';
 import { LoadFailure } from './load_failure.tsx';
 import { BusyView } from './busy_view.tsx';
 import { Loading } from './loading.tsx';
@@ -15,19 +15,18 @@ export function LoadView({
   loaded,
   onRetry,
   content,
-  message,
+  replyText,
 }: {
   state: { readonly isLoading: boolean; readonly failure: unknown };
   loaded: boolean;
   onRetry: () => void;
   content: () => ReactNode;
-  /** The text of the failure view where the screen words the state's failure its own way. */
-  message?: string;
+  /** The screen's own words for a reply other than 200, where it has them. */
+  replyText?: string;
 }) {
   if (!loaded) {
     if (state.isLoading) return <Loading />;
-    const text = message ?? (typeof state.failure === 'string' ? state.failure : failureText);
-    return <LoadFailure message={text} onRetry={onRetry} />;
+    return <LoadFailure message={failureWording(state.failure, replyText)} onRetry={onRetry} />;
   }
   return (
     <BusyView busy={state.isLoading} failed={state.failure != null}>

@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
 import type { Type } from '../../platform/state/provider_scope.ts';
 import type { ZuSmartListTitle } from '../../zu_components/components/smart_list/data/zu_smart_list_title.ts';
 import { ZuSmartList } from '../../zu_components/components/smart_list/zu_smart_list.tsx';
-import { failureText } from '../../commons/extension/response_extension.ts';
+import { failureWording } from '../../commons/extension/response_extension.ts';
 import { LoadFailure } from '../api_states/load_failure.tsx';
 import { Loading } from '../api_states/loading.tsx';
 import { CardContainer } from '../card_container.tsx';
@@ -49,13 +49,7 @@ export function PaginatedList<T>({
   const state = useBlocState(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
   const hasList = state.content !== undefined;
-  const failure =
-    state.failure == null
-      ? undefined
-      : // A reply other than 200 has the list's own words; a failed request is told by its kind.
-        state.failure === failureText || typeof state.failure !== 'string'
-        ? paginatedListFailureText
-        : state.failure;
+  const failure = state.failure == null ? undefined : failureWording(state.failure, paginatedListFailureText);
   const retry = () => void cubit.retry();
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { DoubleExtension } from '../../../commons/extension/double_extension.ts';
-import { failureText } from '../../../commons/extension/response_extension.ts';
+import { failureWording } from '../../../commons/extension/response_extension.ts';
 import { MensaroTheme } from '../../../commons/themes/mensaro_theme.ts';
 import { useBuildContext } from '../../../platform/navigator/build_context.ts';
 import { useBloc, useBlocState } from '../../../platform/state/hooks.ts';
@@ -50,8 +50,7 @@ export function AddBalanceView() {
     return (
       <MensaroScaffold>
         <LoadFailure
-          // A reply other than 200 has its own words; a failed request is told by its kind.
-          message={state.failure === failureText ? addBalanceFailureText : String(state.failure)}
+          message={failureWording(state.failure, addBalanceFailureText)}
           onRetry={() => void cubit.init()}
         />
       </MensaroScaffold>

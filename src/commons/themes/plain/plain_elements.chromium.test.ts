@@ -24,8 +24,13 @@ describe('the plain elements that stand before the toolkit has arrived', () => {
   it.each(['contained', 'outlined', 'text'])(
     'draw the %s button under the pointer as the toolkit does',
     async (id) => {
+      // A busy machine can take the shot before the hover's transition has begun, which no
+      // fast-forward then finishes; the hover colour, not its fade, is what must match.
+      await page.addStyleTag({ content: '*{transition:none!important}' });
       const under = async (cell: string) => {
-        await page.locator(`[data-cell="${cell}"] button`).hover();
+        const button = page.locator(`[data-cell="${cell}"] button`);
+        await button.hover();
+        await expect.poll(() => button.evaluate((el) => el.matches(':hover'))).toBe(true);
         return shot(cell);
       };
       expect((await under(`plain-${id}`)).equals(await under(`toolkit-${id}`))).toBe(true);

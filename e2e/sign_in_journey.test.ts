@@ -37,20 +37,28 @@ function storedEntries(page: Page): Promise<{ key: string; clear: string; encryp
   );
 }
 
+type TokenReply = { access_token: string; refresh_token: string; id_token: string };
+
+/**
+ * Every token reply the page receives, read on its way there: once the sign-in frame that asked
+ * for it is gone, the browser no longer has its body.
+ */
+async function tokenReplies(page: Page): Promise<TokenReply[]> {
+  const replies: TokenReply[] = [];
+  await page.route(stack.tokenEndpoint, async (route) => {
+    const response = await route.fetch();
+    if (response.ok()) replies.push((await response.json()) as TokenReply);
+    await route.fulfill({ response });
+  });
+  return replies;
+}
+
 describe('signing in with the app served by the stand-ins', () => {
   it('signs in inside the app, keeps the sign-in encrypted across a reload, and signs out', async () => {
     const page = await browser.newPage({ viewport: { width: 400, height: 800 }, locale: 'de-DE' });
-    const tokens: string[] = [];
-    page.on('response', async (response) => {
-      if (response.url() === stack.tokenEndpoint && response.ok()) {
-        const body = (await response.json()) as {
-          access_token: string;
-          refresh_token: string;
-          id_token: string;
-        };
-        tokens.push(body.access_token, body.refresh_token, body.id_token);
-      }
-    });
+    const replies = await tokenReplies(page);
+    const tokens = () =>
+      replies.flatMap((reply) => [reply.access_token, reply.refresh_token, reply.id_token]);
 
     await page.goto(`${stack.origin}/`);
     await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).waitFor();
@@ -79,20 +87,20 @@ describe('signing in with the app served by the stand-ins', () => {
       'Tablino_refresh_token',
       'Tablino_scopes',
     ]);
-    expect(tokens).toHaveLength(3);
+    expect(tokens()).toHaveLength(3);
     for (const entry of stored) {
       expect(entry.encrypted).toBe(true);
-      for (const token of tokens) expect(entry.clear).not.toContain(token.slice(0, 40));
+      for (const token of tokens()) expect(entry.clear).not.toContain(token.slice(0, 40));
     }
     const plain = await page.evaluate(
       () => JSON.stringify({ ...localStorage, ...sessionStorage }) + document.cookie,
     );
-    for (const token of tokens) expect(plain).not.toContain(token.slice(0, 40));
+    for (const token of tokens()) expect(plain).not.toContain(token.slice(0, 40));
 
     await page.reload();
     await page.getByRole('button', { name: 'Rechnungen' }).waitFor();
     expect(path(page)).toBe('/home');
-    expect(tokens).toHaveLength(3);
+    expect(tokens()).toHaveLength(3);
 
     await page.getByRole('button', { name: 'Abmelden' }).click();
     await page.getByText('Herzlich Willkommen!').waitFor();
@@ -121,11 +129,7 @@ describe('signing in with the app served by the stand-ins', () => {
 
   it('signs out at the identity server too: its session asks for the password again, the refresh token is refused', async () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
-    const refreshTokens: string[] = [];
-    page.on('response', async (response) => {
-      if (response.url() === stack.tokenEndpoint && response.ok())
-        refreshTokens.push(((await response.json()) as { refresh_token: string }).refresh_token);
-    });
+    const replies = await tokenReplies(page);
     await page.goto(`${stack.origin}/`);
     await signInButton(page).click();
     await submitSignIn(await signInFrame(page), stack.demo.email, stack.demo.password);
@@ -145,10 +149,10 @@ describe('signing in with the app served by the stand-ins', () => {
     await page.goto(asked.href);
     await page.getByLabel('Passwort').waitFor();
     expect(page.url()).toContain('/login-actions/');
-    expect(refreshTokens).toHaveLength(1);
+    expect(replies).toHaveLength(1);
     const replay = await tokenRequest(stack, {
       grant_type: 'refresh_token',
-      refresh_token: refreshTokens[0],
+      refresh_token: replies[0].refresh_token,
     });
     expect(replay.status).toBe(400);
     await page.context().close();

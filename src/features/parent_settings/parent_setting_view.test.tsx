@@ -71,7 +71,8 @@ describe('ParentSettingView', () => {
     await user.click(screen.getByRole('button', { name: 'Speichern' }));
     await waitFor(() => expect(sent()).toHaveLength(2));
     expect(JSON.parse(sent()[1].body.toString())).toMatchObject({ postal: '10119', city: 'Berlin' });
-    expect(await screen.findByLabelText('Postleitzahl')).toHaveValue('10115');
+    // The field shows what the service answered, once its reply is in.
+    await waitFor(() => expect(screen.getByLabelText('Postleitzahl')).toHaveValue('10115'));
   });
 
   it('opens the support mail and the privacy page', async () => {

@@ -54,7 +54,7 @@ describe('a module that did not arrive', () => {
     const signIn = page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' });
     await network.setOffline(true);
     await signIn.click();
-    await page.waitForTimeout(500);
+    await page.getByRole('alert').filter({ hasText: connectionText }).waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
     await network.setOffline(false);
     await signIn.click();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AuthorizationState } from '../../commons/authorization/authorization_state.ts';
 import { LazyContent, ModuleLoad, type LazyViews } from '../../platform/navigator/lazy_route.tsx';
-import { moduleFailureText } from '../../ui_components/lazy_page/lazy_page_route.tsx';
+import { moduleFailureText } from '../../platform/module_source/module_source.ts';
 import { StartView } from '../../ui_components/start_view/start_view.tsx';
 import { LoginPage } from '../../features/login/login_page.tsx';
 import { StartScreenRelease } from '../view/start_screen.tsx';

@@ -1,4 +1,4 @@
-import { ModuleSource } from '../../platform/module_source/module_source.ts';
+import { ModuleSource, moduleFailureText } from '../../platform/module_source/module_source.ts';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
 import { BrowserSecureStorage } from '../../platform/secure_storage/browser_secure_storage.ts';
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage.ts';
@@ -145,10 +145,15 @@ export class AuthorizationCubit extends Cubit<AuthorizationState> {
    * OAuth client's.
    */
   async login(context: BuildContext): Promise<boolean> {
-    const [oauth, { InAppAuthorization }] = await Promise.all([
-      this.#oauthClient(),
-      signInPageModule.fetch(),
-    ]);
+    let modules: [OAuthClient, typeof import('./in_app_authorization.tsx')];
+    try {
+      modules = await Promise.all([this.#oauthClient(), signInPageModule.fetch()]);
+    } catch (error) {
+      // Without its modules the sign-in cannot open; the next tap fetches them again.
+      this.emit(this.state.copyWith({ isLoading: false, failure: moduleFailureText }));
+      throw error;
+    }
+    const [oauth, { InAppAuthorization }] = modules;
     const codeVerifier = createCodeVerifier();
     const redirectUrl = this.redirectUrl;
     let returned: string | undefined;

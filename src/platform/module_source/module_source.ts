@@ -1,3 +1,8 @@
+import { serviceErrorText } from '../http/service_error_text.ts';
+
+/** What a module that did not arrive reads as: a request that found no connection. */
+export const moduleFailureText = serviceErrorText('connectionError', undefined);
+
 /** What fetching a module again needs of the browser. */
 export interface ModuleHost {
   /** Whether the app's own server answers now. */

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { serviceErrorText } from '../../platform/http/service_error_text.ts';
+import { moduleFailureText } from '../../platform/module_source/module_source.ts';
 import { lazyRoute, type LazyViews } from '../../platform/navigator/lazy_route.tsx';
 import type { Route } from '../../platform/navigator/route.ts';
 import { Loading } from '../api_states/loading.tsx';
 import { FailureScreen } from '../scaffold/failure_screen.tsx';
 import { MensaroScaffold } from '../scaffold/mensaro_scaffold.tsx';
-
-/** What a module that did not arrive reads as: a request that found no connection. */
-export const moduleFailureText = serviceErrorText('connectionError', undefined);
 
 // The screen's frame stands at once, as the arriving page draws it, so only its content changes;
 // "Schließen" leads away while the page is on its way or when it did not arrive.

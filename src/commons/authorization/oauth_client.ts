@@ -1,6 +1,5 @@
 import * as oauth from 'oauth4webapi';
 import { readBody } from '../../platform/http/read_body.ts';
-import { serviceErrorText } from '../../platform/http/service_error_text.ts';
 import { within } from '../../platform/http/within.ts';
 import { navigateHiddenFrame, type HiddenNavigation } from '../../platform/web_view/hidden_navigation.ts';
 import type { OAuthCredentials } from './authorization_state.ts';
@@ -233,7 +232,7 @@ export class OAuthClient {
 }
 
 function unanswered(kind: UnansweredKind, message: string, cause?: unknown): IdentityServerUnanswered {
-  return new IdentityServerUnanswered(kind, message, serviceErrorText(kind, undefined), { cause });
+  return new IdentityServerUnanswered(kind, message, { cause });
 }
 
 /** fetch reports every network failure (refused, reset, offline, name not found) as a TypeError. */

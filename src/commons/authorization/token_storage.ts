@@ -75,7 +75,7 @@ export class TokenStorage {
     ]);
   }
 
-  /** Removes every entry the app has in the secure storage, not only these four. */
+  /** Removes every entry the app has in the secure storage, not only the sign-in's. */
   deleteAll(): Promise<void> {
     return this.storage.deleteAll();
   }

@@ -100,7 +100,7 @@ export class BrowserSecureStorage extends SecureStorage {
    * tab finds all of them or none. The values are encrypted first: a transaction left waiting on
    * anything but its own requests would commit early.
    */
-  override async writeAll(entries: readonly (readonly [key: string, value: string | null])[]): Promise<void> {
+  async writeAll(entries: readonly (readonly [key: string, value: string | null])[]): Promise<void> {
     const cryptoKey = await this.#cryptoKey();
     const sealed = await Promise.all(
       entries.map(

@@ -21,7 +21,7 @@ export class MemorySecureStorage extends SecureStorage {
   }
 
   /** All at once, as the browser's storage writes them in one transaction. */
-  override async writeAll(entries: readonly (readonly [key: string, value: string | null])[]): Promise<void> {
+  async writeAll(entries: readonly (readonly [key: string, value: string | null])[]): Promise<void> {
     this.#check();
     for (const [key, value] of entries) {
       if (value === null) this.entries.delete(key);

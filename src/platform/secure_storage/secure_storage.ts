@@ -21,15 +21,10 @@ export abstract class SecureStorage {
   }
   abstract write(key: string, value: string): Promise<void>;
   /**
-   * Writes the entries together: each key its value, or removed where the value is none. A storage
-   * that can do so stores them all or none of them; this default writes them one after the other.
+   * Writes the entries together: each key its value, or removed where the value is none; all of
+   * them are stored or none, so a reader never finds some of them only.
    */
-  async writeAll(entries: readonly (readonly [key: string, value: string | null])[]): Promise<void> {
-    for (const [key, value] of entries) {
-      if (value === null) await this.delete(key);
-      else await this.write(key, value);
-    }
-  }
+  abstract writeAll(entries: readonly (readonly [key: string, value: string | null])[]): Promise<void>;
   abstract delete(key: string): Promise<void>;
   /** Removes every entry of the app's store. */
   abstract deleteAll(): Promise<void>;

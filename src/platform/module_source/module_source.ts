@@ -35,8 +35,8 @@ const browserModuleHost: ModuleHost = {
  * the app can do without). The sign-in is stored and stays.
  */
 export class ModuleSource<M> {
-  #arrived: Promise<M> | undefined;
-  #underWay: Promise<M> | undefined;
+  /** The fetch under way or the one that arrived; none after a failure. */
+  #current: Promise<M> | undefined;
   #failed = false;
   readonly #host: ModuleHost | undefined;
 
@@ -49,20 +49,13 @@ export class ModuleSource<M> {
 
   /** The module: the one that arrived, the fetch under way, or a new fetch. */
   fetch(): Promise<M> {
-    if (this.#arrived) return this.#arrived;
-    if (this.#underWay) return this.#underWay;
+    if (this.#current) return this.#current;
     const attempt = this.#attempt(this.#failed);
-    this.#underWay = attempt;
-    attempt.then(
-      () => {
-        this.#arrived = attempt;
-        this.#underWay = undefined;
-      },
-      () => {
-        this.#failed = true;
-        this.#underWay = undefined;
-      },
-    );
+    this.#current = attempt;
+    attempt.catch(() => {
+      this.#failed = true;
+      this.#current = undefined;
+    });
     return attempt;
   }
 

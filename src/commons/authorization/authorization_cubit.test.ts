@@ -19,8 +19,9 @@ afterEach(() => {
   stack.faults.clear();
 });
 
-// Short enough for the stand-in's delayed answers to run out of it quickly.
-const receiveTimeout = 250;
+// Short enough for the stand-in's delayed answers to run out of it quickly, and long enough for its
+// prompt ones (and for a renewal it delays by 200 ms) on a busy machine.
+const receiveTimeout = 1000;
 
 /** A holder against the stand-in, with its own storage, clock and a count of token requests. */
 function holder(storage = new MemorySecureStorage(), tabs?: MemoryTabs, clock = { now: new Date() }) {

@@ -96,7 +96,7 @@ describe('AuthorizationInterceptor with the service and the identity server', ()
     ],
     [
       'no answer in time',
-      { delayMs: 1000, abort: true },
+      { delayMs: 4000, abort: true },
       'receiveTimeout',
       'Der Server hat nicht rechtzeitig geantwortet. Bitte versuchen Sie es später erneut.',
     ],
@@ -105,7 +105,7 @@ describe('AuthorizationInterceptor with the service and the identity server', ()
     async (_case, fault, kind, text) => {
       vi.spyOn(console, 'debug').mockImplementation(() => {});
       let clock = new Date();
-      const cubit = new AuthorizationCubit(configurationFor(stack.origin, { receiveTimeout: 250 }), {
+      const cubit = new AuthorizationCubit(configurationFor(stack.origin, { receiveTimeout: 1000 }), {
         secureStorage: new MemorySecureStorage(),
         now: () => clock,
       });

@@ -5,7 +5,7 @@ import { lazyPageRoute } from './lazy_page_route.tsx';
 type PropsOf<C> = C extends (props: infer P) => ReactNode ? P : never;
 
 /** Pushes a page over the given screen and completes with the page's result; props only where it has some. */
-export type PageOpener<P> = object extends P
+type PageOpener<P> = object extends P
   ? (context: BuildContext) => Promise<unknown>
   : (context: BuildContext, props: P) => Promise<unknown>;
 
@@ -14,7 +14,7 @@ export type PageOpener<P> = object extends P
  * case (`AddBalancePage` → "add-balance"), as the app's other routes are named ("payment",
  * "in-app-authorization"). It is what a layer's `data-route` and a `popUntil` predicate read.
  */
-export function pageRouteName(page: string): string {
+function pageRouteName(page: string): string {
   return page
     .replace(/Page$/, '')
     .replace(/(?<=[a-z0-9])(?=[A-Z])/g, '-')

@@ -56,8 +56,10 @@ export function PaymentWebview(props: PaymentWebviewProps) {
     }),
   );
   // The page shows the link it was opened with; one the web view would refuse is never loaded.
-  const [link] = useState(() => paymentLinkAddress(props.url));
-  const refused = refuses(link);
+  const [{ link, refused }] = useState(() => {
+    const address = paymentLinkAddress(props.url);
+    return { link: address, refused: refuses(address) };
+  });
   const loaded = useRef(false);
   useEffect(() => {
     if (refused || loaded.current) return;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import LogoutIcon from '@mui/icons-material/Logout';
 import { AuthorizationCubit } from '../../commons/authorization/authorization_cubit.ts';
@@ -52,33 +53,15 @@ export function CardHomeView() {
   );
 }
 
+/** The screen the start-up check leads to; none without a whole check: both gates need their value. */
+function gateOf(state: CardHomeState): ReactNode {
+  const { requiredVersion, needsParentAccountCompletion } = state.setupResponse ?? {};
+  if (requiredVersion === undefined || needsParentAccountCompletion === undefined) return undefined;
+  if (requiredVersion > state.appVersion) return <RequiredUpdateViewState />;
+  return needsParentAccountCompletion ? <NeedsAccountCompletionViewState /> : <HomeMenu />;
+}
+
 function CardHomeBody({ state, onRetry }: { state: CardHomeState; onRetry: () => void }) {
-  const check = state.setupResponse;
-  const requiredVersion = check?.requiredVersion;
-  const needsCompletion = check?.needsParentAccountCompletion;
-  // Both gates need their value; without a whole check the screen cannot tell where to lead.
-  const gate =
-    requiredVersion === undefined || needsCompletion === undefined
-      ? undefined
-      : requiredVersion > state.appVersion
-        ? 'update'
-        : needsCompletion
-          ? 'completion'
-          : 'menu';
-  return (
-    <LoadView
-      state={state}
-      loaded={gate !== undefined}
-      onRetry={onRetry}
-      content={() =>
-        gate === 'update' ? (
-          <RequiredUpdateViewState />
-        ) : gate === 'completion' ? (
-          <NeedsAccountCompletionViewState />
-        ) : (
-          <HomeMenu />
-        )
-      }
-    />
-  );
+  const gate = gateOf(state);
+  return <LoadView state={state} loaded={gate !== undefined} onRetry={onRetry} content={() => gate} />;
 }

@@ -104,8 +104,8 @@ export function ChildMealPlanView() {
     [context, cubit],
   );
   const failure = typeof state.failure === 'string' ? state.failure : undefined;
-  // After a failed load the plan may still be an earlier week's, which must not pass for this one.
-  const hasPlan = state.childId !== undefined && state.weekPlan !== undefined && failure === undefined;
+  // A failed load leaves no plan (the holder drops an earlier week's), so a plan is this week's.
+  const hasPlan = state.childId !== undefined && state.weekPlan !== undefined;
   // The service holds one order per child and day: a day that has one is changed through its card's
   // "Bearbeiten", so the add button is left out there.
   const meals = dayMealsOf(state.weekPlan, state.selectedDay);

@@ -108,6 +108,20 @@ describe('AddBalanceApproveView', () => {
     expect(navigator.entries).toEqual([]);
   });
 
+  it('says in a note why the payment page could not be had, and keeps the confirmation for another tap', async () => {
+    const { navigator } = confirm(paypal, { link: { status: 500, json: {} } });
+    await userEvent.click(await screen.findByRole('button', { name: confirmText }));
+    expect(
+      await screen.findByText(
+        'Der Server hat mit einem Fehler geantwortet (Status 500). Bitte versuchen Sie es später erneut.',
+      ),
+    ).toBeVisible();
+    expect(screen.getByRole('button', { name: confirmText })).toBeVisible();
+    expect(valueBeside('Gesamtkosten:')).toBe('25,50 €');
+    expect(names(navigator)).not.toContain('payment');
+    expect(paths()).toEqual(['/api/payment/balance/pay-mollie']);
+  });
+
   it('reports a cancelled payment over the payment page, which stays open', async () => {
     const { navigator, webView } = confirm();
     await userEvent.click(await screen.findByRole('button', { name: confirmText }));

@@ -46,41 +46,36 @@ export function AddBalanceApproveView() {
   });
 
   const snackBar = useSnackBar();
-  const body = () => {
-    return (
-      <Box sx={{ pb: '32px' }}>
-        <PageTitle title={confirmText} />
-        {state.sepaInformation !== undefined ? (
-          // Below the summary, on every width.
-          <>
-            <PaymentSummary state={state} />
-            <Box sx={{ height: 16 }} />
-            <CardContainer margin={EdgeInsets.zero}>
-              <SepaInformation account={state.sepaInformation} />
-            </CardContainer>
-          </>
-        ) : (
-          <>
-            <PaymentSummary state={state} />
-            {/* At the right end of the summary, below it, on every width. */}
-            <Box
-              sx={{
-                width: summaryWidth,
-                maxWidth: '100%',
-                display: 'flex',
-                justifyContent: 'flex-end',
-                mt: '16px',
-              }}
-            >
-              <Button variant="contained" onClick={() => snackBar.showFailureOf(cubit.generatePaymentLink())}>
-                {confirmText}
-              </Button>
-            </Box>
-          </>
-        )}
-      </Box>
-    );
-  };
+  const body = () => (
+    <Box sx={{ pb: '32px' }}>
+      <PageTitle title={confirmText} />
+      <PaymentSummary state={state} />
+      {state.sepaInformation !== undefined ? (
+        // Below the summary, on every width.
+        <>
+          <Box sx={{ height: 16 }} />
+          <CardContainer margin={EdgeInsets.zero}>
+            <SepaInformation account={state.sepaInformation} />
+          </CardContainer>
+        </>
+      ) : (
+        // At the right end of the summary, below it, on every width.
+        <Box
+          sx={{
+            width: summaryWidth,
+            maxWidth: '100%',
+            display: 'flex',
+            justifyContent: 'flex-end',
+            mt: '16px',
+          }}
+        >
+          <Button variant="contained" onClick={() => snackBar.showFailureOf(cubit.generatePaymentLink())}>
+            {confirmText}
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
   return (
     <MensaroScaffold>
       <LoadView

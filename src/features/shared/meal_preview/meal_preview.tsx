@@ -1,4 +1,4 @@
-import { memo, type SyntheticEvent } from 'react';
+import { memo, type ReactNode, type SyntheticEvent } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -30,11 +30,10 @@ const swallow = (event: SyntheticEvent) => event.stopPropagation();
  * Drawn again only when its meal or action changes.
  */
 export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPreviewProps) {
-  if (!meal) {
-    const none = <Typography>{noMealSelectedText}</Typography>;
-    // An order without a meal is changed through its card like any other.
-    return onTap ? <TappableCard onTap={onTap}>{none}</TappableCard> : <CardContainer>{none}</CardContainer>;
-  }
+  const framed = (content: ReactNode) =>
+    onTap ? <TappableCard onTap={onTap}>{content}</TappableCard> : <CardContainer>{content}</CardContainer>;
+  // An order without a meal is changed through its card like any other.
+  if (!meal) return framed(<Typography>{noMealSelectedText}</Typography>);
   const imageId = meal.mealImage?.id;
   const price = mealPrice(meal);
   const pill = onTap ? editMealText : price === undefined ? undefined : DoubleExtension.plainEuro(price);
@@ -131,9 +130,5 @@ export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPrevie
       </Box>
     </Box>
   );
-  return onTap ? (
-    <TappableCard onTap={onTap}>{content}</TappableCard>
-  ) : (
-    <CardContainer>{content}</CardContainer>
-  );
+  return framed(content);
 });

@@ -3,6 +3,8 @@ import { startDevstack, type Devstack } from '../../devstack/devstack.ts';
 import type { Fault } from '../../devstack/faults.ts';
 import { standInClient } from '../../tools/testing/stand_in_client.ts';
 import type { ApiClient } from '../api_client/api.ts';
+import { refusedEntriesText } from '../commons/utils/refused_entries.ts';
+import type { RequestOutcome } from '../commons/utils/screen_request.ts';
 import { serviceErrorText } from '../platform/http/service_error_text.ts';
 import { MemoryCamera } from '../platform/camera/memory_camera_test_support.ts';
 import { MemoryFileWriter } from '../platform/file_writer/memory_file_writer_test_support.ts';
@@ -302,5 +304,50 @@ describe('a failed action', () => {
     expect([confirmation.state.isLoading, confirmation.state.paymentLink, confirmation.state.amount]).toEqual(
       [false, undefined, 25],
     );
+  });
+});
+
+describe('a refused action', () => {
+  // Each refusal is the stand-in's own, for an entry the form's checks let through.
+  it.each<[string, string, () => Promise<RequestOutcome<unknown>>]>([
+    [
+      'the settings',
+      'Postleitzahl',
+      async () => {
+        const settings = new ParentSettingsCubit(client.getParentSettingsControllerApi());
+        await settings.initialize();
+        settings.setPostal('1011');
+        return settings.updateParent();
+      },
+    ],
+    [
+      'the child',
+      'Bestellstart',
+      async () => {
+        const child = new RegisterChildCubit(client.getParentChildrenControllerApi());
+        child.setInviteCode('482913');
+        await child.loadInstitutionGroupCode();
+        child.setFirstname('Lina');
+        child.setLastname('Beispiel');
+        // Thursday the 12th, whose orders closed at 08:00 the day before.
+        child.setChildOrderStart(new Date(2026, 2, 12));
+        return child.registerChild();
+      },
+    ],
+    [
+      'the approval',
+      'Bild von der Bewilligung',
+      async () => {
+        const camera = new MemoryCamera();
+        camera.photos.push({ bytes: new Uint8Array(0), name: 'leer.jpg', mimeType: 'image/jpeg' });
+        const approval = new AddButApprovalCubit(client.getChildButControllerApi(), childId, camera);
+        await approval.pickImage();
+        approval.setStartDate(new Date(2026, 2, 2, 10));
+        approval.setEndDate(new Date(2026, 6, 31, 10));
+        return approval.requestApproval();
+      },
+    ],
+  ])('of %s names the field the service named, as the form labels it', async (_, label, act) => {
+    expect(await act()).toEqual({ status: 'failed', failure: refusedEntriesText(label) });
   });
 });

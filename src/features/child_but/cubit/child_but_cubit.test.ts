@@ -38,7 +38,7 @@ describe('ChildButCubit', () => {
     expect([cubit.state.isLoading, rows, cubit.state.failure]).toEqual([false, expected, undefined]);
   });
 
-  it('stores the failure text for a reply of 204', async () => {
+  it('stores the failure text for a reply of 204, also on a reload, which leaves no list behind', async () => {
     stack.faults.add({ operation: 'getChildrenButApprovals', status: 204, times: 1 });
     const cubit = new ChildButCubit(childId('Mia'), api);
     await cubit.initialize();
@@ -47,5 +47,12 @@ describe('ChildButCubit', () => {
       undefined,
       failureText,
     ]);
+
+    // As after a saved approval: the list shown before must not pass for the one that failed to load.
+    await cubit.initialize();
+    expect(cubit.state.butApprovals).toHaveLength(1);
+    stack.faults.add({ operation: 'getChildrenButApprovals', status: 204, times: 1 });
+    await cubit.initialize();
+    expect([cubit.state.butApprovals, cubit.state.failure]).toEqual([undefined, failureText]);
   });
 });

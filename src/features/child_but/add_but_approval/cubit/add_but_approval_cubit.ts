@@ -42,13 +42,12 @@ export class AddButApprovalCubit extends Cubit<AddButApprovalState> {
   /**
    * Uploads the photo with the period as calendar dates. Any reply the client accepts counts as
    * saved; the screen stays busy until it closes. Nothing is sent without a photo or with a period
-   * whose last day does not lie after its first, nor while an upload runs.
+   * whose last day does not lie after its first, nor while an upload runs or once one is saved
+   * (the screen stays busy then).
    */
   requestApproval(): Promise<RequestOutcome<unknown>> {
     const { image, start, end } = this.state;
-    if (this.state.isComplete || !image || !start || !end || this.state.hasWrongPeriod) {
-      return Promise.resolve({ status: 'skipped' });
-    }
+    if (!image || !start || !end || this.state.hasWrongPeriod) return Promise.resolve({ status: 'skipped' });
     return screenRequest(this, {
       send: () =>
         this.#childButApi.requestChildrenButApproval(

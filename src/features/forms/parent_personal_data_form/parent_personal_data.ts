@@ -35,11 +35,12 @@ export const parentFieldLabels = {
 } as const;
 
 /**
- * Whether a reply holds master data a screen can show and save: the parent's names and the
- * account's e-mail address. Without them the form could show nothing true and never be saved.
+ * Whether a reply holds master data a screen can show and save: the account's e-mail address,
+ * which the form shows read-only and cannot be saved without. Every other text the parent can
+ * type, so a record without one (a name stored empty) is still shown, never refused for good.
  */
 export function holdsParent(parent: ParentResponse | undefined): parent is ParentResponse {
-  return Boolean(parent?.firstname && parent.lastname && parent.email);
+  return Boolean(parent?.email);
 }
 
 /** Whether a screen's master data has loaded: the account's e-mail address comes with every load. */

@@ -113,7 +113,7 @@ describe('ParentSettingsCubit', () => {
   it.each([
     ['without a body', undefined],
     ['of an empty record', '{}'],
-    ['without the names', JSON.stringify({ ...answered, firstname: undefined, lastname: '' })],
+    ['without the e-mail address', JSON.stringify({ ...answered, email: undefined })],
   ])(
     'takes a 200 %s as a failed reply, on loading and on saving, and keeps the typed fields',
     async (_, body) => {
@@ -137,6 +137,18 @@ describe('ParentSettingsCubit', () => {
       expect(fieldsOf(saving.state)).toEqual({ ...answeredFields, city: 'Potsdam' });
     },
   );
+
+  it('shows master data without names, which the parent can then type: a name stored empty locks nobody out', async () => {
+    server.reply(
+      200,
+      JSON.stringify({ ...answered, firstname: undefined, lastname: '' }),
+      'application/json',
+    );
+    const cubit = cubitAt(server.url);
+    await cubit.initialize();
+    expect(cubit.state.failure).toBeUndefined();
+    expect(fieldsOf(cubit.state)).toEqual({ ...answeredFields, firstname: undefined, lastname: '' });
+  });
 
   it.each([204, 202])('keeps the fields and stores the failure for a %d', async (status) => {
     server.reply(200, JSON.stringify(answered), 'application/json');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { authorizationUrl, pkcePair, submitSignIn, tokenRequest } from '../devstack/test_support.ts';
-import { journeyForFile, path, signInFrame } from './app_session.ts';
+import { journeyForFile, newPhonePage, path, signInFrame } from './app_session.ts';
 
 const journey = journeyForFile();
 
@@ -105,7 +105,7 @@ describe('signing in with the app served by the stand-ins', () => {
 
   it('keeps the sign-in when the page is reloaded the moment the home route shows', async () => {
     for (let attempt = 0; attempt < 5; attempt += 1) {
-      const page = await journey.browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+      const page = await newPhonePage(journey.browser);
       await page.goto(`${journey.stack.origin}/`);
       await signInButton(page).click();
       await submitSignIn(await signInFrame(page), journey.stack.demo.email, journey.stack.demo.password);
@@ -120,7 +120,7 @@ describe('signing in with the app served by the stand-ins', () => {
   });
 
   it('signs out at the identity server too: its session asks for the password again, the refresh token is refused', async () => {
-    const page = await journey.browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+    const page = await newPhonePage(journey.browser);
     const replies = await tokenReplies(page);
     await page.goto(`${journey.stack.origin}/`);
     await signInButton(page).click();
@@ -151,7 +151,7 @@ describe('signing in with the app served by the stand-ins', () => {
   });
 
   it('asks for the password again after a sign-out, on a shared device too', async () => {
-    const page = await journey.browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+    const page = await newPhonePage(journey.browser);
     await page.goto(`${journey.stack.origin}/`);
     await signInButton(page).click();
     await submitSignIn(await signInFrame(page), journey.stack.demo.email, journey.stack.demo.password);
@@ -163,7 +163,7 @@ describe('signing in with the app served by the stand-ins', () => {
     await frame.getByLabel('Passwort').waitFor();
     expect(path(page)).toBe('/login');
     await page.screenshot({ path: 'test-results/sign_in_390.png' });
-    await page.close();
+    await page.context().close();
   });
 
   it('keeps the sign-in frame on the identity server: neither a link nor a script reaches the app or moves its window', async () => {

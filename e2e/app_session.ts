@@ -158,7 +158,7 @@ export const nothingOrdered = (page: Page) => page.getByText(/noch kein Essen be
 export const weekTitle = (page: Page) => page.getByRole('heading', { name: /KW\d+$/ });
 
 /** The day cell of the meal plan that shows this weekday ("Di."). */
-const dayCell = (page: Page, weekday: string) =>
+export const dayCell = (page: Page, weekday: string) =>
   page.getByRole('button', { name: new RegExp(`^${weekday.slice(0, 2)}\\. \\d`) });
 
 /** The day a weekday cell of the meal plan stands for, as the service writes it ("2026-03-17"). */

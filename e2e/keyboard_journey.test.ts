@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { solidPng } from '../tools/testing/png.ts';
 import {
+  dayCell,
   journeyForFile,
   menuCard,
   newPhonePage,
@@ -72,7 +73,7 @@ describe('the app by keyboard alone', () => {
     const before = await weekTitle(page).textContent();
     await press(page, page.getByRole('button', { name: 'Nächste Woche' }));
     await expect.poll(() => weekTitle(page).textContent(), { timeout: 10_000 }).not.toBe(before);
-    const tuesday = page.getByRole('button', { name: /^Di\. \d/ });
+    const tuesday = dayCell(page, 'Dienstag');
     await press(page, tuesday);
     await expect.poll(() => tuesday.getAttribute('aria-pressed')).toBe('true');
     await press(page, page.getByRole('button', { name: 'Essen bestellen' }));

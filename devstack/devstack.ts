@@ -105,7 +105,7 @@ const OWN_PREFIXES = [
   AUTH_REDIRECT_PATH,
 ];
 
-export const STAND_IN_HEADERS = {
+const STAND_IN_HEADERS = {
   'Content-Security-Policy': "frame-ancestors 'self'",
   'X-Content-Type-Options': 'nosniff',
 } as const;

@@ -123,7 +123,7 @@ export async function createDevstackHandler(
 ): Promise<DevstackHandler> {
   const origin = options.origin.replace(/\/$/, '');
   const clientId = options.clientId ?? 'tablino-client';
-  const redirectUri = options.redirectUri ?? `${origin}/auth.html://callback`;
+  const redirectUri = options.redirectUri ?? `${origin}${AUTH_REDIRECT_PATH}://callback`;
   const applicationName = options.applicationName ?? 'Tablino';
   const demo = {
     email: options.demoEmail ?? DEFAULT_DEMO_EMAIL,

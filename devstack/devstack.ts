@@ -105,7 +105,7 @@ const OWN_PREFIXES = [
   AUTH_REDIRECT_PATH,
 ];
 
-export const STAND_IN_HEADERS = {
+const STAND_IN_HEADERS = {
   'Content-Security-Policy': "frame-ancestors 'self'",
   'X-Content-Type-Options': 'nosniff',
 } as const;
@@ -123,7 +123,7 @@ export async function createDevstackHandler(
 ): Promise<DevstackHandler> {
   const origin = options.origin.replace(/\/$/, '');
   const clientId = options.clientId ?? 'tablino-client';
-  const redirectUri = options.redirectUri ?? `${origin}/auth.html://callback`;
+  const redirectUri = options.redirectUri ?? `${origin}${AUTH_REDIRECT_PATH}://callback`;
   const applicationName = options.applicationName ?? 'Tablino';
   const demo = {
     email: options.demoEmail ?? DEFAULT_DEMO_EMAIL,

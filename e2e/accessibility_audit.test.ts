@@ -1,16 +1,16 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import { green, orange, red } from '@mui/material/colors';
 import { MensaroColors, scheme } from '../src/commons/themes/mensaro_tokens.ts';
-import type { Devstack } from '../devstack/devstack.ts';
 import { submitSignIn } from '../devstack/test_support.ts';
 import {
   confirmTopUp,
   desktop,
   fillRegistration,
+  journeyForFile,
   menuCard,
   newPhonePage,
   nextTuesday,
@@ -19,22 +19,17 @@ import {
   phone,
   signInFrame,
   signInToApp,
-  startJourney,
   weekTitle,
 } from './app_session.ts';
 
-let stack: Devstack;
-let browser: Browser;
-let stop: (() => Promise<void>) | undefined;
 let axeSource: string;
 
 const white = '#ffffff';
 
+const journey = journeyForFile();
 beforeAll(async () => {
   axeSource = await readFile(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-  ({ stack, browser, stop } = await startJourney());
 });
-afterAll(() => stop?.());
 
 // Colour pairs that the theme fixes (text on the app bar's orange and orange on white, the status
 // bubbles' white on their colour): their contrast is the theme's to change, not this check's.
@@ -101,8 +96,8 @@ describe('every screen, checked by axe at the phone and the desktop width', () =
     const check = async (page: Page, screen: string) => findings.push(...(await audit(page, screen)));
 
     // A new parent: the sign-in screen, the registration and its dialog, the account completion.
-    const fresh = await newPhonePage(browser);
-    await fresh.goto(`${stack.origin}/`);
+    const fresh = await newPhonePage(journey.browser);
+    await fresh.goto(`${journey.stack.origin}/`);
     await fresh.getByRole('button', { name: 'Konto registrieren' }).waitFor();
     await check(fresh, 'sign-in');
     await fresh.getByRole('button', { name: 'Konto registrieren' }).click();
@@ -129,8 +124,8 @@ describe('every screen, checked by axe at the phone and the desktop width', () =
     await fresh.context().close();
 
     // The demo parent: every area of the home menu.
-    const page = await newPhonePage(browser);
-    await signInToApp(page, stack);
+    const page = await newPhonePage(journey.browser);
+    await signInToApp(page, journey.stack);
     await check(page, 'home menu');
 
     await ordersCard(page).click();
@@ -159,7 +154,7 @@ describe('every screen, checked by axe at the phone and the desktop width', () =
     await page.getByRole('button', { name: 'Guthaben aufladen' }).waitFor();
     await check(page, 'balance');
     await closeTop(page);
-    await confirmTopUp(page, /Überweisung/, stack.demoParent().balanceCents);
+    await confirmTopUp(page, /Überweisung/, journey.stack.demoParent().balanceCents);
     await page.getByText('IBAN', { exact: true }).waitFor();
     await check(page, 'payment confirmation, transfer');
     await closeTop(page);

@@ -2,15 +2,10 @@ import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import type { Browser, BrowserContextOptions, Frame, Page } from 'playwright-core';
 import { build } from 'vite';
-import {
-  startDevstack,
-  type Devstack,
-  type DevstackHandles,
-  type DevstackOptions,
-} from '../devstack/devstack.ts';
+import { startDevstack, type Devstack, type DevstackHandles } from '../devstack/devstack.ts';
 import { submitSignIn } from '../devstack/test_support.ts';
 import { launchChromium } from '../tools/browser.ts';
 
@@ -38,11 +33,11 @@ interface Journey {
 }
 
 /** The built app served by the stand-ins on a free port, and a Chromium to walk it in. */
-export async function startJourney(options: Omit<DevstackOptions, 'port' | 'appDir'> = {}): Promise<Journey> {
+async function startJourney(): Promise<Journey> {
   const app = await buildApp();
   let stack: Devstack | undefined;
   try {
-    stack = await startDevstack({ ...options, port: 0, appDir: app.outDir });
+    stack = await startDevstack({ port: 0, appDir: app.outDir });
     const browser = await launchChromium();
     const running = stack;
     return {
@@ -59,6 +54,24 @@ export async function startJourney(options: Omit<DevstackOptions, 'port' | 'appD
     await app.remove();
     throw error;
   }
+}
+
+/** The journey of the test file that calls it: started before its first test, stopped after its last. */
+export function journeyForFile(): Pick<Journey, 'stack' | 'browser'> {
+  let journey: Journey | undefined;
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(() => journey?.stop());
+  // Read inside the tests and the file's own hooks, which run once this one has started it.
+  return {
+    get stack() {
+      return journey!.stack;
+    },
+    get browser() {
+      return journey!.browser;
+    },
+  };
 }
 
 /** A fresh phone-sized German browser window, with options of the journey's own. */
@@ -145,7 +158,7 @@ export const nothingOrdered = (page: Page) => page.getByText(/noch kein Essen be
 export const weekTitle = (page: Page) => page.getByRole('heading', { name: /KW\d+$/ });
 
 /** The day cell of the meal plan that shows this weekday ("Di."). */
-const dayCell = (page: Page, weekday: string) =>
+export const dayCell = (page: Page, weekday: string) =>
   page.getByRole('button', { name: new RegExp(`^${weekday.slice(0, 2)}\\. \\d`) });
 
 /** The day a weekday cell of the meal plan stands for, as the service writes it ("2026-03-17"). */

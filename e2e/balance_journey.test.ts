@@ -1,33 +1,25 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { Devstack } from '../devstack/devstack.ts';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import {
   confirmTopUp as confirmTopUpFromMenu,
   desktop,
   euros,
+  journeyForFile,
   layers,
   menuCard,
   newPhonePage,
   payOnPaymentPage,
   phone,
   signInToApp,
-  startJourney,
 } from './app_session.ts';
 
-let stack: Devstack;
-let browser: Browser;
-let stop: (() => Promise<void>) | undefined;
+const journey = journeyForFile();
 
-beforeAll(async () => {
-  ({ stack, browser, stop } = await startJourney());
-});
-afterAll(() => stop?.());
-
-const balanceCents = () => stack.demoParent().balanceCents;
+const balanceCents = () => journey.stack.demoParent().balanceCents;
 
 async function signedInPhone(): Promise<{ context: BrowserContext; page: Page }> {
-  const page = await newPhonePage(browser, { permissions: ['clipboard-read', 'clipboard-write'] });
-  await signInToApp(page, stack);
+  const page = await newPhonePage(journey.browser, { permissions: ['clipboard-read', 'clipboard-write'] });
+  await signInToApp(page, journey.stack);
   return { context: page.context(), page };
 }
 
@@ -71,7 +63,7 @@ describe('topping up the balance with the app served by the stand-ins', () => {
   it('shows the transfer details for a bank transfer and copies a value with a tap', async () => {
     const { context, page } = await signedInPhone();
     await confirmTopUp(page, /Überweisung/);
-    const account = stack.data().fixture.sepaAccount;
+    const account = journey.stack.data().fixture.sepaAccount;
     await page.getByText(account.iban).waitFor();
     for (const label of ['Begünstigter', 'IBAN', 'BIC', 'Verwendungszweck oder Beschreibung'])
       await page.getByText(label, { exact: true }).waitFor();

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import type { Devstack } from '../devstack/devstack.ts';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { solidPng } from '../tools/testing/png.ts';
-import { newPhonePage, shoot as shootBoth, signInToApp, startJourney } from './app_session.ts';
+import { journeyForFile, newPhonePage, shoot as shootBoth, signInToApp } from './app_session.ts';
 
-let stack: Devstack;
-let browser: Browser;
-let stop: (() => Promise<void>) | undefined;
-
-beforeAll(async () => {
-  ({ stack, browser, stop } = await startJourney());
-});
-afterAll(() => stop?.());
+const journey = journeyForFile();
 
 const monthNames = [
   'Januar',
@@ -71,17 +63,17 @@ const cardOf = (page: Page, name: string): Locator =>
 
 describe('children and benefit approvals', () => {
   it('adds a child by invitation code and submits a benefit approval with a photo', async () => {
-    const parentId = stack.demoParent().id;
-    stack.data().childrenOf(parentId)[1].orderEnd = '2027-07-30';
+    const parentId = journey.stack.demoParent().id;
+    journey.stack.data().childrenOf(parentId)[1].orderEnd = '2027-07-30';
     // West of UTC: the days picked must still travel as the days shown.
-    const page = await newPhonePage(browser, { timezoneId: 'America/New_York' });
+    const page = await newPhonePage(journey.browser, { timezoneId: 'America/New_York' });
     const context = page.context();
     const requests: string[] = [];
     page.on('request', (request) => requests.push(`${request.method()} ${new URL(request.url()).pathname}`));
     const sent = (method: string, path: string) =>
       requests.filter((r) => r.startsWith(`${method} `) && r.includes(path)).length;
 
-    await signInToApp(page, stack);
+    await signInToApp(page, journey.stack);
     await page.getByRole('button', { name: 'Kinder' }).click();
 
     // The list: the order end only where there is one, the benefit line alike on every card.
@@ -132,7 +124,7 @@ describe('children and benefit approvals', () => {
     // Back on the list, which has loaded again.
     await cardOf(page, 'Lena Neu').waitFor();
     await expect(page.getByRole('heading', { name: 'Kind hinzufügen' }).count()).resolves.toBe(0);
-    const lena = stack
+    const lena = journey.stack
       .data()
       .childrenOf(parentId)
       .find((c) => c.firstname === 'Lena')!;
@@ -189,7 +181,7 @@ describe('children and benefit approvals', () => {
     await expect(card.getByText('Wird bearbeitet').count()).resolves.toBe(1);
     expect(sent('POST', '/but/child/')).toBe(1);
     await shoot(page, 'approvals');
-    const approvals = [...stack.data().approvals.values()].filter((a) => a.childId === lena.id);
+    const approvals = [...journey.stack.data().approvals.values()].filter((a) => a.childId === lena.id);
     expect(approvals.map((a) => [a.start, a.end, a.status])).toEqual([[wire(start), wire(end), 'OPEN']]);
     expect(Buffer.from(approvals[0].photo).equals(letter)).toBe(true);
     await context.close();

@@ -1,29 +1,24 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { Devstack } from '../devstack/devstack.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { apiFetch } from '../devstack/test_support.ts';
 import {
   fillAddress,
+  journeyForFile,
   newPhonePage,
   saveInvoice,
   scrollToInvoice,
   signIn as signInFromLogin,
-  startJourney,
 } from './app_session.ts';
 
-let stack: Devstack;
-let browser: Browser;
-let stop: (() => Promise<void>) | undefined;
 let page: Page;
 
+const journey = journeyForFile();
 beforeAll(async () => {
-  ({ stack, browser, stop } = await startJourney());
-  page = await newPhonePage(browser, { acceptDownloads: true });
+  page = await newPhonePage(journey.browser, { acceptDownloads: true });
 });
-afterAll(() => stop?.());
 
 async function signIn(credentials: { email: string; password: string }): Promise<void> {
-  await page.goto(`${stack.origin}/`);
+  await page.goto(`${journey.stack.origin}/`);
   await signInFromLogin(page, credentials);
 }
 
@@ -36,13 +31,13 @@ describe('the home screen and the invoices, as a parent uses them', () => {
       const url = new URL(request.url());
       if (url.pathname === '/api/invoice') invoicePages.push(url.searchParams.get('page') ?? '');
     });
-    await signIn(stack.demo);
+    await signIn(journey.stack.demo);
     await menu().click();
     await page.getByText('Rechnungsnr.').first().waitFor();
 
     // The stand-in's invoices, newest first, as the list must show them.
-    const held = [...stack.data().invoices.values()]
-      .filter((invoice) => invoice.parentId === stack.demoParent().id)
+    const held = [...journey.stack.data().invoices.values()]
+      .filter((invoice) => invoice.parentId === journey.stack.demoParent().id)
       .sort((a, b) => b.invoiceDate.localeCompare(a.invoiceDate) || b.id - a.id);
     expect(held).toHaveLength(120);
     const oldest = held.at(-1)!;
@@ -63,21 +58,21 @@ describe('the home screen and the invoices, as a parent uses them', () => {
   });
 
   it('shows only the update screen while the service requires a newer app', async () => {
-    stack.settings.requiredVersion = 2;
+    journey.stack.settings.requiredVersion = 2;
     try {
       await page.reload();
       await page.getByText('Ein Update ist verfügbar.').waitFor();
       await expect(menu().count()).resolves.toBe(0);
       await expect(page.getByRole('button', { name: 'Update installieren' }).isVisible()).resolves.toBe(true);
     } finally {
-      stack.settings.requiredVersion = 1;
+      journey.stack.settings.requiredVersion = 1;
     }
     await page.reload();
     await menu().waitFor();
   });
 
   it('tells of a finished payment the app was opened with, once', async () => {
-    await page.goto(`${stack.origin}/?mollie=true`);
+    await page.goto(`${journey.stack.origin}/?mollie=true`);
     const dialog = page.getByRole('alertdialog', { name: 'Guthaben aufgeladen' });
     await dialog.waitFor();
     // Over the loaded menu.
@@ -94,7 +89,7 @@ describe('the home screen and the invoices, as a parent uses them', () => {
 
   it('lets a freshly registered parent complete the account, then shows the menu', async () => {
     const fresh = { email: 'nora.neu@tablino.example', password: 'geheim-1234' };
-    const registered = await apiFetch(stack, undefined, '/parent-registration', {
+    const registered = await apiFetch(journey.stack, undefined, '/parent-registration', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
@@ -116,7 +111,7 @@ describe('the home screen and the invoices, as a parent uses them', () => {
     // An incomplete form sends nothing.
     await page.getByRole('button', { name: 'Speichern' }).click();
     await page.getByText('Bitte füllen Sie dieses Feld aus.').first().waitFor();
-    expect(stack.data().findByEmail(fresh.email)?.phone).toBeUndefined();
+    expect(journey.stack.data().findByEmail(fresh.email)?.phone).toBeUndefined();
 
     await fillAddress(page, {
       phone: '0151 2345678',
@@ -126,7 +121,7 @@ describe('the home screen and the invoices, as a parent uses them', () => {
     });
     await page.getByRole('button', { name: 'Speichern' }).click();
     await menu().waitFor();
-    expect(stack.data().findByEmail(fresh.email)).toMatchObject({
+    expect(journey.stack.data().findByEmail(fresh.email)).toMatchObject({
       firstname: 'Nora',
       phone: '0151 2345678',
       street: 'Lindenallee 3',

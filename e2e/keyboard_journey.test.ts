@@ -1,25 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import type { Devstack } from '../devstack/devstack.ts';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { solidPng } from '../tools/testing/png.ts';
 import {
+  dayCell,
+  journeyForFile,
   menuCard,
   newPhonePage,
   ordersCard,
   shoot,
   signInFrame,
-  startJourney,
   weekTitle,
 } from './app_session.ts';
 
-let stack: Devstack;
-let browser: Browser;
-let stop: (() => Promise<void>) | undefined;
-
-beforeAll(async () => {
-  ({ stack, browser, stop } = await startJourney());
-});
-afterAll(() => stop?.());
+const journey = journeyForFile();
 
 const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
 
@@ -59,16 +52,16 @@ async function focusOn(target: Locator): Promise<void> {
 
 describe('the app by keyboard alone', () => {
   it('signs in, orders a meal and submits a benefit approval with Tab, Enter, Space and the arrows', async () => {
-    const page = await newPhonePage(browser);
-    await page.goto(`${stack.origin}/`);
+    const page = await newPhonePage(journey.browser);
+    await page.goto(`${journey.stack.origin}/`);
 
     // The sign-in.
     await press(page, page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }));
     const form = await signInFrame(page);
     await tabTo(page, form.getByLabel('E-Mail'));
-    await page.keyboard.type(stack.demo.email);
+    await page.keyboard.type(journey.stack.demo.email);
     await page.keyboard.press('Tab');
-    await page.keyboard.type(stack.demo.password);
+    await page.keyboard.type(journey.stack.demo.password);
     await page.keyboard.press('Enter');
     await ordersCard(page).waitFor();
 
@@ -80,7 +73,7 @@ describe('the app by keyboard alone', () => {
     const before = await weekTitle(page).textContent();
     await press(page, page.getByRole('button', { name: 'Nächste Woche' }));
     await expect.poll(() => weekTitle(page).textContent(), { timeout: 10_000 }).not.toBe(before);
-    const tuesday = page.getByRole('button', { name: /^Di\. \d/ });
+    const tuesday = dayCell(page, 'Dienstag');
     await press(page, tuesday);
     await expect.poll(() => tuesday.getAttribute('aria-pressed')).toBe('true');
     await press(page, page.getByRole('button', { name: 'Essen bestellen' }));
@@ -139,9 +132,11 @@ describe('the app by keyboard alone', () => {
     // The list loaded again without the button that opened the form: its title takes the focus.
     await focusOn(approvalsTitle);
     const wire = (shown?: string) => shown?.split('.').reverse().join('-');
-    const paulId = [...stack.data().children.values()].find((c) => c.firstname === 'Paul')!.id;
+    const paulId = [...journey.stack.data().children.values()].find((c) => c.firstname === 'Paul')!.id;
     expect(
-      [...stack.data().approvals.values()].filter((a) => a.childId === paulId).map((a) => [a.start, a.end]),
+      [...journey.stack.data().approvals.values()]
+        .filter((a) => a.childId === paulId)
+        .map((a) => [a.start, a.end]),
     ).toContainEqual([wire(start), wire(end)]);
     await page.context().close();
   }, 120_000);

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { Devstack } from '../devstack/devstack.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
+  journeyForFile,
   newPhonePage,
   nextTuesday,
   nothingOrdered,
@@ -10,26 +10,18 @@ import {
   settledPictures,
   shoot,
   signInToApp,
-  startJourney,
   weekTitle,
 } from './app_session.ts';
 
-let stack: Devstack;
-let browser: Browser;
-let stop: (() => Promise<void>) | undefined;
-
-beforeAll(async () => {
-  // The stand-in runs on the real clock, like the browser: the journey picks its days relative to today.
-  ({ stack, browser, stop } = await startJourney());
-});
-afterAll(() => stop?.());
+// The stand-in runs on the real clock, like the browser: the journey picks its days relative to today.
+const journey = journeyForFile();
 
 /** The demo parent's balance and the orders the stand-in holds for Mia on the given day. */
 function serviceSide(date: string) {
-  const data = stack.data();
+  const data = journey.stack.data();
   const mia = [...data.children.values()].find((c) => c.firstname === 'Mia')!;
   return {
-    balanceCents: stack.demoParent().balanceCents,
+    balanceCents: journey.stack.demoParent().balanceCents,
     meals: data.ordersOf(mia.id, date).map((o) => o.mealId),
   };
 }
@@ -43,11 +35,11 @@ async function openPlanOfMia(page: Page): Promise<void> {
 
 describe('ordering, changing and cancelling a meal in the app', () => {
   it('orders, changes and cancels a meal of a changeable day, and refuses a past day', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(journey.browser);
     const context = page.context();
-    const start = stack.demoParent().balanceCents;
+    const start = journey.stack.demoParent().balanceCents;
 
-    await signInToApp(page, stack);
+    await signInToApp(page, journey.stack);
     await openPlanOfMia(page);
     const tuesday = await nextTuesday(page);
     await nothingOrdered(page).waitFor();
@@ -105,7 +97,7 @@ describe('ordering, changing and cancelling a meal in the app', () => {
 
     // After a reload the pictures come from the disk cache, not from the picture host.
     // Counted at the picture host: the cache's worker fetches them, which the page's events may miss.
-    const fetched = stack.pictureRequests().length;
+    const fetched = journey.stack.pictureRequests().length;
     expect(fetched).toBeGreaterThan(0);
     await page.reload();
     await ordersCard(page).waitFor();
@@ -114,13 +106,13 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     await page.getByRole('button', { name: 'Essen bestellen' }).click();
     await page.getByRole('radio', { name: 'Milchreis mit Kirschen' }).waitFor();
     expect(await settledPictures(page)).toEqual(['shown', 'shown', 'shown']);
-    expect(stack.pictureRequests().slice(fetched)).toEqual([]);
+    expect(journey.stack.pictureRequests().slice(fetched)).toEqual([]);
     await context.close();
   });
 
   it('says why an order failed, keeps the choice, and shows the order the service placed after the app stopped waiting', async () => {
-    const page = await newPhonePage(browser);
-    await signInToApp(page, stack);
+    const page = await newPhonePage(journey.browser);
+    await signInToApp(page, journey.stack);
     await openPlanOfMia(page);
     const tuesday = await nextTuesday(page);
     await nothingOrdered(page).waitFor();
@@ -136,7 +128,7 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     await page.context().setOffline(false);
 
     // The service carries the order out only after the app stopped waiting for its reply.
-    stack.faults.add({ operation: 'orderChildMeal', delayMs: 4500, times: 1 });
+    journey.stack.faults.add({ operation: 'orderChildMeal', delayMs: 4500, times: 1 });
     const sent = Date.now();
     await page.getByRole('button', { name: 'Kostenpflichtig bestellen' }).click();
     await page.getByText('Der Server hat nicht rechtzeitig geantwortet.', { exact: false }).waitFor();

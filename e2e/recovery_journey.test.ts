@@ -1,26 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { Devstack } from '../devstack/devstack.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { submitSignIn } from '../devstack/test_support.ts';
 import {
   confirmTopUp,
+  journeyForFile,
   layers,
   menuCard,
   newPhonePage,
   path,
   signInFrame,
   signInToApp,
-  startJourney,
 } from './app_session.ts';
 
-let stack: Devstack;
-let browser: Browser;
-let stop: (() => Promise<void>) | undefined;
-
-beforeAll(async () => {
-  ({ stack, browser, stop } = await startJourney());
-});
-afterAll(() => stop?.());
+const journey = journeyForFile();
 
 const connectionText =
   'Keine Verbindung zum Server. Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.';
@@ -29,13 +21,13 @@ const close = (page: Page) => page.getByRole('button', { name: 'Schließen' });
 
 describe('a module that did not arrive', () => {
   it('is fetched again by the next tap once the connection is back: registration, sign-in and a home menu area', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(journey.browser);
     // A browser that is never idle: nothing is fetched ahead, each module is first asked for by a tap.
     await page.addInitScript(() => {
       window.requestIdleCallback = () => 0;
     });
     const network = page.context();
-    await page.goto(`${stack.origin}/`);
+    await page.goto(`${journey.stack.origin}/`);
     const register = page.getByRole('button', { name: 'Konto registrieren' });
     await register.waitFor();
 
@@ -58,7 +50,7 @@ describe('a module that did not arrive', () => {
     expect(await page.locator('iframe').count()).toBe(0);
     await network.setOffline(false);
     await signIn.click();
-    await submitSignIn(await signInFrame(page), stack.demo.email, stack.demo.password);
+    await submitSignIn(await signInFrame(page), journey.stack.demo.email, journey.stack.demo.password);
     await menuCard(page, 'Kinder').waitFor();
 
     // An area not opened before: its failure closes, and the next tap on its card opens it.
@@ -74,8 +66,8 @@ describe('a module that did not arrive', () => {
   });
 
   it('loads the app anew, still signed in, when it still fails while the server answers (a build replaced meanwhile)', async () => {
-    const page = await newPhonePage(browser);
-    await signInToApp(page, stack);
+    const page = await newPhonePage(journey.browser);
+    await signInToApp(page, journey.stack);
     // The browser gets no answer for this one script, as for a file of an older build.
     await page.route(/\/assets\/invoices_page-[^/]+\.js$/, (route) => route.abort('failed'));
     await menuCard(page, 'Rechnungen').click();
@@ -96,12 +88,12 @@ describe('a module that did not arrive', () => {
 
 describe('a payment link that is no web address', () => {
   it('shows the failure inside the payment page, which closes back to a working app', async () => {
-    const page = await newPhonePage(browser);
-    await signInToApp(page, stack);
+    const page = await newPhonePage(journey.browser);
+    await signInToApp(page, journey.stack);
     await page.route(/\/api\/payment\/balance\/pay-mollie$/, (route) =>
       route.fulfill({ status: 200, contentType: 'text/plain', body: 'javascript:alert(document.cookie)' }),
     );
-    await confirmTopUp(page, /PayPal/, stack.demoParent().balanceCents);
+    await confirmTopUp(page, /PayPal/, journey.stack.demoParent().balanceCents);
     await page.getByRole('button', { name: 'Aufladung bestätigen' }).click();
 
     await page.getByText('Es ist ein Fehler aufgetreten.').waitFor();

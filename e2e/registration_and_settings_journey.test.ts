@@ -1,37 +1,33 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import type { Devstack } from '../devstack/devstack.ts';
+import { describe, expect, it } from 'vitest';
 import {
   fillRegistration,
+  journeyForFile,
   menuCard,
   newPhonePage,
   path,
   shoot,
   signIn,
-  startJourney,
 } from './app_session.ts';
 
-let stack: Devstack;
-let browser: Browser;
-let stop: (() => Promise<void>) | undefined;
-
-beforeAll(async () => {
-  ({ stack, browser, stop } = await startJourney());
-});
-afterAll(() => stop?.());
+const journey = journeyForFile();
 
 describe('a parent on the sign-in screen, the registration and the account settings', () => {
   it('registers a new account and signs in with it', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(journey.browser);
     const account = { email: 'nora.neu@tablino.example', password: 'sommer-2026' };
-    await page.goto(`${stack.origin}/`);
+    await page.goto(`${journey.stack.origin}/`);
     await page.getByText('Herzlich Willkommen!').waitFor();
     expect(path(page)).toBe('/login');
 
     await page.getByRole('button', { name: 'Konto registrieren' }).click();
     await page.getByRole('heading', { name: 'Eltern-Account erstellen' }).waitFor();
     // First with the address of an account that exists already.
-    await fillRegistration(page, { firstname: 'Nora', lastname: 'Neu', ...account, email: stack.demo.email });
+    await fillRegistration(page, {
+      firstname: 'Nora',
+      lastname: 'Neu',
+      ...account,
+      email: journey.stack.demo.email,
+    });
     await page.getByLabel('Passwort wiederholen').fill('sommer-2025');
     await page.getByRole('button', { name: 'Registrieren' }).click();
     await page.getByText('Die Passwörter stimmen nicht überein.').waitFor();
@@ -43,7 +39,7 @@ describe('a parent on the sign-in screen, the registration and the account setti
     // The form is as it was: every typed value, the repeated password too.
     for (const [label, value] of [
       ['Vorname', 'Nora'],
-      ['E-Mail', stack.demo.email],
+      ['E-Mail', journey.stack.demo.email],
       ['Passwort wiederholen', account.password],
     ])
       await expect(page.getByLabel(label, { exact: true }).inputValue()).resolves.toBe(value);
@@ -55,7 +51,10 @@ describe('a parent on the sign-in screen, the registration and the account setti
 
     const dialog = page.getByRole('dialog', { name: 'Eltern-Account erstellt' });
     await dialog.waitFor();
-    expect(stack.data().findByEmail(account.email)).toMatchObject({ firstname: 'Nora', lastname: 'Neu' });
+    expect(journey.stack.data().findByEmail(account.email)).toMatchObject({
+      firstname: 'Nora',
+      lastname: 'Neu',
+    });
     await dialog.getByText('Schließen').click();
     await page.getByText('Herzlich Willkommen!').waitFor();
     expect(path(page)).toBe('/login');
@@ -66,16 +65,16 @@ describe('a parent on the sign-in screen, the registration and the account setti
   });
 
   it('changes the city of the demo account, then asks for its deletion and is signed out', async () => {
-    const page = await newPhonePage(browser);
-    await page.goto(`${stack.origin}/`);
-    await signIn(page, stack.demo);
+    const page = await newPhonePage(journey.browser);
+    await page.goto(`${journey.stack.origin}/`);
+    await signIn(page, journey.stack.demo);
     await menuCard(page, 'Konto').click();
     await page.getByText('Halten Sie Ihre Stammdaten aktuell').waitFor();
-    await expect(page.getByLabel('E-Mail').inputValue()).resolves.toBe(stack.demo.email);
+    await expect(page.getByLabel('E-Mail').inputValue()).resolves.toBe(journey.stack.demo.email);
 
     await page.getByLabel('Ort').fill('Potsdam');
     await page.getByRole('button', { name: 'Speichern' }).click();
-    await expect.poll(() => stack.demoParent().city).toBe('Potsdam');
+    await expect.poll(() => journey.stack.demoParent().city).toBe('Potsdam');
     await expect(page.getByLabel('Ort').inputValue()).resolves.toBe('Potsdam');
     await page.screenshot({ path: 'test-results/parent_settings_390.png', fullPage: true });
 

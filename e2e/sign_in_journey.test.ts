@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { Devstack } from '../devstack/devstack.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { authorizationUrl, pkcePair, submitSignIn, tokenRequest } from '../devstack/test_support.ts';
-import { path, signInFrame, startJourney } from './app_session.ts';
+import { journeyForFile, newPhonePage, path, signInFrame } from './app_session.ts';
 
-let stack: Devstack;
-let browser: Browser;
-let stop: (() => Promise<void>) | undefined;
-
-beforeAll(async () => {
-  ({ stack, browser, stop } = await startJourney());
-});
-afterAll(() => stop?.());
+const journey = journeyForFile();
 
 /** What the app keeps in its IndexedDB store, as the page's own scripts could read it. */
 function storedEntries(page: Page): Promise<{ key: string; clear: string; encrypted: boolean }[]> {
@@ -45,7 +37,7 @@ type TokenReply = { access_token: string; refresh_token: string; id_token: strin
  */
 async function tokenReplies(page: Page): Promise<TokenReply[]> {
   const replies: TokenReply[] = [];
-  await page.route(stack.tokenEndpoint, async (route) => {
+  await page.route(journey.stack.tokenEndpoint, async (route) => {
     const response = await route.fetch();
     if (response.ok()) replies.push((await response.json()) as TokenReply);
     await route.fulfill({ response });
@@ -55,12 +47,12 @@ async function tokenReplies(page: Page): Promise<TokenReply[]> {
 
 describe('signing in with the app served by the stand-ins', () => {
   it('signs in inside the app, keeps the sign-in encrypted across a reload, and signs out', async () => {
-    const page = await browser.newPage({ viewport: { width: 400, height: 800 }, locale: 'de-DE' });
+    const page = await journey.browser.newPage({ viewport: { width: 400, height: 800 }, locale: 'de-DE' });
     const replies = await tokenReplies(page);
     const tokens = () =>
       replies.flatMap((reply) => [reply.access_token, reply.refresh_token, reply.id_token]);
 
-    await page.goto(`${stack.origin}/`);
+    await page.goto(`${journey.stack.origin}/`);
     await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).waitFor();
     expect(path(page)).toBe('/login');
 
@@ -73,7 +65,7 @@ describe('signing in with the app served by the stand-ins', () => {
 
     await page.getByRole('button', { name: 'Mit vorhandenem Konto fortfahren' }).click();
     const frame = await signInFrame(page);
-    await submitSignIn(frame, stack.demo.email, stack.demo.password);
+    await submitSignIn(frame, journey.stack.demo.email, journey.stack.demo.password);
     await page.getByRole('button', { name: 'Rechnungen' }).waitFor();
     expect(path(page)).toBe('/home');
     expect(page.frames()).toHaveLength(1);
@@ -113,10 +105,10 @@ describe('signing in with the app served by the stand-ins', () => {
 
   it('keeps the sign-in when the page is reloaded the moment the home route shows', async () => {
     for (let attempt = 0; attempt < 5; attempt += 1) {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
-      await page.goto(`${stack.origin}/`);
+      const page = await newPhonePage(journey.browser);
+      await page.goto(`${journey.stack.origin}/`);
       await signInButton(page).click();
-      await submitSignIn(await signInFrame(page), stack.demo.email, stack.demo.password);
+      await submitSignIn(await signInFrame(page), journey.stack.demo.email, journey.stack.demo.password);
       await page.waitForURL((url) => url.pathname === '/home');
       await page.reload();
       // The home menu, or the sign-in screen of a sign-in lost or stored in part.
@@ -128,11 +120,11 @@ describe('signing in with the app served by the stand-ins', () => {
   });
 
   it('signs out at the identity server too: its session asks for the password again, the refresh token is refused', async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+    const page = await newPhonePage(journey.browser);
     const replies = await tokenReplies(page);
-    await page.goto(`${stack.origin}/`);
+    await page.goto(`${journey.stack.origin}/`);
     await signInButton(page).click();
-    await submitSignIn(await signInFrame(page), stack.demo.email, stack.demo.password);
+    await submitSignIn(await signInFrame(page), journey.stack.demo.email, journey.stack.demo.password);
     await page.getByRole('button', { name: 'Rechnungen' }).waitFor();
     const historyBefore = await page.evaluate(() => history.length);
 
@@ -144,13 +136,13 @@ describe('signing in with the app served by the stand-ins', () => {
 
     // In the same browser, an authorization request that does not ask for the password itself.
     const { challenge } = pkcePair();
-    const asked = new URL(authorizationUrl(stack, challenge));
+    const asked = new URL(authorizationUrl(journey.stack, challenge));
     asked.searchParams.delete('prompt');
     await page.goto(asked.href);
     await page.getByLabel('Passwort').waitFor();
     expect(page.url()).toContain('/login-actions/');
     expect(replies).toHaveLength(1);
-    const replay = await tokenRequest(stack, {
+    const replay = await tokenRequest(journey.stack, {
       grant_type: 'refresh_token',
       refresh_token: replies[0].refresh_token,
     });
@@ -159,10 +151,10 @@ describe('signing in with the app served by the stand-ins', () => {
   });
 
   it('asks for the password again after a sign-out, on a shared device too', async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
-    await page.goto(`${stack.origin}/`);
+    const page = await newPhonePage(journey.browser);
+    await page.goto(`${journey.stack.origin}/`);
     await signInButton(page).click();
-    await submitSignIn(await signInFrame(page), stack.demo.email, stack.demo.password);
+    await submitSignIn(await signInFrame(page), journey.stack.demo.email, journey.stack.demo.password);
     await page.getByRole('button', { name: 'Abmelden' }).click();
     await signInButton(page).waitFor();
 
@@ -171,11 +163,11 @@ describe('signing in with the app served by the stand-ins', () => {
     await frame.getByLabel('Passwort').waitFor();
     expect(path(page)).toBe('/login');
     await page.screenshot({ path: 'test-results/sign_in_390.png' });
-    await page.close();
+    await page.context().close();
   });
 
   it('keeps the sign-in frame on the identity server: neither a link nor a script reaches the app or moves its window', async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 }, locale: 'de-DE' });
+    const page = await journey.browser.newPage({ viewport: { width: 1280, height: 800 }, locale: 'de-DE' });
     const topNavigations: string[] = [];
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) topNavigations.push(frame.url());
@@ -185,7 +177,7 @@ describe('signing in with the app served by the stand-ins', () => {
       if (request.isNavigationRequest() && new URL(request.url()).pathname.startsWith('/home'))
         appPagesAsked.push(request.url());
     });
-    await page.goto(`${stack.origin}/`);
+    await page.goto(`${journey.stack.origin}/`);
     await signInButton(page).click();
     const frame = await signInFrame(page);
     await page.screenshot({ path: 'test-results/sign_in_1280.png' });
@@ -210,7 +202,7 @@ describe('signing in with the app served by the stand-ins', () => {
       }
       location.href = home;
       return outcome;
-    }, `${stack.origin}/home`);
+    }, `${journey.stack.origin}/home`);
     expect(tried).toEqual(['top refused', 'no window']);
     await page.waitForTimeout(1000);
 

@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { PDFDocument } from 'pdf-lib';
-import type { Devstack } from '../devstack/devstack.ts';
 import {
   confirmTopUp,
   euros,
   fillAddress,
   fillRegistration,
+  journeyForFile,
   layers,
   menuCard,
   newPhonePage,
@@ -21,19 +21,11 @@ import {
   settledPictures,
   shoot,
   signIn,
-  startJourney,
   weekTitle,
 } from './app_session.ts';
 
-let stack: Devstack;
-let browser: Browser;
-let stop: (() => Promise<void>) | undefined;
-
-beforeAll(async () => {
-  // The stand-in runs on the real clock, like the browser: the order is for a day relative to today.
-  ({ stack, browser, stop } = await startJourney());
-});
-afterAll(() => stop?.());
+// The stand-in runs on the real clock, like the browser: the order is for a day relative to today.
+const journey = journeyForFile();
 
 /** Closes the screen on top with its app bar's button, back to the home menu. */
 async function backToMenu(page: Page): Promise<void> {
@@ -57,12 +49,12 @@ const address = { phone: '0151 2345678', street: 'Lindenallee 3', postal: '10115
 
 describe('the whole app, as a new parent uses it', () => {
   it('registers, completes the account, adds a child, tops up, orders, reads invoices and signs out', async () => {
-    const page = await newPhonePage(browser, { acceptDownloads: true });
-    const parent = () => stack.data().findByEmail(nora.email)!;
-    const childrenOfNora = () => stack.data().childrenOf(parent().id);
+    const page = await newPhonePage(journey.browser, { acceptDownloads: true });
+    const parent = () => journey.stack.data().findByEmail(nora.email)!;
+    const childrenOfNora = () => journey.stack.data().childrenOf(parent().id);
 
     // The registration makes an account that has nothing yet.
-    await page.goto(`${stack.origin}/`);
+    await page.goto(`${journey.stack.origin}/`);
     await page.getByRole('button', { name: 'Konto registrieren' }).click();
     await page.getByRole('heading', { name: 'Eltern-Account erstellen' }).waitFor();
     await fillRegistration(page, nora);
@@ -112,7 +104,7 @@ describe('the whole app, as a new parent uses it', () => {
     await paid.waitFor();
     expect(await layers(page)).toEqual(['home', 'payment-result']);
     expect(parent().balanceCents).toBe(5000);
-    const payments = [...stack.data().payments.values()].filter((p) => p.parentId === parent().id);
+    const payments = [...journey.stack.data().payments.values()].filter((p) => p.parentId === parent().id);
     expect(payments.map((p) => [p.amountCents, p.state])).toEqual([[5000, 'paid']]);
     await shoot(page, 'app_topped_up');
     await paid.getByRole('button', { name: 'Schließen' }).click();
@@ -131,7 +123,7 @@ describe('the whole app, as a new parent uses it', () => {
     await page.getByRole('button', { name: 'Kostenpflichtig bestellen' }).click();
     await page.getByRole('heading', { name: 'Hähnchenkeule mit Reis' }).waitFor();
     expect(
-      stack
+      journey.stack
         .data()
         .ordersOf(lena.id, tuesday)
         .map((o) => o.mealId),
@@ -145,7 +137,7 @@ describe('the whole app, as a new parent uses it', () => {
     // A new account has not been billed yet: a service issues invoices for past months.
     await menuCard(page, 'Rechnungen').click();
     await page.getByText('Keine Daten vorhanden.').waitFor();
-    expect([...stack.data().invoices.values()].filter((i) => i.parentId === parent().id)).toEqual([]);
+    expect([...journey.stack.data().invoices.values()].filter((i) => i.parentId === parent().id)).toEqual([]);
     await shoot(page, 'app_no_invoices');
     await backToMenu(page);
 
@@ -161,11 +153,11 @@ describe('the whole app, as a new parent uses it', () => {
       const url = new URL(request.url());
       if (url.pathname === '/api/invoice') invoicePages.push(url.searchParams.get('page') ?? '');
     });
-    await signIn(page, stack.demo);
+    await signIn(page, journey.stack.demo);
     await menuCard(page, 'Rechnungen').click();
     await page.getByText('Rechnungsnr.').first().waitFor();
-    const oldest = [...stack.data().invoices.values()]
-      .filter((invoice) => invoice.parentId === stack.demoParent().id)
+    const oldest = [...journey.stack.data().invoices.values()]
+      .filter((invoice) => invoice.parentId === journey.stack.demoParent().id)
       .reduce((a, b) => (b.invoiceDate < a.invoiceDate ? b : a));
     await scrollToInvoice(page, oldest.id);
     expect(invoicePages).toEqual(['0', '1', '2']);
@@ -179,7 +171,7 @@ describe('the whole app, as a new parent uses it', () => {
 
     // Nothing of the parent before shows.
     await menuCard(page, 'Konto').click();
-    await expect(page.getByLabel('E-Mail').inputValue()).resolves.toBe(stack.demo.email);
+    await expect(page.getByLabel('E-Mail').inputValue()).resolves.toBe(journey.stack.demo.email);
     await shoot(page, 'app_account');
     await backToMenu(page);
     await signOut(page);

@@ -164,16 +164,18 @@ describe('invoices', () => {
 });
 
 describe('bad input', () => {
+  // A refusal names the one path or query value at fault in `field`, where there is one.
   it.each([
-    ['/meal/child/week-plan/abc?week=2026-03-09', 400],
-    ['/meal/child/week-plan/999999?week=2026-03-09', 404],
-    ['/meal/child/week-plan/{mia}?week=2026-02-30', 400],
-    ['/invoice?page=-1&size=50', 400],
-    ['/invoice?page=0&size=0', 400],
-    ['/payment/method/cost/calculated?amount=abc', 400],
-    ['/payment/method/cost/calculated?amount=0', 400],
-  ])('GET %s answers %i', async (path, status) => {
-    expect((await get(path.replace('{mia}', String(mia)))).status).toBe(status);
+    ['/meal/child/week-plan/abc?week=2026-03-09', 400, 'childId'],
+    ['/meal/child/week-plan/999999?week=2026-03-09', 404, undefined],
+    ['/meal/child/week-plan/{mia}?week=2026-02-30', 400, 'week'],
+    ['/invoice?page=-1&size=50', 400, undefined],
+    ['/invoice?page=0&size=0', 400, undefined],
+    ['/payment/method/cost/calculated?amount=abc', 400, 'amount'],
+    ['/payment/method/cost/calculated?amount=0', 400, 'amount'],
+  ])('GET %s answers %i naming %s', async (path, status, field) => {
+    const reply = await get(path.replace('{mia}', String(mia)));
+    expect([reply.status, (await json<{ field?: string }>(reply)).field]).toEqual([status, field]);
   });
 
   it('refuses a body that is no JSON object', async () => {

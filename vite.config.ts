@@ -4,6 +4,7 @@ import { defineConfig, searchForWorkspaceRoot, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { devstackPlugin } from './devstack/vite_plugin.ts';
 import { appScriptPlugin } from './tools/app_script_plugin.ts';
+import { moduleFilesPlugin } from './tools/module_files_plugin.ts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -26,6 +27,7 @@ export default defineConfig(({ command, mode }) => ({
     ...productionBuildUnderTests(command),
     react(),
     appScriptPlugin(),
+    moduleFilesPlugin(),
     ...(mode === 'harness' ? [] : [devstackPlugin()]),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

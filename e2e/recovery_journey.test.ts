@@ -28,6 +28,14 @@ describe('a module that did not arrive', () => {
     });
     const network = page.context();
     await page.goto(`${journey.stack.origin}/`);
+    // Every module comes on the next tap without loading the page anew, also in a browser that keeps
+    // a module that failed to arrive: no script that failed ever reached the browser's import.
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    const failedScripts: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.resourceType() === 'script') failedScripts.push(request.url());
+    });
     const register = page.getByRole('button', { name: 'Konto registrieren' });
     await register.waitFor();
 
@@ -62,26 +70,34 @@ describe('a module that did not arrive', () => {
     await menuCard(page, 'Kinder').click();
     await page.getByRole('heading', { name: 'Kinder' }).waitFor();
     expect(await layers(page)).toEqual(['home', 'parent-children']);
+    expect([loads, failedScripts]).toEqual([0, []]);
     await network.close();
   });
 
-  it('loads the app anew, still signed in, when it still fails while the server answers (a build replaced meanwhile)', async () => {
+  it('loads the app anew when it still fails while the server answers (a build replaced meanwhile), still signed in and back on the page asked for', async () => {
     const page = await newPhonePage(journey.browser);
     await signInToApp(page, journey.stack);
-    // The browser gets no answer for this one script, as for a file of an older build.
-    await page.route(/\/assets\/invoices_page-[^/]+\.js$/, (route) => route.abort('failed'));
+    // The server no longer has this one script, as for a file of an older build, until the page
+    // is loaded anew.
+    let missing = 2;
+    await page.route(/\/assets\/invoices_page-[^/]+\.js$/, (route) =>
+      missing-- > 0 ? route.fulfill({ status: 404 }) : route.fallback(),
+    );
     await menuCard(page, 'Rechnungen').click();
     await page.getByText(connectionText).waitFor();
     const reloaded = page.waitForEvent('load');
     await retry(page).click();
     await reloaded;
-    await page.unrouteAll();
-    await menuCard(page, 'Rechnungen').click();
     await page
       .getByText(/^#RE\d+$/)
       .first()
       .waitFor();
+    expect(await layers(page)).toEqual(['home', 'invoices']);
     expect(path(page)).toBe('/home');
+    // The page taken up again closes as one opened by a tap.
+    await close(page).click();
+    await menuCard(page, 'Rechnungen').waitFor();
+    expect(await layers(page)).toEqual(['home']);
     await page.context().close();
   });
 });

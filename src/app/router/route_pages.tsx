@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AuthorizationState } from '../../commons/authorization/authorization_state.ts';
 import { LazyContent, ModuleLoad, type LazyViews } from '../../platform/navigator/lazy_route.tsx';
-import { moduleFailureText } from '../../platform/module_source/module_source.ts';
+import { ModuleSource, moduleFailureText } from '../../platform/module_source/module_source.ts';
 import { StartView } from '../../ui_components/start_view/start_view.tsx';
 import { LoginPage } from '../../features/login/login_page.tsx';
 import { StartScreenRelease } from '../view/start_screen.tsx';
@@ -46,7 +46,7 @@ function lazyRoutePage<M>(
     </>
   );
   return () => {
-    module ??= new ModuleLoad(load);
+    module ??= new ModuleLoad(new ModuleSource(load));
     return <LazyContent key={name} load={module} build={page} views={views} />;
   };
 }

@@ -9,6 +9,7 @@ import { ReferenceDataCubit } from '../../commons/reference_data/reference_data_
 import { providedEndpoints } from '../../commons/repository_provider/api_provisions.ts';
 import { AppConfiguration } from '../../commons/app_configuration.ts';
 import { buildAppConfiguration } from '../../commons/deployment.ts';
+import { ModuleSource } from '../../platform/module_source/module_source.ts';
 import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { MemoryNavigatorHistory } from '../../platform/navigator/navigator_history.ts';
 import { MemoryRouterHistory } from '../../platform/router/memory_router_history_test_support.ts';
@@ -36,7 +37,7 @@ function Home(props: { found: (scope: ProviderScope) => void }) {
       onClick={() =>
         void context.navigator.push(
           lazyPageRoute(
-            async () => ({ PushedPage }),
+            new ModuleSource(async () => ({ PushedPage })),
             (m) => <m.PushedPage found={props.found} />,
           ),
         )

@@ -1,4 +1,5 @@
 import { serviceErrorText } from '../http/service_error_text.ts';
+import { browserMayKeep } from './module_files.ts';
 
 /** What a module that did not arrive reads as: a request that found no connection. */
 export const moduleFailureText = serviceErrorText('connectionError', undefined);
@@ -11,6 +12,17 @@ export interface ModuleHost {
   reload(): void;
 }
 
+const reloadListeners = new Set<() => void>();
+
+/**
+ * Hears when a module source is about to load the page anew, so that what the parent was doing
+ * can be taken up again after it; returns the function that stops listening.
+ */
+export function beforeModuleReload(listener: () => void): () => void {
+  reloadListeners.add(listener);
+  return () => reloadListeners.delete(listener);
+}
+
 const browserModuleHost: ModuleHost = {
   async serverAnswers() {
     try {
@@ -20,19 +32,24 @@ const browserModuleHost: ModuleHost = {
       return false;
     }
   },
-  reload: () => location.reload(),
+  reload() {
+    for (const listener of [...reloadListeners]) listener();
+    location.reload();
+  },
 };
 
 /**
  * A module fetched when first needed (`load` is its `import()`), kept once it has arrived and
  * fetched again when asked for after a failure: nothing of a failed fetch is kept here.
  *
- * Chromium fetches a module again on the next `import()` of a failed one (the module map no longer
- * keeps a failed fetch). A browser that still keeps it fails that `import()` at once; the same
- * module under a fresh address would be a second instance of its script, and of everything other
- * scripts import from it, so the last resort is a reload: when a fetch asked for after a failure
- * fails again while the server answers, the page loads anew (unless `reload` is false, for a module
- * the app can do without). The sign-in is stored and stays.
+ * The build fetches a module's files before it imports them (`importAfterFetch`), so a file that
+ * did not arrive is asked for again by the next fetch, in every browser. Where the browser may
+ * still hold the failure (the import itself failed, or a file is answered with an error status, as
+ * one of a build replaced meanwhile), the same module under a fresh address would be a second
+ * instance of its script, and of everything other scripts import from it, so the last resort is
+ * a reload: when a fetch asked for after a failure fails so again while the server answers, the
+ * page loads anew (unless `reload` is false, for a module the app can do without). The sign-in is
+ * stored and stays.
  */
 export class ModuleSource<M> {
   /** The fetch under way or the one that arrived; none after a failure. */
@@ -65,7 +82,7 @@ export class ModuleSource<M> {
       return await this.load();
     } catch (error) {
       const host = this.#host;
-      if (again && host && (await host.serverAnswers())) host.reload();
+      if (again && host && browserMayKeep(error) && (await host.serverAnswers())) host.reload();
       throw error;
     }
   }

@@ -29,9 +29,9 @@ export class ModuleLoad<M> {
   readonly #source: ModuleSource<M>;
   readonly #listeners = new Set<() => void>();
 
-  /** `reload`: whether a fetch asked for again may load the page anew as the last resort (`ModuleSource`). */
-  constructor(load: () => Promise<M>, options: { reload?: boolean } = {}) {
-    this.#source = new ModuleSource(load, options);
+  /** `source` is shared by every load of the same module, so that it knows the failures before. */
+  constructor(source: ModuleSource<M>) {
+    this.#source = source;
     this.#fetch();
   }
 
@@ -106,17 +106,18 @@ function retryAll(load: ModuleLoad<unknown>, arrivals: readonly Arrival[]): void
 }
 
 /**
- * A page whose module is fetched when the page is pushed, not with the app: `load` is the dynamic
- * import (`() => import('./x_page.tsx')`), `build` makes the page of the arrived module. The route
- * is an ordinary page route, so `push` and `pushReplacement` complete with the page's result as
- * for any other page, and a page closed while its module is still on its way completes with none.
+ * A page whose module is fetched when the page is pushed, not with the app: `source` fetches it
+ * (`new ModuleSource(() => import('./x_page.tsx'))`, one for every push of that page), `build`
+ * makes the page of the arrived module. The route is an ordinary page route, so `push` and
+ * `pushReplacement` complete with the page's result as for any other page, and a page closed
+ * while its module is still on its way completes with none.
  */
 export function lazyRoute<M, T = unknown>(
-  load: () => Promise<M>,
+  source: ModuleSource<M>,
   build: (module: M) => ReactNode,
-  options: { name?: string; views: LazyViews },
+  options: { name?: string; reopenable?: boolean; views: LazyViews },
 ): Route<T> {
-  const module = new ModuleLoad(load);
+  const module = new ModuleLoad(source);
   const content = <LazyContent load={module} build={build} views={options.views} />;
-  return pageRoute<T>(content, { name: options.name });
+  return pageRoute<T>(content, { name: options.name, reopenable: options.reopenable });
 }

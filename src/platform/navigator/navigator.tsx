@@ -9,11 +9,13 @@ import {
 } from 'react';
 import { ErrorBoundary } from '../error_boundary/error_boundary.tsx';
 import type { DialogModal } from './dialog_modal.tsx';
+import { beforeModuleReload, ModuleSource } from '../module_source/module_source.ts';
 import { ModuleLoad } from './lazy_route.tsx';
 import { PageFailureView } from './page_failure_view.ts';
 import { PlainDialogLayer } from './plain_dialog_layer.tsx';
 import { NavigatorState, type NavigatorEntry } from './navigator_state.ts';
 import { baseLayerKey, PageFocus } from './page_focus.ts';
+import { PageResume } from './page_resume.ts';
 import { BrowserNavigatorHistory, type NavigatorHistory } from './navigator_history.ts';
 import type { RouteInfo } from './route.ts';
 
@@ -80,6 +82,10 @@ export function Navigator(props: NavigatorProps) {
   );
   useEffect(() => navigator.replaceBase(props.baseName), [navigator, props.baseName]);
   useEffect(() => navigator.attachHistory(), [navigator]);
+  // A module that had to load the app anew brings the parent back to the pages that stood.
+  const [resume] = useState(() => new PageResume());
+  useEffect(() => beforeModuleReload(() => resume.save(navigator)), [navigator, resume]);
+  useEffect(() => void resume.baseShown(navigator, props.baseName), [navigator, resume, props.baseName]);
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.entries,
@@ -169,7 +175,7 @@ function PageLayer(props: { info: RouteInfo; hidden: boolean; focus: PageFocus; 
 let dialogModal: ModuleLoad<{ DialogModal: typeof DialogModal }> | undefined;
 
 function dialogModalModule(): ModuleLoad<{ DialogModal: typeof DialogModal }> {
-  dialogModal ??= new ModuleLoad(() => import('./dialog_modal.tsx'), { reload: false });
+  dialogModal ??= new ModuleLoad(new ModuleSource(() => import('./dialog_modal.tsx'), { reload: false }));
   return dialogModal;
 }
 

@@ -9,6 +9,8 @@ export interface Route<T = unknown> {
   readonly kind: RouteKind;
   readonly name?: string;
   readonly content: ReactNode | (() => ReactNode);
+  /** Pages only: the page can be opened again by its name alone, as after the app was loaded anew. */
+  readonly reopenable?: boolean;
   /** Dialogs only: a tap on the backdrop or Escape pops the dialog with no result (default true). */
   readonly barrierDismissible?: boolean;
 }
@@ -22,8 +24,11 @@ export interface RouteInfo {
   readonly isFirst: boolean;
 }
 
-export function pageRoute<T = unknown>(content: Route['content'], options: { name?: string } = {}): Route<T> {
-  return { kind: 'page', content, name: options.name };
+export function pageRoute<T = unknown>(
+  content: Route['content'],
+  options: { name?: string; reopenable?: boolean } = {},
+): Route<T> {
+  return { kind: 'page', content, name: options.name, reopenable: options.reopenable };
 }
 
 export function dialogRoute<T = unknown>(

@@ -6,6 +6,7 @@ import { Navigator, useNavigator } from '../../platform/navigator/navigator.tsx'
 import { NavigatorState } from '../../platform/navigator/navigator_state.ts';
 import { MemoryNavigatorHistory } from '../../platform/navigator/navigator_history.ts';
 import { PageLoadError, ModuleLoad } from '../../platform/navigator/lazy_route.tsx';
+import { ModuleSource } from '../../platform/module_source/module_source.ts';
 import { DeferredProvider } from '../../platform/state/deferred_provider.tsx';
 import { useRepository } from '../../platform/state/hooks.ts';
 import { provision, type Provision } from '../../platform/state/provision.ts';
@@ -32,7 +33,7 @@ function deferredModule() {
     fail = reject;
   });
   return {
-    load: () => module,
+    source: new ModuleSource(() => module),
     arrive: () => act(async () => arrive()),
     fail: (e: Error) => act(async () => fail(e)),
   };
@@ -73,7 +74,7 @@ describe('lazyPageRoute', () => {
     let result: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
       result = navigator.push<string>(
-        lazyPageRoute(module.load, (m) => <m.DetailPage label="Kind" />, { name: 'detail' }),
+        lazyPageRoute(module.source, (m) => <m.DetailPage label="Kind" />, { name: 'detail' }),
       );
     });
     expect(busy()).not.toBeNull();
@@ -91,12 +92,12 @@ describe('lazyPageRoute', () => {
     let confirmation: Promise<unknown> = Promise.resolve();
     let payment: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
-      confirmation = navigator.push(lazyPageRoute(first.load, (m) => <m.DetailPage label="Bestätigung" />));
+      confirmation = navigator.push(lazyPageRoute(first.source, (m) => <m.DetailPage label="Bestätigung" />));
     });
     await first.arrive();
     act(() => {
       payment = navigator.pushReplacement<string>(
-        lazyPageRoute(second.load, (m) => <m.DetailPage label="Zahlung" />),
+        lazyPageRoute(second.source, (m) => <m.DetailPage label="Zahlung" />),
         'ersetzt',
       );
     });
@@ -111,7 +112,7 @@ describe('lazyPageRoute', () => {
     const module = deferredModule();
     let result: Promise<unknown> = Promise.resolve('offen');
     act(
-      () => void (result = navigator.push(lazyPageRoute(module.load, (m) => <m.DetailPage label="Kind" />))),
+      () => void (result = navigator.push(lazyPageRoute(module.source, (m) => <m.DetailPage label="Kind" />))),
     );
     await userEvent.click(screen.getByRole('button', { name: closeButtonText }));
     expect(await result).toBeUndefined();
@@ -125,7 +126,7 @@ describe('lazyPageRoute', () => {
     const module = deferredModule();
     let result: Promise<unknown> = Promise.resolve('offen');
     act(
-      () => void (result = navigator.push(lazyPageRoute(module.load, (m) => <m.DetailPage label="Kind" />))),
+      () => void (result = navigator.push(lazyPageRoute(module.source, (m) => <m.DetailPage label="Kind" />))),
     );
     await module.fail(offline());
     expect(screen.getByText(connectionText)).toBeVisible();
@@ -142,7 +143,7 @@ describe('lazyPageRoute', () => {
       .mockRejectedValueOnce(offline())
       .mockRejectedValueOnce(offline())
       .mockResolvedValue({ DetailPage });
-    act(() => void navigator.push(lazyPageRoute(load, (m) => <m.DetailPage label="Kind" />)));
+    act(() => void navigator.push(lazyPageRoute(new ModuleSource(load), (m) => <m.DetailPage label="Kind" />)));
     const retry = () => screen.findByRole('button', { name: retryText });
     await userEvent.click(await retry());
     await userEvent.click(await retry());
@@ -165,7 +166,7 @@ describe('lazyPageRoute under a provider whose objects arrive later', () => {
     expect(asked).toBe(0);
     const module = deferredModule();
     act(() => {
-      void navigator.push(lazyPageRoute(module.load, () => <GreetingPage />, { name: 'detail' }));
+      void navigator.push(lazyPageRoute(module.source, () => <GreetingPage />, { name: 'detail' }));
     });
     await module.arrive();
     expect([asked, busy() !== null]).toEqual([1, true]);
@@ -184,7 +185,7 @@ describe('lazyPageRoute under a provider whose objects arrive later', () => {
       act(() => {
         void navigator.push(
           lazyPageRoute(
-            async () => ({}),
+            new ModuleSource(async () => ({})),
             () => <GreetingPage />,
             { name: 'detail' },
           ),
@@ -209,7 +210,7 @@ describe('ModuleLoad', () => {
       },
     ],
   ])('fails with a page-load error when the loader %s', async (_, load) => {
-    const module = new ModuleLoad(load);
+    const module = new ModuleLoad(new ModuleSource(load));
     await new Promise<void>((resolve) => module.subscribe(resolve));
     const state = module.state;
     expect(state.status).toBe('failed');

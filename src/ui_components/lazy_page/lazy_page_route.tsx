@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { moduleFailureText } from '../../platform/module_source/module_source.ts';
+import { moduleFailureText, type ModuleSource } from '../../platform/module_source/module_source.ts';
 import { lazyRoute, type LazyViews } from '../../platform/navigator/lazy_route.tsx';
 import type { Route } from '../../platform/navigator/route.ts';
 import { Loading } from '../api_states/loading.tsx';
@@ -19,17 +19,18 @@ const framedViews: LazyViews = {
 
 /**
  * A screen pushed with its module loaded then, not with the app: one call in place of `pageRoute`,
- * `context.navigator.push(lazyPageRoute(() => import('./x_page.tsx'), (m) => <m.XPage id={id} />))`,
- * made for a feature's page by its opener beside it (`open_x_page.tsx`, one `pageOpener` call),
+ * `context.navigator.push(lazyPageRoute(xPageSource, (m) => <m.XPage id={id} />))` with
+ * `const xPageSource = new ModuleSource(() => import('./x_page.tsx'))` made once, so that every push
+ * of the page knows how the fetches before ended; made for a feature's page by its opener beside it (`open_x_page.tsx`, one `pageOpener` call),
  * which the pushing screens call. Import the page module nowhere else (types with `import type`),
  * or it is bundled with the caller; the linter holds that. `push` and `pushReplacement` complete
  * with the page's result as before. A module that does not arrive shows its failure with "Erneut
  * versuchen", which fetches it again.
  */
 export function lazyPageRoute<M, T = unknown>(
-  load: () => Promise<M>,
+  source: ModuleSource<M>,
   build: (module: M) => ReactNode,
-  options: { name?: string } = {},
+  options: { name?: string; reopenable?: boolean } = {},
 ): Route<T> {
-  return lazyRoute<M, T>(load, build, { name: options.name, views: framedViews });
+  return lazyRoute<M, T>(source, build, { ...options, views: framedViews });
 }

@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
+import { ModuleSource } from '../../platform/module_source/module_source.ts';
 import type { BuildContext } from '../../platform/navigator/build_context.ts';
+import { registerReopener } from '../../platform/navigator/page_resume.ts';
 import { lazyPageRoute } from './lazy_page_route.tsx';
 
 type PropsOf<C> = C extends (props: infer P) => ReactNode ? P : never;
@@ -26,7 +28,8 @@ function pageRouteName(page: string): string {
  * `export const openXPage = pageOpener(() => import('./x_page.tsx'), 'XPage')` in `open_x_page.tsx`
  * beside the page, which the pushing screens call instead of importing the page module. The
  * opener takes the page's props, less the `fixed` ones that it always hands on itself, and names
- * the route by the page.
+ * the route by the page. A page opened without props can be opened again by its name after the
+ * app was loaded anew.
  */
 export function pageOpener<
   M,
@@ -34,16 +37,17 @@ export function pageOpener<
   F extends Partial<PropsOf<M[K]>> = Record<never, never>,
 >(load: () => Promise<M>, page: K, fixed?: F): PageOpener<Omit<PropsOf<M[K]>, keyof F>> {
   const name = pageRouteName(page);
-  const open = (context: BuildContext, props?: object) =>
-    context.navigator.push(
-      lazyPageRoute(
-        load,
-        (module) => {
-          const Page = module[page] as ComponentType<object>;
-          return <Page {...fixed} {...props} />;
-        },
-        { name },
-      ),
+  const source = new ModuleSource(load);
+  const route = (props?: object) =>
+    lazyPageRoute(
+      source,
+      (module) => {
+        const Page = module[page] as ComponentType<object>;
+        return <Page {...fixed} {...props} />;
+      },
+      { name, reopenable: props === undefined },
     );
+  registerReopener(name, (navigator) => void navigator.push(route()));
+  const open = (context: BuildContext, props?: object) => context.navigator.push(route(props));
   return open as PageOpener<Omit<PropsOf<M[K]>, keyof F>>;
 }

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { NavigatorState } from './navigator_state.ts';
+import { PageResume, registerReopener } from './page_resume.ts';
+import { pageRoute } from './route.ts';
+
+/** A session storage of the test's own. */
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    clear: () => items.clear(),
+    getItem: (key) => items.get(key) ?? null,
+    key: (index) => [...items.keys()][index] ?? null,
+    removeItem: (key) => void items.delete(key),
+    setItem: (key, value) => void items.set(key, value),
+  };
+}
+
+const page = (name: string, reopenable = true) => pageRoute(null, { name, reopenable });
+const names = (navigator: NavigatorState) => navigator.entries.map((entry) => entry.name);
+const reopens = (name: string) => registerReopener(name, (navigator) => void navigator.push(page(name)));
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A navigator on `base` with the pages pushed, saved as a reload would, and a start after it. */
+function reloadWith(pushed: ReturnType<typeof page>[], base = 'home') {
+  const storage = memoryStorage();
+  const before = new NavigatorState({ baseName: base });
+  for (const route of pushed) void before.push(route);
+  new PageResume(storage).save(before);
+  return { resume: new PageResume(storage), after: new NavigatorState({ baseName: base }), storage };
+}
+
+describe('PageResume', () => {
+  it('opens the pages again from the base up, each once the page below has made it known, and only once', async () => {
+    reopens('area');
+    const { resume, after, storage } = reloadWith([page('area'), page('area-detail'), page('chosen', false)]);
+    const shown = resume.baseShown(after, 'home');
+    await settled();
+    expect(names(after)).toEqual(['area']);
+    // The detail's opener comes with the area's module.
+    reopens('area-detail');
+    await shown;
+    expect(names(after)).toEqual(['area', 'area-detail']);
+    const again = new NavigatorState({ baseName: 'home' });
+    await new PageResume(storage).baseShown(again, 'home');
+    expect(again.entries).toEqual([]);
+  });
+
+  it.each([
+    ['another base is shown', 'login', () => {}],
+    ['the parent opened a page meanwhile', 'home', (navigator: NavigatorState) => void navigator.push(page('own'))],
+  ])('opens nothing when %s', async (_, base, meanwhile) => {
+    const { resume, after } = reloadWith([page('late-area')]);
+    meanwhile(after);
+    const shown = resume.baseShown(after, base);
+    reopens('late-area');
+    await shown;
+    await settled();
+    expect(names(after)).not.toContain('late-area');
+  });
+
+  it('keeps nothing when the first page cannot be opened by its name', () => {
+    const { storage } = reloadWith([page('chosen', false), page('area')]);
+    expect(storage.length).toBe(0);
+  });
+});

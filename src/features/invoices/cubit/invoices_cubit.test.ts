@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { TestHttpServer, type RecordedRequest } from '../../../../tools/test_http_server.ts';
 import { ApiClient } from '../../../api_client/api.ts';
 import { failureText } from '../../../commons/extension/response_extension.ts';
+import { unreadableReplyText } from '../../../commons/utils/screen_request.ts';
 import { MemoryFileWriter } from '../../../platform/file_writer/memory_file_writer_test_support.ts';
 import { InvoicesCubit } from './invoices_cubit.ts';
 
@@ -11,6 +12,8 @@ interface Service {
   total: number;
   lastPageFlag?: (page: number, lastPage: boolean) => boolean | undefined;
   pageStatus?: (page: number) => number;
+  // What a page's answer leaves out or changes, or its whole body (`null` for none).
+  pageBody?: (page: number, body: Record<string, unknown>) => Record<string, unknown> | null;
   // Page answers wait until the test lets them go.
   held?: Array<() => void>;
   document?: { status: number; body: Uint8Array; type?: string };
@@ -50,10 +53,14 @@ function answer(request: RecordedRequest, response: ServerResponse): void {
     size,
     lastPage: (service.lastPageFlag ?? ((_p, last) => last))(page, page >= totalPages - 1),
   };
+  const sent = service.pageBody ? service.pageBody(page, body) : body;
   const send = () =>
     response
-      .writeHead(service.pageStatus?.(page) ?? 200, { 'content-type': 'application/json' })
-      .end(JSON.stringify(body));
+      .writeHead(
+        service.pageStatus?.(page) ?? 200,
+        sent === null ? {} : { 'content-type': 'application/json' },
+      )
+      .end(sent === null ? '' : JSON.stringify(sent));
   if (service.held) service.held.push(send);
   else send();
 }
@@ -107,53 +114,89 @@ describe('InvoicesCubit pages', () => {
     expect([pagesAsked(), cubit.state.content?.length]).toEqual([['0', '1'], 100]);
   });
 
-  it('takes an answer without a last-page flag as more to come, and keeps the flag of a first page without one', async () => {
+  it('takes an answer without a last-page flag as more to come, and an empty one after it as no page', async () => {
     service.lastPageFlag = () => undefined;
     const cubit = holder();
     await cubit.initialize();
     expect(cubit.state.lastPage).toBe(false);
     await cubit.loadMore();
     await cubit.loadMore();
-    await cubit.loadMore();
     expect([cubit.state.lastPage, cubit.state.pageNumber, cubit.state.content?.length]).toEqual([
       false,
-      3,
+      2,
+      120,
+    ]);
+    // No row it could show, and no word that none follow: a busy row below would stand for ever.
+    await cubit.loadMore();
+    expect([cubit.state.failure, cubit.state.pageNumber, cubit.state.content?.length]).toEqual([
+      unreadableReplyText,
+      2,
       120,
     ]);
   });
 
-  it.each([
-    ['a status other than 200', 203, failureText],
+  type PageAnswer = Pick<Service, 'pageStatus' | 'pageBody'>;
+  it.each<[string, PageAnswer, string]>([
+    ['a status other than 200', { pageStatus: () => 203 }, failureText],
     [
       'a page load that raises',
-      500,
+      { pageStatus: () => 500 },
       'Der Server hat mit einem Fehler geantwortet (Status 500). Bitte versuchen Sie es später erneut.',
+    ],
+    [
+      'a page without its rows',
+      { pageBody: (_page, { content: _rows, ...rest }) => rest },
+      unreadableReplyText,
+    ],
+    ['a page without a body', { pageBody: () => null }, unreadableReplyText],
+    [
+      'the answer of another page',
+      { pageBody: (page, body) => ({ ...body, currentPage: page + 1 }) },
+      unreadableReplyText,
     ],
   ])(
     'keeps the rows after %s, asks for nothing more by itself, and that page again on retry',
-    async (_, status, failure) => {
+    async (_, answer, failure) => {
       const cubit = holder();
       await cubit.initialize();
-      service.pageStatus = () => status;
+      Object.assign(service, answer);
       await cubit.loadMore();
       expect(cubit.state).toMatchObject({ isLoading: false, failure, pageNumber: 0 });
       expect(cubit.state.content).toHaveLength(50);
       await cubit.loadMore();
       expect(pagesAsked()).toEqual(['0', '1']);
 
-      service.pageStatus = undefined;
+      Object.assign(service, { pageStatus: undefined, pageBody: undefined });
       await cubit.retry();
       expect(cubit.state).toMatchObject({ isLoading: false, failure: undefined, pageNumber: 1 });
       expect([cubit.state.content?.length, pagesAsked()]).toEqual([100, ['0', '1', '1']]);
     },
   );
 
-  it('loads the first page again on retry after it failed', async () => {
-    service.pageStatus = () => 500;
+  it.each<[string, PageAnswer, string]>([
+    [
+      'a failing first page',
+      { pageStatus: () => 500 },
+      'Der Server hat mit einem Fehler geantwortet (Status 500). Bitte versuchen Sie es später erneut.',
+    ],
+    ['a first page without a body', { pageBody: () => null }, unreadableReplyText],
+    ['a first page of {}', { pageBody: () => ({}) }, unreadableReplyText],
+    [
+      'an empty first page not marked as the last',
+      { pageBody: (_page, body) => ({ ...body, content: [], lastPage: false }) },
+      unreadableReplyText,
+    ],
+  ])('shows no list after %s, and loads the first page again on retry', async (_, answer, failure) => {
+    Object.assign(service, answer);
     const cubit = holder();
     await cubit.initialize();
-    expect([cubit.state.content, cubit.canLoadMore]).toEqual([undefined, false]);
-    service.pageStatus = undefined;
+    expect([cubit.state.content, cubit.canLoadMore, cubit.state.isLoading, cubit.state.failure]).toEqual([
+      undefined,
+      false,
+      false,
+      failure,
+    ]);
+    Object.assign(service, { pageStatus: undefined, pageBody: undefined });
     await cubit.retry();
     expect([cubit.state.content?.length, pagesAsked()]).toEqual([50, ['0', '0']]);
   });

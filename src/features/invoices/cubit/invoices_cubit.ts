@@ -1,5 +1,7 @@
 import type { InvoiceControllerApi } from '../../../api_client/api/invoice_controller_api.ts';
 import type { InvoiceOverviewResponse } from '../../../api_client/model/invoice_overview_response.ts';
+import type { PaginationGtInvoiceOverviewResponse } from '../../../api_client/model/pagination_gt_invoice_overview_response.ts';
+import type { BuiltList } from '../../../api_client/record/built_list.ts';
 import { failureText, type ReplyLike } from '../../../commons/extension/response_extension.ts';
 import { screenRequest } from '../../../commons/utils/screen_request.ts';
 import type { FileWriter } from '../../../platform/file_writer/file_writer.ts';
@@ -30,13 +32,13 @@ export class InvoicesCubit extends PaginatedListCubit<InvoiceOverviewResponse> {
   async initialize(): Promise<void> {
     await screenRequest(this, {
       send: () => this.#api.getInvoices(0, this.state.pageSize),
+      accepts: holdsPage(0),
       onSuccess: (page, state) =>
         state.copyWith({
-          // A page without rows shows as an empty list rather than as loading for ever.
-          content: page?.content?.asArray() ?? [],
-          totalElements: page?.totalElements ?? null,
-          totalPages: page?.totalPages ?? null,
-          lastPage: page?.lastPage,
+          content: page.content.asArray(),
+          totalElements: page.totalElements ?? null,
+          totalPages: page.totalPages ?? null,
+          lastPage: page.lastPage,
           pageNumber: 0,
         }),
     });
@@ -53,13 +55,14 @@ export class InvoicesCubit extends PaginatedListCubit<InvoiceOverviewResponse> {
     this.emit(this.state.copyWith({ pageNumber }));
     await screenRequest(this, {
       send: () => this.#api.getInvoices(pageNumber, this.state.pageSize),
+      accepts: holdsPage(pageNumber),
       onSuccess: (page, state) =>
         state.copyWith({
-          content: [...(state.content ?? []), ...(page?.content ?? [])],
-          totalElements: page?.totalElements ?? null,
-          totalPages: page?.totalPages ?? null,
-          lastPage: page?.lastPage ?? false,
-          pageNumber: page?.currentPage,
+          content: [...(state.content ?? []), ...page.content],
+          totalElements: page.totalElements ?? null,
+          totalPages: page.totalPages ?? null,
+          lastPage: page.lastPage ?? false,
+          pageNumber: page.currentPage,
         }),
       // The rows shown stay; the page that failed is the next one asked for.
       onFailure: (_, state) => state.copyWith({ pageNumber: shown }),
@@ -83,6 +86,23 @@ export class InvoicesCubit extends PaginatedListCubit<InvoiceOverviewResponse> {
     void this.#fileWriter.save(fileName, outcome.data.slice(), 'application/pdf');
     return { saved: true, fileName };
   }
+}
+
+type InvoicePage = PaginationGtInvoiceOverviewResponse & {
+  readonly content: BuiltList<InvoiceOverviewResponse>;
+};
+
+/**
+ * Whether a reply is the page asked for, as the list needs it: with its rows (without them the
+ * list would go on to the next page and skip this one's), named as that page where it names one,
+ * and, when it holds no rows, marked as the last (else the list's busy row would stand with no
+ * row to scroll to that could end it).
+ */
+function holdsPage(asked: number) {
+  return (page: PaginationGtInvoiceOverviewResponse | undefined): page is InvoicePage =>
+    page?.content !== undefined &&
+    (page.currentPage === undefined || page.currentPage === asked) &&
+    (page.content.length > 0 || page.lastPage === true);
 }
 
 const pdfMagic = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"

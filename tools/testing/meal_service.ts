@@ -25,8 +25,11 @@ export function mealJson(id: number, title: string, price: number, imageId?: num
 const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'] as const;
 
 /** A week plan with empty days that may be changed, and the caterer's deadline 08:00 the day before. */
-export function weekPlanJson(changes: { [key: string]: Json } = {}): Json {
-  const plan: { [key: string]: Json } = { catererCancellationDays: 1, catererCancellationTime: '08:00' };
+export function weekPlanJson(changes: { [key: string]: Json | undefined } = {}): Json {
+  const plan: { [key: string]: Json | undefined } = {
+    catererCancellationDays: 1,
+    catererCancellationTime: '08:00',
+  };
   for (const day of weekdays) {
     plan[day] = [];
     plan[`${day}Changeable`] = true;

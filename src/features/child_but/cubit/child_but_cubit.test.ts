@@ -4,6 +4,7 @@ import { standInClient } from '../../../../tools/testing/stand_in_client.ts';
 import type { ChildButControllerApi } from '../../../api_client/api/child_but_controller_api.ts';
 import { ChildButCubit } from './child_but_cubit.ts';
 import { failureText } from '../../../commons/extension/response_extension.ts';
+import { unreadableReplyText } from '../../../commons/utils/screen_request.ts';
 
 let stack: Devstack;
 let api: ChildButControllerApi;
@@ -54,5 +55,19 @@ describe('ChildButCubit', () => {
     stack.faults.add({ operation: 'getChildrenButApprovals', status: 204, times: 1 });
     await cubit.initialize();
     expect([cubit.state.butApprovals, cubit.state.failure]).toEqual([undefined, failureText]);
+  });
+
+  it.each([
+    ['without its status, which would read as in progress', { status: undefined }],
+    ['without its period', { start: undefined }],
+  ])('fails the load of an approval %s, and shows no list', async (_, lacking) => {
+    Object.assign([...stack.data().approvals.values()][0], lacking);
+    const cubit = new ChildButCubit(childId('Mia'), api);
+    await cubit.initialize();
+    expect([cubit.state.isLoading, cubit.state.butApprovals, cubit.state.failure]).toEqual([
+      false,
+      undefined,
+      unreadableReplyText,
+    ]);
   });
 });

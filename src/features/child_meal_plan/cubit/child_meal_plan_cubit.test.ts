@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { childJson, mealJson, MealService, weekPlanJson } from '../../../../tools/testing/meal_service.ts';
 import { failureText } from '../../../commons/extension/response_extension.ts';
+import { unreadableReplyText } from '../../../commons/utils/screen_request.ts';
 import { ChildMealPlanCubit } from './child_meal_plan_cubit.ts';
 import type { ChildMealPlanState } from './child_meal_plan_state.ts';
 
@@ -230,6 +231,37 @@ describe('failures', () => {
     status = 200;
     await cubit.toNextWeek();
     expect([cubit.state.failure, cubit.state.selectedWeek]).toEqual([undefined, at(2026, 3, 23, 10)]);
+  });
+
+  it('fails the children load of a list with a child without its names, and offers no card', async () => {
+    service.answer('GET /parent/children', { body: [childJson(7, 'Mia'), { id: 8 }] });
+    const { cubit } = holder();
+    await cubit.initialize();
+    expect([cubit.state.isLoading, cubit.state.children, cubit.state.failure]).toEqual([
+      false,
+      undefined,
+      unreadableReplyText,
+    ]);
+  });
+
+  const order = (changes: object) => [{ orderMealId: 1, meal: mealJson(101, 'Nudeln', 3.5), ...changes }];
+  it.each<[string, Parameters<typeof weekPlanJson>[0] | undefined]>([
+    ['no body', undefined],
+    ["a day's orders", { wednesday: undefined }],
+    ["a day's flag, which would read as past the deadline", { fridayChangeable: undefined }],
+    ["an order's id, which its change sends", { monday: order({ orderMealId: undefined }) }],
+    ["an ordered meal's price", { monday: order({ meal: { id: 101, title: 'Nudeln', mealPrices: [] } }) }],
+  ])('fails the load of a week plan without %s, and shows no day', async (_, changes) => {
+    service
+      .answer('GET /parent/children', { body: [childJson(7, 'Mia')] })
+      .answer('GET /meal/child/week-plan/7', { body: changes && weekPlanJson(changes) });
+    const { cubit } = holder();
+    await cubit.initialize();
+    expect([cubit.state.isLoading, cubit.state.weekPlan, cubit.state.failure]).toEqual([
+      false,
+      undefined,
+      unreadableReplyText,
+    ]);
   });
 
   it('ends with the text of the failure when the service client raises an error', async () => {

@@ -7,7 +7,8 @@ import { LatestRequest, screenRequest } from '../../../commons/utils/screen_requ
 import { Cubit } from '../../../platform/state/cubit.ts';
 import { plusCalendarDays } from './calendar_days.ts';
 import { ChildMealPlanState } from './child_meal_plan_state.ts';
-import { dayMealsOf } from './week_plan_days.ts';
+import { holdsChildren } from '../../shared/child_name/holds_children.ts';
+import { dayMealsOf, holdsWeekPlan } from './week_plan_days.ts';
 
 /** From this hour on, the plan opens on the next day. */
 const nextDayFromHour = 16;
@@ -57,10 +58,11 @@ export class ChildMealPlanCubit extends Cubit<ChildMealPlanState> {
       const children = await screenRequest(this, {
         send: () => this.#childrenApi.getParentChildren(),
         latest: this.#loads,
+        accepts: holdsChildren,
         onSuccess: (children, state) => {
-          const onlyId = children?.length === 1 ? children.first?.id : undefined;
+          const onlyId = children.length === 1 ? children.first?.id : undefined;
           return state.copyWith({
-            children: children ?? null,
+            children,
             childId: onlyId ?? null,
             // The only child's week loads next, so the screen stays busy.
             isLoading: onlyId !== undefined,
@@ -75,7 +77,8 @@ export class ChildMealPlanCubit extends Cubit<ChildMealPlanState> {
     await screenRequest(this, {
       send: () => this.#weekPlanApi.getChildWeekPlan(childId, DateTimeToDate.toDate(selectedWeek)),
       latest: this.#loads,
-      onSuccess: (weekPlan, state) => state.copyWith({ weekPlan: weekPlan ?? null }),
+      accepts: holdsWeekPlan,
+      onSuccess: (weekPlan, state) => state.copyWith({ weekPlan }),
       // An earlier week's plan must not pass for this one.
       onFailure: (_, state) => state.copyWith({ weekPlan: null }),
     });

@@ -5,6 +5,7 @@ import { Meal } from '../../../api_client/model/meal.ts';
 import { MealChildOrderOptionsResponse } from '../../../api_client/model/meal_child_order_options_response.ts';
 import { OrderedMealDto } from '../../../api_client/model/ordered_meal_dto.ts';
 import { failureText } from '../../../commons/extension/response_extension.ts';
+import { unreadableReplyText } from '../../../commons/utils/screen_request.ts';
 import { ChildSelectMealCubit } from './child_select_meal_cubit.ts';
 import { ChildSelectMealState } from './child_select_meal_state.ts';
 
@@ -82,6 +83,29 @@ describe('choosing a meal', () => {
     expect([cubit.state.isLoading, cubit.state.failure, cubit.state.orderOptions]).toEqual([
       false,
       failureText,
+      undefined,
+    ]);
+  });
+
+  it.each<[string, object | undefined]>([
+    ['no body', undefined],
+    ['the balance, which decides whether the order is offered', { meals: [spaghetti, soup] }],
+    ['the meals', { balance: 24.6 }],
+    [
+      "a meal's price",
+      { balance: 24.6, meals: [{ ...(soup as object), mealPrices: [{ id: 1020 }] }, spaghetti] },
+    ],
+    [
+      "a meal's id, which its order sends",
+      { balance: 24.6, meals: [{ ...(soup as object), id: undefined }] },
+    ],
+  ])('fails the load of options without %s, and shows no list', async (_, body) => {
+    service.answer(optionsRoute, { body: body as never });
+    const cubit = holder();
+    await cubit.initialize();
+    expect([cubit.state.isLoading, cubit.state.failure, cubit.state.orderOptions]).toEqual([
+      false,
+      unreadableReplyText,
       undefined,
     ]);
   });

@@ -2,11 +2,26 @@ import type { MealChildOrderControllerApi } from '../../../api_client/api/meal_c
 import type { MealChildWeekPlanControllerApi } from '../../../api_client/api/meal_child_week_plan_controller_api.ts';
 import { DateTimeToDate } from '../../../api_client/date.ts';
 import type { Meal } from '../../../api_client/model/meal.ts';
+import type { MealChildOrderOptionsResponse } from '../../../api_client/model/meal_child_order_options_response.ts';
 import type { OrderedMealDto } from '../../../api_client/model/ordered_meal_dto.ts';
 import type { ReplyLike } from '../../../commons/extension/response_extension.ts';
 import { screenRequest, type RequestOutcome } from '../../../commons/utils/screen_request.ts';
 import { Cubit } from '../../../platform/state/cubit.ts';
+import { holdsMeal } from '../../shared/meal_preview/holds_meal.ts';
 import { ChildSelectMealState } from './child_select_meal_state.ts';
+
+/**
+ * Whether the day's options hold what the screen shows: the balance, which decides whether the
+ * order is offered, and the meals, each whole; without them the screen would tell of no meals or no
+ * money.
+ */
+function holdsOptions(
+  options: MealChildOrderOptionsResponse | undefined,
+): options is MealChildOrderOptionsResponse {
+  return (
+    options?.balance !== undefined && options.meals !== undefined && options.meals.asArray().every(holdsMeal)
+  );
+}
 
 /**
  * Orders, changes or cancels the meal of one child on one day. The balance is not checked here: the
@@ -45,9 +60,10 @@ export class ChildSelectMealCubit extends Cubit<ChildSelectMealState> {
   async initialize(): Promise<void> {
     await screenRequest(this, {
       send: () => this.#weekPlanApi.getChildMealOptions(this.childId, DateTimeToDate.toDate(this.day)),
+      accepts: holdsOptions,
       onSuccess: (options, state) =>
         state.copyWith({
-          orderOptions: options ?? null,
+          orderOptions: options,
           selectedMeal: state.orderedMeal?.meal ?? null,
         }),
     });

@@ -5,6 +5,7 @@ import type { ParentChildrenControllerApi } from '../../../api_client/api/parent
 import { ParentChildrenCubit } from './parent_children_cubit.ts';
 import type { ParentChildrenState } from './parent_children_state.ts';
 import { failureText } from '../../../commons/extension/response_extension.ts';
+import { unreadableReplyText } from '../../../commons/utils/screen_request.ts';
 
 let stack: Devstack;
 let api: ParentChildrenControllerApi;
@@ -76,5 +77,19 @@ describe('ParentChildrenCubit', () => {
         'Der Server hat mit einem Fehler geantwortet (Status 500). Bitte versuchen Sie es später erneut.',
       ]);
     }
+  });
+
+  it.each([
+    ['a child without its names', { firstname: undefined, lastname: undefined }],
+    ['a child without its id, which its card sends', { id: undefined }],
+  ])('fails the load of a list with %s, and shows no list', async (_, lacking) => {
+    Object.assign(stack.data().childrenOf(stack.demoParent().id)[1], lacking);
+    const cubit = new ParentChildrenCubit(api);
+    await cubit.initialize();
+    expect([cubit.state.isLoading, cubit.state.children, cubit.state.failure]).toEqual([
+      false,
+      undefined,
+      unreadableReplyText,
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import type { ParentChildrenControllerApi } from '../../../api_client/api/parent_children_controller_api.ts';
 import { screenRequest } from '../../../commons/utils/screen_request.ts';
 import { Cubit } from '../../../platform/state/cubit.ts';
+import { holdsChildren } from '../../shared/child_name/holds_children.ts';
 import { ParentChildrenState } from './parent_children_state.ts';
 
 export class ParentChildrenCubit extends Cubit<ParentChildrenState> {
@@ -15,7 +16,8 @@ export class ParentChildrenCubit extends Cubit<ParentChildrenState> {
   async initialize(): Promise<void> {
     await screenRequest(this, {
       send: () => this.#parentChildrenApi.getParentChildren(),
-      onSuccess: (children, state) => state.copyWith({ children: children ?? null }),
+      accepts: holdsChildren,
+      onSuccess: (children, state) => state.copyWith({ children }),
       onFailure: (_, state) => state.copyWith({ children: null }),
     });
   }

@@ -4,7 +4,9 @@ import { standInClient } from '../../../../tools/testing/stand_in_client.ts';
 import type { ParentChildrenControllerApi } from '../../../api_client/api/parent_children_controller_api.ts';
 import { CreateChildRequestGenderEnum } from '../../../api_client/model/create_child_request.ts';
 import { RegisterChildCubit } from './register_child_cubit.ts';
+import type { InstitutionGroupOverviewResponseBuilder } from '../../../api_client/model/institution_group_overview_response.ts';
 import { failureText } from '../../../commons/extension/response_extension.ts';
+import { unreadableReplyText } from '../../../commons/utils/screen_request.ts';
 
 // Wednesday 11 March 2026, 10:00: orders close at 08:00 the day before, so Friday the 13th is the
 // first day a new child of "Klasse 2a" can eat.
@@ -60,6 +62,37 @@ describe('looking up the group', () => {
       true,
     ]);
     expect(cubit.state.failure).toBe(failureText);
+  });
+
+  it.each<[string, (b: InstitutionGroupOverviewResponseBuilder) => void]>([
+    [
+      'an empty record',
+      (b) => {
+        b.inviteCode = undefined;
+        b.institutionName = undefined;
+        b.institutionGroupName = undefined;
+        b.nextPossibleOrderDate = undefined;
+      },
+    ],
+    ['a group without the code the child is sent with', (b) => void (b.inviteCode = undefined)],
+    ['a group without its name', (b) => void (b.institutionGroupName = undefined)],
+  ])('takes %s as a failed lookup, which leaves no group to add the child to', async (_, lacking) => {
+    const lookUp = api.getInstitutionGroup.bind(api);
+    vi.spyOn(api, 'getInstitutionGroup').mockImplementationOnce(async (code) => {
+      const reply = await lookUp(code);
+      return { ...reply, data: reply.data?.rebuild(lacking) };
+    });
+    const cubit = new RegisterChildCubit(api);
+    cubit.setInviteCode('482913');
+    expect(await cubit.loadInstitutionGroupCode()).toEqual({
+      status: 'failed',
+      failure: unreadableReplyText,
+    });
+    expect([cubit.state.institutionGroup, cubit.state.inviteCodeIsValid, cubit.state.isLoading]).toEqual([
+      undefined,
+      true,
+      false,
+    ]);
   });
 });
 

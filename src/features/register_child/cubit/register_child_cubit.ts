@@ -11,6 +11,17 @@ import { Cubit } from '../../../platform/state/cubit.ts';
 import { childFieldLabels } from '../../forms/child_form/child_field_labels.ts';
 import { RegisterChildState } from './register_child_state.ts';
 
+function noneOrWholeGroup(
+  group: InstitutionGroupOverviewResponse | undefined,
+): group is InstitutionGroupOverviewResponse | undefined {
+  return (
+    group === undefined ||
+    (Boolean(group.inviteCode) &&
+      group.institutionName !== undefined &&
+      group.institutionGroupName !== undefined)
+  );
+}
+
 export class RegisterChildCubit extends Cubit<RegisterChildState> {
   readonly #parentChildrenApi: ParentChildrenControllerApi;
 
@@ -39,10 +50,15 @@ export class RegisterChildCubit extends Cubit<RegisterChildState> {
     this.emit(this.state.copyWith({ childOrderStart }));
   }
 
-  /** Looks up the group of the typed code; a reply without a body means there is none. */
+  /**
+   * Looks up the group of the typed code; a reply without a body means there is none. A group
+   * without its code, which the new child is sent with, or without the names the screen shows
+   * for it, is a reply that cannot be read: a failed lookup, not a group found.
+   */
   loadInstitutionGroupCode(): Promise<RequestOutcome<InstitutionGroupOverviewResponse | undefined>> {
     return screenRequest(this, {
       send: () => this.#parentChildrenApi.getInstitutionGroup(this.state.inviteCode),
+      accepts: noneOrWholeGroup,
       // A second tap while the first lookup runs would only repeat it.
       exclusive: true,
       onSuccess: (group, state) =>

@@ -12,6 +12,7 @@ import {
 import { AddBalanceCubit } from './add_balance_cubit.ts';
 import { AddBalanceState } from './add_balance_state.ts';
 import { failureText } from '../../../../commons/extension/response_extension.ts';
+import { unreadableReplyText } from '../../../../commons/utils/screen_request.ts';
 
 let server: TestHttpServer;
 beforeAll(async () => {
@@ -83,6 +84,34 @@ describe('AddBalanceCubit', () => {
       false,
       undefined,
       'Der Server hat mit einem Fehler geantwortet (Status 503). Bitte versuchen Sie es später erneut.',
+    ]);
+  });
+
+  type MethodJson = ReturnType<typeof methodsJson>[number];
+  it.each<[string, (paypal: MethodJson) => object]>([
+    ['without its cost', ({ transactionCost: _cost, ...paypal }) => paypal],
+    [
+      'without the parts its cost is made of',
+      ({ paymentMethod: { variableCost: _part, ...method }, ...paypal }) => ({
+        ...paypal,
+        paymentMethod: method,
+      }),
+    ],
+    [
+      'without its id, which the confirmation sends',
+      ({ paymentMethod: { id: _id, ...method }, ...paypal }) => ({ ...paypal, paymentMethod: method }),
+    ],
+    ['without the method itself', ({ paymentMethod: _method, ...paypal }) => paypal],
+  ])('fails the load of a list with a method %s, and shows no list', async (_, lacking) => {
+    const cubit = cubitAnswering((amount) => {
+      const [transfer, paypal, card] = methodsJson(amount);
+      return { json: [transfer, lacking(paypal), card] };
+    });
+    await cubit.init();
+    expect([cubit.state.isLoading, cubit.state.paymentMethods, cubit.state.failure]).toEqual([
+      false,
+      undefined,
+      unreadableReplyText,
     ]);
   });
 

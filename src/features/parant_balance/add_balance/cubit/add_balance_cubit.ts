@@ -1,5 +1,6 @@
 import type { PaymentMethodControllerApi } from '../../../../api_client/api/payment_method_controller_api.ts';
 import type { PaymentMethodCalculatedResponse } from '../../../../api_client/model/payment_method_calculated_response.ts';
+import type { BuiltList } from '../../../../api_client/record/built_list.ts';
 import { LatestRequest, screenRequest } from '../../../../commons/utils/screen_request.ts';
 import { Cubit } from '../../../../platform/state/cubit.ts';
 import { AddBalanceState } from './add_balance_state.ts';
@@ -23,12 +24,14 @@ export class AddBalanceCubit extends Cubit<AddBalanceState> {
   /**
    * Loads the methods with their costs for the current amount. An answer that arrives after a
    * later load was started belongs to an earlier amount and is dropped. The chosen method becomes
-   * its record in the new list (the costs of the new amount), or none when the list lacks it.
+   * its record in the new list (the costs of the new amount), or none when the list lacks it. A
+   * list with a method the screen cannot show whole is a failed load.
    */
   async init(): Promise<void> {
     await screenRequest(this, {
       send: () => this.#paymentMethodControllerApi.getAllActivePaymentMethodsCalculated(this.state.amount),
       latest: this.#loads,
+      accepts: noneOrWholeMethods,
       onSuccess: (list, state) => {
         const paymentMethods = list?.asArray();
         return state.copyWith({
@@ -60,6 +63,24 @@ export class AddBalanceCubit extends Cubit<AddBalanceState> {
   selectTransactionCost(method: PaymentMethodCalculatedResponse): void {
     this.emit(this.state.copyWith({ selectedPaymentMethod: method }));
   }
+}
+
+/**
+ * Whether every method holds what its row shows and the confirmation sends: its id and name, its
+ * cost for the amount, and, unless it is free, the parts the cost is made of. Without them a row
+ * would read "0,00 €" beside a breakdown of a cost. A reply without a list is kept: it leaves the
+ * methods loading, until the amount changes.
+ */
+function noneOrWholeMethods(
+  methods: BuiltList<PaymentMethodCalculatedResponse> | undefined,
+): methods is BuiltList<PaymentMethodCalculatedResponse> | undefined {
+  return (
+    methods === undefined ||
+    methods.asArray().every(({ paymentMethod: method, transactionCost: cost }) => {
+      if (method?.id === undefined || method.method === undefined || cost === undefined) return false;
+      return cost === 0 || (method.variableCost !== undefined && method.fixedCost !== undefined);
+    })
+  );
 }
 
 function sameMethodIn(

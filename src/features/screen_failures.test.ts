@@ -57,6 +57,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   stack.reset();
+  stack.clock.set({ now });
   childId = stack.data().childrenOf(stack.demoParent().id)[0].id;
 });
 afterAll(() => stack?.stop());
@@ -308,11 +309,12 @@ describe('a failed action', () => {
 });
 
 describe('a refused action', () => {
-  // Each refusal is the stand-in's own, for an entry the form's checks let through.
+  // Each refusal is the stand-in's own (for an entry the form's checks let through, a deadline that
+  // passed while the screen was open) or, where the stand-in has none, one its fault hook answers.
   it.each<[string, string, () => Promise<RequestOutcome<unknown>>]>([
     [
       'the settings',
-      'Postleitzahl',
+      refusedEntriesText('Postleitzahl'),
       async () => {
         const settings = new ParentSettingsCubit(client.getParentSettingsControllerApi());
         await settings.initialize();
@@ -322,7 +324,7 @@ describe('a refused action', () => {
     ],
     [
       'the child',
-      'Bestellstart',
+      refusedEntriesText('Bestellstart'),
       async () => {
         const child = new RegisterChildCubit(client.getParentChildrenControllerApi());
         child.setInviteCode('482913');
@@ -336,7 +338,7 @@ describe('a refused action', () => {
     ],
     [
       'the approval',
-      'Bild von der Bewilligung',
+      refusedEntriesText('Bild von der Bewilligung'),
       async () => {
         const camera = new MemoryCamera();
         camera.photos.push({ bytes: new Uint8Array(0), name: 'leer.jpg', mimeType: 'image/jpeg' });
@@ -347,7 +349,50 @@ describe('a refused action', () => {
         return approval.requestApproval();
       },
     ],
-  ])('of %s names the field the service named, as the form labels it', async (_, label, act) => {
-    expect(await act()).toEqual({ status: 'failed', failure: refusedEntriesText(label) });
+    [
+      'the invitation-code lookup',
+      refusedEntriesText(),
+      () => {
+        const child = new RegisterChildCubit(client.getParentChildrenControllerApi());
+        child.setInviteCode('482913');
+        stack.faults.add({ operation: 'getInstitutionGroup', status: 400, times: 1 });
+        return child.loadInstitutionGroupCode();
+      },
+    ],
+    [
+      'an order of a meal the day does not offer',
+      refusedEntriesText(),
+      async () => {
+        const choice = mealChoice();
+        await choice.initialize();
+        choice.selectMeal(choice.state.orderOptions?.meals?.first?.rebuild((b) => void (b.id = 9999)));
+        return choice.orderMeal();
+      },
+    ],
+    [
+      'the payment link',
+      refusedEntriesText(),
+      async () => {
+        const paypal = methodRecord(methodsJson(25)[1]);
+        const confirmation = new AddBalanceApproveCubit(client.getPaymentBalanceControllerApi(), paypal, 25);
+        await confirmation.initialize();
+        stack.faults.add({ operation: 'generatePaymentLink', status: 400, times: 1 });
+        return confirmation.generatePaymentLink();
+      },
+    ],
+    [
+      "an order whose deadline passed while the choice was open, by the service's reason",
+      'Die Bestellfrist für diesen Tag ist abgelaufen',
+      async () => {
+        const choice = mealChoice();
+        await choice.initialize();
+        choice.selectMeal(choice.state.orderOptions?.meals?.first);
+        // Thursday 09:00: Friday's orders closed at 08:00.
+        stack.clock.set({ now: new Date(2026, 2, 12, 9, 0) });
+        return choice.orderMeal();
+      },
+    ],
+  ])('of %s says what the service did not take', async (_, failure, act) => {
+    expect(await act()).toEqual({ status: 'failed', failure, refused: true });
   });
 });

@@ -6,13 +6,14 @@ import { Cubit } from '../../platform/state/cubit.ts';
 import { failureText, type ReplyLike } from '../extension/response_extension.ts';
 import { optional, screenState } from './base_state.ts';
 import { LatestRequest, screenRequest, unreadableReplyText, type ScreenRequest } from './screen_request.ts';
+import { refusedRequestText } from './service_refusal.ts';
 
 class ListState extends screenState({ rows: optional<readonly string[]>() }) {}
 
 const request = { method: 'GET', uri: 'http://service/rows' } as ServiceError['request'];
-const raised = (kind: ServiceErrorKind, statusCode?: number) =>
+const raised = (kind: ServiceErrorKind, statusCode?: number, data: unknown = {}) =>
   new ServiceError(kind, request, {
-    reply: statusCode === undefined ? undefined : ({ statusCode, data: {} } as ServiceReply<unknown>),
+    reply: statusCode === undefined ? undefined : ({ statusCode, data } as ServiceReply<unknown>),
   });
 
 /** A holder that starts with rows, an old failure, and records every state it emits. */
@@ -113,9 +114,31 @@ describe('screenRequest', () => {
       load(() => Promise.reject(raised('connectionError')), { describe }),
     );
     expect([conflict, offline]).toEqual([
-      { status: 'failed', failure: 'Gibt es schon.' },
+      { status: 'failed', failure: 'Gibt es schon.', refused: true },
       { status: 'failed', failure: serviceErrorText('connectionError', undefined) },
     ]);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      "the service's reason",
+      { status: 409, message: 'Die Bestellfrist für diesen Tag ist abgelaufen' },
+      'Die Bestellfrist für diesen Tag ist abgelaufen',
+    ],
+    ['a reason with blanks around it, trimmed', { message: '  Schon bestellt.\n' }, 'Schon bestellt.'],
+    ['a reply without a reason', { status: 409 }, refusedRequestText],
+    ['a reason of blanks only', { message: ' \t ' }, refusedRequestText],
+    ['a reason that is no text', { message: { text: 'nein' } }, refusedRequestText],
+    ['a reason too long to be a sentence', { message: 'Nein. '.repeat(60) }, refusedRequestText],
+    ['a reply that is a page, not JSON', '<html>Conflict</html>', refusedRequestText],
+  ])('words a 409 as a refusal that no retry changes: %s', async (_, body, text) => {
+    const { cubit } = holder();
+    expect(
+      await screenRequest(
+        cubit,
+        load(() => Promise.reject(raised('badResponse', 409, body))),
+      ),
+    ).toEqual({ status: 'failed', failure: text, refused: true });
   });
 
   it('counts every reply as done for a screen that takes any acceptance as success', async () => {

@@ -1,6 +1,7 @@
 import { ServiceError } from '../../platform/http/service_error.ts';
 import { serviceErrorText } from '../../platform/http/service_error_text.ts';
 import { ResponseExtension, type ReplyLike } from '../extension/response_extension.ts';
+import { conflictText, isRefusal } from './service_refusal.ts';
 
 /** What a screen state needs for its requests to run through `screenRequest`. */
 export interface RequestState<S> {
@@ -18,11 +19,13 @@ interface RequestHolder<S> {
 /**
  * How a request ended: `done` with what the screen took from the reply, `failed` with the German
  * text the screen shows, or `skipped` when nothing was sent (an action while another one runs) or
- * its reply came too late to count (a newer request of the same kind had started).
+ * its reply came too late to count (a newer request of the same kind had started). A failure that
+ * is the service's refusal (a status from 400 to 499) says so with `refused`: the service answered
+ * and did nothing, so what it holds is known.
  */
 export type RequestOutcome<D> =
   | { readonly status: 'done'; readonly data: D }
-  | { readonly status: 'failed'; readonly failure: string }
+  | { readonly status: 'failed'; readonly failure: string; readonly refused?: true }
   | { readonly status: 'skipped' };
 
 /** Hands out turns, so that only the reply to the latest of a screen's requests of one kind is taken. */
@@ -50,7 +53,10 @@ export interface ScreenRequest<S, T, D extends T | undefined> {
   accepts?: (data: T | undefined, reply: ReplyLike<T>) => data is D;
   /** The state after a failure, given its text; without it, the state before with that text. */
   onFailure?: (failure: string, state: S) => S;
-  /** The text for a raised `ServiceError`, where the screen has one of its own; else the text of its kind. */
+  /**
+   * The text for a raised `ServiceError`, where the screen has one of its own; else a 409's reason
+   * (`conflictText`) or the text of its kind.
+   */
   describe?: (error: ServiceError) => string | undefined;
   /**
    * Every reply that arrives counts as done, whatever its 2xx status and body: for the actions whose
@@ -67,8 +73,9 @@ export interface ScreenRequest<S, T, D extends T | undefined> {
  * The one way a screen's holder runs a request. It emits the busy state (an old failure cleared),
  * awaits the reply, hands a 200 to the success branch and anything else to the failure branch
  * with its text: "Es ist ein Fehler aufgetreten." for another 2xx status, the text of its kind for
- * a raised `ServiceError`. It never leaves the screen busy and never raises; the outcome tells the
- * caller what happened, so a view can show a failed action in a snack bar.
+ * a raised `ServiceError` (for a 409, the service's reason). It never leaves the screen busy and
+ * never raises; the outcome tells the caller what happened, so a view can show a failed action in
+ * a snack bar.
  */
 export async function screenRequest<S extends RequestState<S>, T, D extends T | undefined = T | undefined>(
   holder: RequestHolder<S>,
@@ -84,7 +91,7 @@ export async function screenRequest<S extends RequestState<S>, T, D extends T | 
       ? { status: 'done', data: reply.data as D }
       : outcomeOf(reply, request.accepts);
   } catch (error) {
-    outcome = { status: 'failed', failure: textOf(error, request.describe) };
+    outcome = failedBy(error, request.describe);
   }
   if (!isLatest()) return { status: 'skipped' };
   const state = holder.state;
@@ -117,11 +124,17 @@ function outcomeOf<T, D extends T | undefined>(
   return outcome!;
 }
 
-function textOf(error: unknown, describe: ((error: ServiceError) => string | undefined) | undefined): string {
-  if (error instanceof ServiceError) return describe?.(error) ?? error.toString();
+function failedBy(
+  error: unknown,
+  describe: ((error: ServiceError) => string | undefined) | undefined,
+): RequestOutcome<never> {
+  if (error instanceof ServiceError) {
+    const failure = describe?.(error) ?? conflictText(error) ?? error.toString();
+    return isRefusal(error) ? { status: 'failed', failure, refused: true } : { status: 'failed', failure };
+  }
   // Not a failure of the request but of the app: the parent is told, and so is the developer.
   reportError(error);
-  return unreadableReplyText;
+  return { status: 'failed', failure: unreadableReplyText };
 }
 
 /** Starts the holder's first load without awaiting it, as a page does when it makes its holder. */

@@ -5,6 +5,7 @@ import type { Meal } from '../../../api_client/model/meal.ts';
 import type { MealChildOrderOptionsResponse } from '../../../api_client/model/meal_child_order_options_response.ts';
 import type { OrderedMealDto } from '../../../api_client/model/ordered_meal_dto.ts';
 import type { ReplyLike } from '../../../commons/extension/response_extension.ts';
+import { describeRefusal } from '../../../commons/utils/refused_entries.ts';
 import { screenRequest, type RequestOutcome } from '../../../commons/utils/screen_request.ts';
 import { Cubit } from '../../../platform/state/cubit.ts';
 import { holdsMeal } from '../../shared/meal_preview/holds_meal.ts';
@@ -22,6 +23,9 @@ function holdsOptions(
     options?.balance !== undefined && options.meals !== undefined && options.meals.asArray().every(holdsMeal)
   );
 }
+
+/** An order, change or cancellation turned down as a bad request: it names no field the parent typed. */
+const describeOrderFailure = describeRefusal();
 
 /**
  * Orders, changes or cancels the meal of one child on one day. The balance is not checked here: the
@@ -110,6 +114,7 @@ export class ChildSelectMealCubit extends Cubit<ChildSelectMealState> {
       send,
       // A second tap while the first order is on its way must not order twice.
       exclusive: true,
+      describe: describeOrderFailure,
       onSuccess: (_, state) => {
         // The plan is told while the choice is still open, before the state that closes it.
         this.#unsettled = false;

@@ -11,6 +11,8 @@ import { Cubit } from '../../../platform/state/cubit.ts';
 import { childFieldLabels } from '../../forms/child_form/child_field_labels.ts';
 import { RegisterChildState } from './register_child_state.ts';
 
+const describeRefusedChild = describeRefusal(childFieldLabels);
+
 function noneOrWholeGroup(
   group: InstitutionGroupOverviewResponse | undefined,
 ): group is InstitutionGroupOverviewResponse | undefined {
@@ -61,6 +63,7 @@ export class RegisterChildCubit extends Cubit<RegisterChildState> {
       accepts: noneOrWholeGroup,
       // A second tap while the first lookup runs would only repeat it.
       exclusive: true,
+      describe: describeRefusedChild,
       onSuccess: (group, state) =>
         state.copyWith({
           institutionGroup: group ?? null,
@@ -89,7 +92,7 @@ export class RegisterChildCubit extends Cubit<RegisterChildState> {
       send: () => this.#parentChildrenApi.createChildren(request),
       // A second tap while the first request runs would add the child twice.
       exclusive: true,
-      describe: describeRefusal(childFieldLabels),
+      describe: describeRefusedChild,
       onSuccess: (_, state) => state.copyWith({ isComplete: true }),
     });
   }

@@ -98,7 +98,7 @@ describe('NeedsAccountCompletionCubit', () => {
     saveStatus = 400;
     const cubit = await loadedAndEdited();
     const outcome = await cubit.updateParent();
-    expect(outcome).toEqual({ status: 'failed', failure: refusedEntriesText() });
+    expect(outcome).toEqual({ status: 'failed', failure: refusedEntriesText(), refused: true });
     expect([cubit.state.isLoading, cubit.state.isComplete]).toEqual([false, false]);
     expect(texts(cubit)).toMatchObject({ firstname: 'Nina', street: 'Weg 1' });
   });

@@ -106,12 +106,12 @@ describe('AddBalanceApproveCubit.generatePaymentLink', () => {
     const empty = cubitFor(paypal, { link: { text: '' } });
     await empty.initialize();
     expect((await empty.generatePaymentLink()).status).toBe('failed');
-    const broken = cubitFor(paypal, { link: { status: 400, json: { message: 'nein' } } });
+    const broken = cubitFor(paypal, { link: { status: 503, json: { message: 'nein' } } });
     await broken.initialize();
     expect(await broken.generatePaymentLink()).toEqual({
       status: 'failed',
       failure:
-        'Der Server hat mit einem Fehler geantwortet (Status 400). Bitte versuchen Sie es später erneut.',
+        'Der Server hat mit einem Fehler geantwortet (Status 503). Bitte versuchen Sie es später erneut.',
     });
     expect([broken.state.isLoading, broken.state.paymentLink]).toEqual([false, undefined]);
   });

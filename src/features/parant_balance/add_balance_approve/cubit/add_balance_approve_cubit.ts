@@ -2,6 +2,7 @@ import type { PaymentBalanceControllerApi } from '../../../../api_client/api/pay
 import { GenerateBalancePaymentLinkRequest } from '../../../../api_client/model/generate_balance_payment_link_request.ts';
 import type { PaymentMethodCalculatedResponse } from '../../../../api_client/model/payment_method_calculated_response.ts';
 import type { SepaAccountResponse } from '../../../../api_client/model/sepa_account_response.ts';
+import { describeRefusal } from '../../../../commons/utils/refused_entries.ts';
 import { screenRequest, type RequestOutcome } from '../../../../commons/utils/screen_request.ts';
 import { Cubit } from '../../../../platform/state/cubit.ts';
 import { AddBalanceApproveState } from './add_balance_approve_state.ts';
@@ -60,6 +61,8 @@ export class AddBalanceApproveCubit extends Cubit<AddBalanceApproveState> {
       send: () => this.#paymentBalanceControllerApi.generatePaymentLink(request),
       accepts: (link): link is string => typeof link === 'string' && link !== '',
       exclusive: true,
+      // The amount and the method the parent chose are what the service can turn down.
+      describe: describeRefusal(),
       onSuccess: (paymentLink, state) => state.copyWith({ paymentLink }),
     });
   }

@@ -99,7 +99,7 @@ describe('RegisterParentCubit', () => {
     const email = values.email === 'taken' ? stack.demo.email : values.email;
     const cubit = typeIn(cubitAt(stack.apiBase), { ...values, email });
     cubit.toggleLegal();
-    expect(await cubit.register()).toEqual({ status: 'failed', failure });
+    expect(await cubit.register()).toEqual({ status: 'failed', failure, refused: true });
     expect([cubit.state.isLoading, cubit.state.isComplete, cubit.state.failure]).toEqual([
       false,
       false,

@@ -5,6 +5,7 @@ import { standInClient } from '../../tools/testing/stand_in_client.ts';
 import type { ApiClient } from '../api_client/api.ts';
 import { refusedEntriesText } from '../commons/utils/refused_entries.ts';
 import type { RequestOutcome } from '../commons/utils/screen_request.ts';
+import { dayChangeableOf } from './child_meal_plan/cubit/week_plan_days.ts';
 import { serviceErrorText } from '../platform/http/service_error_text.ts';
 import { MemoryCamera } from '../platform/camera/memory_camera_test_support.ts';
 import { MemoryFileWriter } from '../platform/file_writer/memory_file_writer_test_support.ts';
@@ -294,6 +295,23 @@ describe('a failed action', () => {
     expect(reloads).toBe(0);
     expect((await order).status).toBe('done');
     expect(reloads).toBe(1);
+  });
+
+  it('of an order refused at its deadline: the plan below loads at once and shows the day as past it', async () => {
+    const plan = mealPlan();
+    await plan.selectChild(childId);
+    const reloads: Promise<void>[] = [];
+    const choice = mealChoice(() => void reloads.push(plan.initialize()));
+    await choice.initialize();
+    choice.selectMeal(choice.state.orderOptions?.meals?.first);
+    // Thursday 09:00: Friday's orders closed at 08:00.
+    stack.clock.set({ now: new Date(2026, 2, 12, 9, 0) });
+    expect((await choice.orderMeal()).status).toBe('failed');
+    expect([reloads.length, choice.isClosed]).toEqual([1, false]);
+    await Promise.all(reloads);
+    expect(dayChangeableOf(plan.state.weekPlan!, friday)).toBe(false);
+    await choice.close();
+    expect(reloads).toHaveLength(1);
   });
 
   it('leaves the payment confirmation as it was when the link cannot be had', async () => {

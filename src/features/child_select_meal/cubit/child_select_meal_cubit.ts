@@ -32,8 +32,9 @@ const describeOrderFailure = describeRefusal();
  * screen offers the order only when it is covered, and the service decides.
  *
  * `onChanged` brings the plan below up to what the service holds: it runs after a successful
- * send, and once the screen has closed after a send that did not end in success (a send that
- * timed out may still have been carried out) or that was still on its way.
+ * send and at once after a refused one (the day may have become unchangeable meanwhile), and
+ * once the screen has closed after any other send that did not end in success (a send that timed
+ * out may still have been carried out) or that was still on its way.
  */
 export class ChildSelectMealCubit extends Cubit<ChildSelectMealState> {
   readonly childId: number;
@@ -123,7 +124,8 @@ export class ChildSelectMealCubit extends Cubit<ChildSelectMealState> {
       },
     });
     if (outcome.status !== 'failed') return outcome;
-    if (this.isClosed) this.#onChanged();
+    // A refusal is the service's answer: the plan can show what it holds now, not only once closed.
+    if (outcome.refused || this.isClosed) this.#onChanged();
     else this.#unsettled = true;
     return outcome;
   }

@@ -4,6 +4,7 @@ import { failureText } from '../../commons/extension/response_extension.ts';
 import { WebView } from '../../platform/web_view/web_view.tsx';
 import { useWebViewController } from '../../platform/web_view/use_web_view_controller.ts';
 import { webAddress, WebViewError } from '../../platform/web_view/web_view_controller.ts';
+import { webViewSandbox } from '../../platform/web_view/web_view_sandbox.ts';
 import { Loading } from '../api_states/loading.tsx';
 import { FailureScreen } from '../scaffold/failure_screen.tsx';
 import { MensaroScaffold } from '../scaffold/mensaro_scaffold.tsx';
@@ -41,6 +42,8 @@ function refuses(link: string): boolean {
  * is stopped and reported; everything else is followed, with the busy view over the page from each
  * page start to its end. Closed with "Schließen", it reports nothing. A link that the web view
  * refuses (no web address: `javascript:`, `data:`, `blob:`) shows the failure in the frame instead.
+ * The page is sandboxed as every web view of the app: it cannot move the app's window or open
+ * other windows.
  */
 export function PaymentWebview(props: PaymentWebviewProps) {
   const latest = useRef<PaymentReturn>(props);
@@ -71,7 +74,7 @@ export function PaymentWebview(props: PaymentWebviewProps) {
   return (
     <MensaroScaffold>
       <Box sx={{ ...safeArea, boxSizing: 'border-box', position: 'relative', height: '100%' }}>
-        <WebView controller={controller} style={{ background: 'transparent' }} />
+        <WebView controller={controller} sandbox={webViewSandbox} style={{ background: 'transparent' }} />
         {isLoading && (
           <Box sx={{ position: 'absolute', inset: 0 }}>
             <Loading />

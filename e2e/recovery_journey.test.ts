@@ -103,11 +103,15 @@ describe('a module that did not arrive', () => {
 });
 
 describe('a payment link that is no web address', () => {
-  it('shows the failure inside the payment page, which closes back to a working app', async () => {
+  it.each([
+    ['javascript:alert(document.cookie)'],
+    // Read against the app's address, it would show the app's own page in the frame.
+    ['home'],
+  ])('shows the failure inside the payment page for %j, which closes to a working app', async (link) => {
     const page = await newPhonePage(journey.browser);
     await signInToApp(page, journey.stack);
     await page.route(/\/api\/payment\/balance\/pay-mollie$/, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/plain', body: 'javascript:alert(document.cookie)' }),
+      route.fulfill({ status: 200, contentType: 'text/plain', body: link }),
     );
     await confirmTopUp(page, /PayPal/, journey.stack.demoParent().balanceCents);
     await page.getByRole('button', { name: 'Aufladung bestätigen' }).click();

@@ -4,8 +4,8 @@ import { useNavigator, useRoute } from '../../platform/navigator/navigator.tsx';
 import { pageRoute } from '../../platform/navigator/route.ts';
 import { useWebViewController } from '../../platform/web_view/use_web_view_controller.ts';
 import { Spinner } from '../themes/plain/spinner.tsx';
-import { identityServerFrameSandbox } from './identity_server_frame_sandbox.ts';
 import { WebView } from '../../platform/web_view/web_view.tsx';
+import { webViewSandbox } from '../../platform/web_view/web_view_sandbox.ts';
 import { NavigationDecision, type NavigationRequest } from '../../platform/web_view/web_view_controller.ts';
 
 interface InAppAuthorizationProps {
@@ -68,7 +68,7 @@ export function InAppAuthorization(props: InAppAuthorizationProps) {
   });
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <WebView controller={controller} title="Anmeldung" sandbox={identityServerFrameSandbox} />
+      <WebView controller={controller} title="Anmeldung" sandbox={webViewSandbox} />
       {isLoading && (
         <div
           data-loading=""

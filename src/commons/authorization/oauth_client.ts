@@ -2,8 +2,8 @@ import * as oauth from 'oauth4webapi';
 import { readBody } from '../../platform/http/read_body.ts';
 import { within } from '../../platform/http/within.ts';
 import { navigateHiddenFrame, type HiddenNavigation } from '../../platform/web_view/hidden_navigation.ts';
+import { webViewSandbox } from '../../platform/web_view/web_view_sandbox.ts';
 import type { OAuthCredentials } from './authorization_state.ts';
-import { identityServerFrameSandbox } from './identity_server_frame_sandbox.ts';
 import { IdentityServerUnanswered, type UnansweredKind } from './identity_server_unanswered.ts';
 
 export interface OAuthClientSettings {
@@ -171,7 +171,7 @@ export class OAuthClient {
     url.searchParams.set('client_id', this.settings.clientId);
     url.searchParams.set('post_logout_redirect_uri', postLogoutRedirectUrl);
     const navigate = this.settings.hiddenNavigation ?? navigateHiddenFrame;
-    await navigate(url.href, postLogoutRedirectUrl, { sandbox: identityServerFrameSandbox, signal });
+    await navigate(url.href, postLogoutRedirectUrl, { sandbox: webViewSandbox, signal });
   }
 
   /** The discovery document's sign-out endpoints, asked for at the first sign-out and kept once read. */

@@ -23,8 +23,3 @@ export function decidePaymentNavigation(address: string, payment: PaymentReturn)
   }
   return NavigationDecision.navigate;
 }
-
-/** The payment link as the service sends it may come wrapped in double quotes. */
-export function paymentLinkAddress(link: string): string {
-  return link.replaceAll('"', '');
-}

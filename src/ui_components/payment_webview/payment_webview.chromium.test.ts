@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../../../tools/harness.ts';
@@ -5,6 +6,8 @@ import { TestHttpServer } from '../../../tools/test_http_server.ts';
 import { closeButtonText } from '../app_bar/mensaro_app_bar.tsx';
 
 const harnessModule = '/src/ui_components/payment_webview/payment_webview.harness.tsx';
+/** The provider pages that the harness serves on its own origin. */
+const providerPages = '/tools/testing/payment_provider';
 
 // A payment provider on an origin of its own: it ends by sending the browser back to the app's
 // root with "?payed=true" (a server redirect) or "?cancelled=true" (a script).
@@ -20,7 +23,7 @@ async function startProvider(): Promise<TestHttpServer> {
       case '/checkout':
         return page(`<h1>Kasse</h1>
           <a href="/method?back=${encodeURIComponent(back)}">Weiter</a>
-          <a href="/detour?to=${encodeURIComponent(`${back}/?cancelled=true`)}">Umweg</a>
+          <a href="/detour?to=${encodeURIComponent(`${back}/?cancelled=true`)}&back=${encodeURIComponent(back)}">Umweg</a>
           <a href="/complete?back=${encodeURIComponent(back)}">Jetzt bezahlen</a>
           <button onclick='location.href=${JSON.stringify(`${back}/?cancelled=true&reason=user`)}'>Abbrechen</button>`);
       case '/method':
@@ -31,10 +34,20 @@ async function startProvider(): Promise<TestHttpServer> {
         );
         return;
       case '/detour':
-        return page('<h1>Weitergeleitet</h1>');
+        return page(
+          `<h1>Weitergeleitet</h1><a href="/checkout?back=${encodeURIComponent(back)}">Zur Kasse</a>`,
+        );
       case '/complete':
         response.writeHead(303, { location: `${back}/?payed=true&id=tr_7` });
         return response.end();
+      case '/leave_app.html':
+      case '/method.html':
+        // The pages the harness serves on its own origin, here on another one.
+        void readFile(new URL(`../../..${providerPages}${request.path}`, import.meta.url)).then((body) => {
+          response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+          response.end(body);
+        });
+        return;
       default:
         response.writeHead(404);
         return response.end();
@@ -113,10 +126,7 @@ describe('PaymentWebview in Chromium', () => {
     await page.frameLocator('iframe').getByText('Weitergeleitet').waitFor();
     expect(await reports(page)).toEqual([]);
 
-    await page
-      .frameLocator('iframe')
-      .getByText('Weitergeleitet')
-      .evaluate(() => history.back());
+    await page.frameLocator('iframe').getByText('Zur Kasse').click();
     await page.frameLocator('iframe').getByText('Jetzt bezahlen').click();
     await page.waitForFunction(() => (window as unknown as { reports: string[] }).reports.length > 0);
     expect(await reports(page)).toEqual([`payed ${harness.origin}/?payed=true&id=tr_7`]);
@@ -138,7 +148,7 @@ describe('PaymentWebview in Chromium', () => {
   });
 
   it('on a provider page of our own origin, shows the busy view per page and stops the return before it loads', async () => {
-    const page = await open('/tools/testing/payment_provider/checkout.html');
+    const page = await open(`${harness.origin}${providerPages}/checkout.html`);
     await busy(page).waitFor({ state: 'detached' });
     await page.frameLocator('iframe').getByText('Weiter').click();
     await page.frameLocator('iframe').getByText('Zahlart').waitFor();
@@ -150,6 +160,38 @@ describe('PaymentWebview in Chromium', () => {
     await page.frameLocator('iframe').getByText('Jetzt bezahlen').click();
     await page.waitForFunction(() => (window as unknown as { reports: string[] }).reports.length > 0);
     expect(await reports(page)).toEqual([`payed ${harness.origin}/?payed=true&id=tr_9`]);
+    await page.close();
+  });
+
+  it.each([
+    ['of another origin', () => `${provider.url}/leave_app.html`],
+    ['of our own origin', () => `${harness.origin}${providerPages}/leave_app.html`],
+  ])("a provider page %s can neither move the app's window nor open another one", async (_, link) => {
+    const page = await open(link());
+    const start = page.url();
+    await page.evaluate(() => Object.assign(window, { stayed: true }));
+    // Whatever would load the provider's other page: the app's window or a new one.
+    const elsewhere: string[] = [];
+    await page.context().route('**/elsewhere.html', (route) => {
+      elsewhere.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<h1>Woanders</h1>' });
+    });
+    const frame = page.frameLocator('iframe');
+    // Each with a tap, as a page may do it only in answer to one.
+    await frame.getByRole('button', { name: 'Neues Fenster' }).click();
+    await frame.getByRole('link', { name: 'In neuem Fenster' }).click();
+    await frame.getByRole('button', { name: 'Ganzes Fenster' }).click();
+    await frame.getByRole('link', { name: 'Im ganzen Fenster' }).click();
+    await frame.getByText('Versucht: kein Fenster Ganzes Fenster').waitFor();
+    // The frame's own next page comes after whatever the browser made of the taps before.
+    await frame.getByRole('link', { name: 'Weiter' }).click();
+    await frame.getByText('Zahlart').waitFor();
+
+    expect(elsewhere).toEqual([]);
+    expect(page.context().pages()).toHaveLength(1);
+    expect([page.url(), await page.evaluate(() => 'stayed' in window)]).toEqual([start, true]);
+    expect(await shown(page, 'payment')).toBe(true);
+    expect(await reports(page)).toEqual([]);
     await page.close();
   });
 
@@ -168,7 +210,7 @@ describe('PaymentWebview in Chromium', () => {
   });
 
   it("on a provider page of our own origin, the browser's back action closes the payment page after its steps, then the page below", async () => {
-    const page = await open('/tools/testing/payment_provider/checkout.html');
+    const page = await open(`${harness.origin}${providerPages}/checkout.html`);
     await throughProviderPages(page);
     await browserBack(page);
     await expect.poll(() => page.locator('[data-route="payment"]').count()).toBe(0);

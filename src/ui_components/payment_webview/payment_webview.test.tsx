@@ -105,6 +105,8 @@ describe('PaymentWebview', () => {
     ['a script address', 'javascript:alert(document.cookie)'],
     ['a data address', '"data:text/html,<script>parent.alert(1)</script>"'],
     ['a blob address', 'blob:https://eltern.example.de/0b8c'],
+    ['nothing but the quotes', '""'],
+    ['a relative path, which would show the app in the frame', 'home'],
   ])('shows its failure in the frame for %s, loads nothing, and still closes', async (_, link) => {
     const { controller, navigator } = setUp(link);
     expect(screen.getByText(failureText)).toBeVisible();

@@ -3,15 +3,12 @@ import Box from '@mui/material/Box';
 import { failureText } from '../../commons/extension/response_extension.ts';
 import { WebView } from '../../platform/web_view/web_view.tsx';
 import { useWebViewController } from '../../platform/web_view/use_web_view_controller.ts';
-import { webAddress, WebViewError } from '../../platform/web_view/web_view_controller.ts';
+import { webViewSandbox } from '../../platform/web_view/web_view_sandbox.ts';
 import { Loading } from '../api_states/loading.tsx';
 import { FailureScreen } from '../scaffold/failure_screen.tsx';
 import { MensaroScaffold } from '../scaffold/mensaro_scaffold.tsx';
-import {
-  decidePaymentNavigation,
-  paymentLinkAddress,
-  type PaymentReturn,
-} from './payment_navigation_rule.ts';
+import { decidePaymentNavigation, type PaymentReturn } from './payment_navigation_rule.ts';
+import { paymentPageAddress } from './payment_link.ts';
 
 export interface PaymentWebviewProps extends PaymentReturn {
   /** The payment link to open. */
@@ -25,22 +22,12 @@ const safeArea = {
   paddingLeft: 'env(safe-area-inset-left)',
 } as const;
 
-/** Whether the web view would refuse to load `link`. */
-function refuses(link: string): boolean {
-  try {
-    webAddress(link);
-    return false;
-  } catch (error) {
-    if (!(error instanceof WebViewError)) throw error;
-    return true;
-  }
-}
-
 /**
  * The payment provider's page in the app's frame. A navigation to one of the two return addresses
  * is stopped and reported; everything else is followed, with the busy view over the page from each
- * page start to its end. Closed with "Schließen", it reports nothing. A link that the web view
- * refuses (no web address: `javascript:`, `data:`, `blob:`) shows the failure in the frame instead.
+ * page start to its end. Closed with "Schließen", it reports nothing. A link that opens no payment
+ * page (`paymentPageAddress`) shows the failure in the frame instead. The page is sandboxed as
+ * every web view of the app: it cannot move the app's window or open other windows.
  */
 export function PaymentWebview(props: PaymentWebviewProps) {
   const latest = useRef<PaymentReturn>(props);
@@ -55,23 +42,20 @@ export function PaymentWebview(props: PaymentWebviewProps) {
       onPageFinished: () => setIsLoading(false),
     }),
   );
-  // The page shows the link it was opened with; one the web view would refuse is never loaded.
-  const [{ link, refused }] = useState(() => {
-    const address = paymentLinkAddress(props.url);
-    return { link: address, refused: refuses(address) };
-  });
+  // The page shows the link it was opened with; one that opens no payment page is never loaded.
+  const [address] = useState(() => paymentPageAddress(props.url));
   const loaded = useRef(false);
   useEffect(() => {
-    if (refused || loaded.current) return;
+    if (address === undefined || loaded.current) return;
     loaded.current = true;
-    controller.loadRequest(link);
-  }, [controller, link, refused]);
+    controller.loadRequest(address);
+  }, [controller, address]);
 
-  if (refused) return <FailureScreen message={failureText} />;
+  if (address === undefined) return <FailureScreen message={failureText} />;
   return (
     <MensaroScaffold>
       <Box sx={{ ...safeArea, boxSizing: 'border-box', position: 'relative', height: '100%' }}>
-        <WebView controller={controller} style={{ background: 'transparent' }} />
+        <WebView controller={controller} sandbox={webViewSandbox} style={{ background: 'transparent' }} />
         {isLoading && (
           <Box sx={{ position: 'absolute', inset: 0 }}>
             <Loading />

@@ -50,7 +50,8 @@ export class AddBalanceApproveCubit extends Cubit<AddBalanceApproveState> {
 
   /**
    * Asks for the payment page of the online payment. A second press while one is on its way is
-   * ignored, so one confirmation makes one payment; a reply without an address is none.
+   * ignored, so one confirmation makes one payment; a reply without a text is none. Whether the
+   * text opens a payment page is the payment page's one decision (`paymentPageAddress`).
    */
   generatePaymentLink(): Promise<RequestOutcome<string>> {
     const request = GenerateBalancePaymentLinkRequest((b) => {
@@ -59,7 +60,7 @@ export class AddBalanceApproveCubit extends Cubit<AddBalanceApproveState> {
     });
     return screenRequest(this, {
       send: () => this.#paymentBalanceControllerApi.generatePaymentLink(request),
-      accepts: (link): link is string => typeof link === 'string' && link !== '',
+      accepts: (link): link is string => typeof link === 'string',
       exclusive: true,
       // The amount and the method the parent chose are what the service can turn down.
       describe: describeRefusal(),

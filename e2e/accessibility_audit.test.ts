@@ -1,11 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import { green, orange, red } from '@mui/material/colors';
 import { MensaroColors, scheme } from '../src/commons/themes/mensaro_tokens.ts';
 import { submitSignIn } from '../devstack/test_support.ts';
+import { brokenInsideWords, wordBreaks } from '../tools/testing/word_breaks.ts';
 import {
   confirmTopUp,
   desktop,
@@ -84,7 +85,105 @@ async function audit(page: Page, screen: string): Promise<string[]> {
       }
     }
   }
+  findings.push(...(await reflowFindings(page, screen)));
   await page.setViewportSize(phone);
+  return findings;
+}
+
+/** The reflow width of WCAG 2.2 (1.4.10), and a phone 390 wide with its page zoomed to 200 %. */
+const reflowWindow = { width: 320, height: 640 };
+const zoomedPhone = { width: 195, height: 422 };
+
+/**
+ * In the page: what of the subtree under `root` is cut off, as `button "Einreichen" [182..332] past
+ * the window`: a box past the window's left or right edge or past a box that clips what sticks out
+ * of it, and a box that scrolls sideways. Left aside is what is not drawn (hidden, or clipped to
+ * nothing as a text for screen readers only) and what turns (a busy indicator, whose turning box
+ * reaches past its frame). Handed to the page as it stands, so it uses nothing beside it.
+ */
+function cutOffIn(root: Element): string[] {
+  const named = (el: Element) =>
+    `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 30)}"`;
+  const unseen = (el: Element) => {
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return true;
+      if (style.clip === 'rect(0px, 0px, 0px, 0px)' || style.clipPath === 'inset(50%)') return true;
+      if (at.getAnimations().some((turning) => turning.effect?.getTiming().iterations === Infinity))
+        return true;
+    }
+    return false;
+  };
+  const found: string[] = [];
+  for (const el of [root, ...root.querySelectorAll('*')]) {
+    // The parts of an icon: the icon is checked.
+    if (el.parentElement?.closest('svg')) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    let [left, right, edge] = [0, document.documentElement.clientWidth, 'the window'];
+    for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
+      if (getComputedStyle(at).overflowX === 'visible') continue;
+      const start = at.getBoundingClientRect().left + at.clientLeft;
+      left = Math.max(left, start);
+      if (start + at.clientWidth < right) [right, edge] = [start + at.clientWidth, named(at)];
+    }
+    const sideways =
+      /auto|scroll/.test(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth + 1;
+    if ((box.left >= left - 1 && box.right <= right + 1 && !sideways) || unseen(el)) continue;
+    found.push(
+      sideways
+        ? `${named(el)} scrolls sideways`
+        : `${named(el)} [${Math.round(box.left)}..${Math.round(box.right)}] past ${edge}`,
+    );
+  }
+  return found;
+}
+
+/**
+ * What of the subtree under the locator is cut off, once the layout has followed a change of the
+ * window's size: the grids lay their cells out again in the frames after it, so it is read frame
+ * after frame until it no longer changes.
+ */
+async function cutOff(root: Locator): Promise<string[]> {
+  const afterFrames = () =>
+    new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn())));
+  let before: string[] | undefined;
+  for (;;) {
+    await root.evaluate(afterFrames);
+    const now = await root.evaluate(cutOffIn);
+    if (JSON.stringify(now) === JSON.stringify(before)) return now;
+    before = now;
+  }
+}
+
+/**
+ * What a parent meets on a narrow window, at 320 × 640 and at 195 × 422: nothing of the screen cut
+ * off, every open dialog (the date picker's too) inside the window with it, and on the zoomed phone
+ * each dialog's title broken between words or at syllables, never letter by letter. The window is
+ * saved at both sizes.
+ */
+async function reflowFindings(page: Page, screen: string): Promise<string[]> {
+  const findings: string[] = [];
+  for (const size of [reflowWindow, zoomedPhone]) {
+    await page.setViewportSize(size);
+    await settled(page);
+    const cuts = await cutOff(page.locator('body'));
+    findings.push(...cuts.map((cut) => `${screen} @${size.width}: cut off: ${cut}`));
+    const name = screen.replace(/[^a-z0-9]+/gi, '_');
+    await page.screenshot({ path: `test-results/reflow_${name}_${size.width}.png` });
+  }
+  const zoomed = `${screen} @${zoomedPhone.width}`;
+  for (const dialog of await page.locator('[role="dialog"]:visible, [role="alertdialog"]:visible').all()) {
+    const titleId = await dialog.getAttribute('aria-labelledby');
+    if (titleId === null) {
+      findings.push(`${zoomed}: a dialog without a title`);
+      continue;
+    }
+    const title = await wordBreaks(page.locator(`[id="${titleId}"]`));
+    findings.push(
+      ...brokenInsideWords(title).map((word) => `${zoomed}: the dialog's title breaks inside ${word}`),
+    );
+  }
   return findings;
 }
 

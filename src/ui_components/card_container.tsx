@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { upToAvailable } from '../commons/themes/mensaro_tokens.ts';
 import { BorderRadiusConst } from './consts/border_radius_const.ts';
 import { EdgeInsets } from './consts/edge_insets.ts';
 
@@ -7,7 +8,10 @@ interface CardContainerProps {
   color?: string;
   margin?: EdgeInsets;
   padding?: EdgeInsets;
-  /** A fixed width of the card itself (margin outside it); none fixes no width. */
+  /**
+   * A fixed width of the card itself (margin outside it), which gives way where less is available;
+   * none fixes no width.
+   */
   width?: number;
 }
 
@@ -28,7 +32,7 @@ export function CardContainer({
         boxSizing: 'border-box',
         margin: margin.css,
         padding: padding.css,
-        width: width === undefined ? undefined : `${width}px`,
+        width: width === undefined ? undefined : upToAvailable(width, margin.left + margin.right),
         backgroundColor: color,
         border: '1px solid rgba(0, 0, 0, 0.1216)',
         borderRadius: BorderRadiusConst.standard,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../../tools/harness.ts';
+import { brokenInsideWords, wordBreaks } from '../../tools/testing/word_breaks.ts';
 import { closeButtonText } from './app_bar/mensaro_app_bar.tsx';
 import { noDataText } from '../zu_components/components/smart_list/zu_smart_list.tsx';
 import { paginatedListFailureText } from './paginated_list/paginated_list.tsx';
@@ -31,12 +32,14 @@ describe('the shared components in Chromium', () => {
 
   describe('the screen frame', () => {
     it.each([
-      [360, 16, 328],
-      [800, 16, 768],
-      [1600, 200, 1200],
+      [360, 16, 328, 'beside'],
+      [800, 16, 768, 'beside'],
+      [1600, 200, 1200, 'beside'],
+      // a phone 390 wide at 200 % zoom: no room for the title's longest word beside the button
+      [195, 16, 163, 'below'],
     ])(
       'keeps the content at most 1200 wide and centred in a window %d wide',
-      async (width, left, contentWidth) => {
+      async (width, left, contentWidth, place) => {
         const page = await harness.open(frameModule, { width });
         const content = await box(page, '[data-scaffold-content]');
         expect([content.x, content.width]).toEqual([left, contentWidth]);
@@ -44,10 +47,17 @@ describe('the shared components in Chromium', () => {
         expect([logo.x, logo.height]).toEqual([16, 40]);
         const title = await box(page, 'h1');
         const button = await box(page, 'h1 + button');
-        // The heading's button stays at the right, level with the title's first line.
-        expect(button.y).toBe(title.y);
+        // The heading's button stays at the right, level with the title's first line, or below the
+        // title where the title's longest word does not fit beside it; no word breaks.
         expect(button.x + button.width).toBe(left + contentWidth);
-        expect(button.x - (title.x + title.width)).toBeCloseTo(16, 1);
+        if (place === 'beside') {
+          expect(button.y).toBe(title.y);
+          expect(button.x - (title.x + title.width)).toBeCloseTo(16, 1);
+        } else {
+          expect(button.y).toBeGreaterThanOrEqual(title.y + title.height);
+          expect(title.width).toBe(contentWidth);
+        }
+        expect(brokenInsideWords(await wordBreaks(page.locator('h1')))).toEqual([]);
         await page.screenshot({ path: `test-results/scaffold_${width}.png` });
         await page.close();
       },
@@ -137,6 +147,9 @@ describe('the shared components in Chromium', () => {
     it.each([
       [1600, 500],
       [360, 280],
+      // the reflow width, and a phone 390 wide at 200 % zoom: 8 left either side
+      [320, 240],
+      [195, 179],
     ])('is at most 500 wide, else as wide as the window allows (%d)', async (width, dialogWidth) => {
       const page = await harness.open(dialogModule, { width });
       await page.getByRole('button', { name: 'Hinweis zeigen' }).click();
@@ -146,6 +159,13 @@ describe('the shared components in Chromium', () => {
       const icon = await box(page, '[role="dialog"] h2 ~ button');
       expect(icon.x + icon.width).toBeLessThanOrEqual(dialog.x + dialog.width - 8);
       expect((await box(page, '[role="dialog"] h2')).height).toBeGreaterThan(40);
+      // The title breaks between its words, never inside one, and "Schließen" stands in the window.
+      expect(brokenInsideWords(await wordBreaks(page.locator('[role="dialog"] h2')))).toEqual([]);
+      const confirm = page.locator('[role="dialog"]').getByText(closeButtonText, { exact: true });
+      await confirm.scrollIntoViewIfNeeded();
+      const button = await confirm.boundingBox();
+      expect(button!.x).toBeGreaterThanOrEqual(0);
+      expect(button!.x + button!.width).toBeLessThanOrEqual(width);
       expect(await style(page, '[role="dialog"]', ['border-top-left-radius', 'background-color'])).toEqual([
         '16px',
         'rgb(255, 255, 255)',

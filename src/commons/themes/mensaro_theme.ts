@@ -1,8 +1,8 @@
 import { createTheme, type Theme, type TypographyStyle } from '@mui/material/styles';
 import { germanControlTexts } from './german_control_texts.ts';
 import {
+  buttonLeastSize,
   buttonShape,
-  buttonSize,
   focusRing,
   fontFamily,
   MensaroColors,
@@ -109,12 +109,14 @@ const theme: Theme = createTheme({
       defaultProps: { disableElevation: true },
       styleOverrides: {
         root: {
+          // A label longer than the box's line (a zoomed phone) breaks inside the button.
+          maxWidth: '100%',
           borderRadius: buttonShape.borderRadius,
           paddingLeft: buttonShape.paddingInline,
           paddingRight: buttonShape.paddingInline,
         },
-        contained: buttonSize,
-        outlined: { ...buttonSize, borderColor: scheme.outline },
+        contained: buttonLeastSize,
+        outlined: { ...buttonLeastSize, borderColor: scheme.outline },
       },
     },
     MuiFab: {

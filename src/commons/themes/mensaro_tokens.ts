@@ -62,8 +62,26 @@ export const TextStyles = {
   button: { fontSize: 16, fontWeight: 500, lineHeight: 1.75, letterSpacing: '0.02857em' },
 } as const satisfies Record<string, TextStyle>;
 
+/**
+ * A width fixed in pixels as CSS, which gives way only where the box it stands in is narrower (a
+ * small phone, a page zoomed to 200 %): then the box's width, less `besides` (the margins beside it).
+ */
+export const upToAvailable = (width: number, besides = 0): string => `min(${width}px, 100% - ${besides}px)`;
+
+/**
+ * The windows narrower than the reflow width of 320 (a phone's page zoomed to 200 %), on which the
+ * dialogs' insets and paddings and the date picker's days give way.
+ */
+export const belowReflowWidth = '@media (max-width: 319.98px)';
+
 /** The standard buttons' least size. */
 export const buttonSize = { minWidth: 150, minHeight: 40 } as const;
+
+/** The standard buttons' least size as CSS: the least width gives way in a box narrower than it. */
+export const buttonLeastSize = {
+  minWidth: upToAvailable(buttonSize.minWidth),
+  minHeight: buttonSize.minHeight,
+} as const;
 /** A button's rounded ends and the space beside its label. */
 export const buttonShape = { borderRadius: 20, paddingInline: 24 } as const;
 /** The app bar's height and its logo's. */

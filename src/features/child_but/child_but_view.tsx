@@ -8,6 +8,7 @@ import { useBuildContext } from '../../platform/navigator/build_context.ts';
 import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
 import { LoadView } from '../../ui_components/api_states/load_view.tsx';
 import { CardContainer } from '../../ui_components/card_container.tsx';
+import { textRow } from '../../ui_components/consts/text_row.ts';
 import { PageTitle } from '../../ui_components/page_title/page_title.tsx';
 import { MensaroScaffold } from '../../ui_components/scaffold/mensaro_scaffold.tsx';
 import { ZuGridItem } from '../../zu_components/components/grid/zu_grid_item.ts';
@@ -63,16 +64,8 @@ export function ChildButView({ childId, childName }: { childId: number; childNam
           <Box sx={{ pb: '32px' }}>
             <PageTitle title={`Eingereichte BuT Bewilligungen für ${childName}`} />
             <Typography sx={{ whiteSpace: 'pre-line' }}>{explanation}</Typography>
-            <Box
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                gap: '16px',
-                pt: '24px',
-                pb: '8px',
-              }}
-            >
+            {/* Where the heading and the button do not fit side by side, the button stands below. */}
+            <Box sx={{ pt: '24px', pb: '8px', rowGap: '8px', ...textRow({ gap: 16, alignItems: 'center' }) }}>
               <Typography variant="headlineSmall">Bewilligungen</Typography>
               <Button variant="contained" onClick={submit}>
                 Einreichen

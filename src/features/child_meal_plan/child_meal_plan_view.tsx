@@ -65,16 +65,20 @@ const DayArea = memo(function DayArea({
 }) {
   if (meals.length === 0) {
     return (
+      // Centred where there is room; where there is not (a zoomed phone), it scrolls, the sentence
+      // and the button kept whole.
       <Box
         sx={{
           height: '100%',
+          overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          justifyContent: 'center',
+          justifyContent: 'safe center',
           rowGap: '24px',
           padding: '16px 16px 88px',
           textAlign: 'center',
+          '& > *': { flexShrink: 0 },
         }}
       >
         <Typography>{nothingOrderedText(day)}</Typography>

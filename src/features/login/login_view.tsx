@@ -10,7 +10,7 @@ import { assetUrl } from '../../ui_components/consts/asset_url.ts';
 import { EdgeInsets } from '../../ui_components/consts/edge_insets.ts';
 import { PlainButton } from '../../commons/themes/plain/plain_button.tsx';
 import { textStyle } from '../../commons/themes/plain/plain_styles.ts';
-import { StartView, startLogoSize } from '../../ui_components/start_view/start_view.tsx';
+import { logoGivingWay, StartView, startLogoSize } from '../../ui_components/start_view/start_view.tsx';
 import { openRegisterParentPage } from '../parent_onboarding/views/register_parent/open_register_parent_page.tsx';
 import { PrivacyLinkButton } from '../shared/links/privacy_link_button.tsx';
 import { SupportMailButton } from '../shared/links/support_mail_button.tsx';
@@ -27,15 +27,17 @@ function Logo() {
     <img
       src={assetUrl(logoAsset)}
       alt="Tablino"
-      style={{ display: 'block', ...startLogoSize, marginLeft: 'auto', marginRight: 'auto' }}
+      {...startLogoSize}
+      style={{ display: 'block', ...logoGivingWay, marginLeft: 'auto', marginRight: 'auto' }}
     />
   );
 }
 
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 
-const headline = textStyle(TextStyles.headlineSmall);
-const body = textStyle(TextStyles.body1);
+// No wider than the card, also where its words are not (a zoomed phone): they break inside it.
+const headline = { ...textStyle(TextStyles.headlineSmall), maxWidth: '100%' };
+const body = { ...textStyle(TextStyles.body1), maxWidth: '100%' };
 
 /**
  * What a signed-out user sees: the sign-in with an existing account, the registration of a new

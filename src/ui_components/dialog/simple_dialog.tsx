@@ -9,10 +9,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useBuildContext, type BuildContext } from '../../platform/navigator/build_context.ts';
 import { dialogRoute } from '../../platform/navigator/route.ts';
 import { closeButtonText } from '../app_bar/mensaro_app_bar.tsx';
-import { BorderRadiusConst } from '../consts/border_radius_const.ts';
-
-/** The widest the standard dialog gets. */
-const dialogMaxWidth = 500;
+import { textRow } from '../consts/text_row.ts';
+import { dialogSurfaceSx } from './dialog_surface.ts';
 
 interface EasyDialogOptions {
   title: string;
@@ -39,26 +37,14 @@ function EasyDialogView({ title, content, onClose, onConfirm }: EasyDialogOption
       aria-modal="true"
       aria-labelledby={titleId}
       elevation={5}
-      sx={{
-        backgroundColor: '#ffffff',
-        backgroundImage: 'none',
-        borderRadius: BorderRadiusConst.standard,
-        boxSizing: 'border-box',
-        width: `min(${dialogMaxWidth}px, calc(100% - 80px))`,
-        maxHeight: 'calc(100% - 48px)',
-        overflowY: 'auto',
-      }}
+      sx={{ ...dialogSurfaceSx, backgroundColor: '#ffffff', backgroundImage: 'none' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', padding: '8px' }}>
-        <Typography
-          id={titleId}
-          variant="headlineSmall"
-          component="h2"
-          sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
-        >
+      {/* A title whose longest word does not fit beside the close icon (a zoomed phone) stands
+          below the icon, across the dialog. */}
+      <Box sx={{ padding: '8px', ...textRow({ gap: 16, alignItems: 'center', restAbove: true }) }}>
+        <Typography id={titleId} variant="headlineSmall" component="h2">
           {title}
         </Typography>
-        <Box sx={{ width: 16, flexShrink: 0 }} />
         <IconButton aria-label={closeButtonText} onClick={() => onClose(dialogContext)}>
           <CloseIcon sx={{ fontSize: 28 }} />
         </IconButton>

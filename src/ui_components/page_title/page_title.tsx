@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { EdgeInsets } from '../consts/edge_insets.ts';
+import { textRow } from '../consts/text_row.ts';
 
 interface PageTitleProps {
   title: string;
@@ -17,21 +18,10 @@ export function PageTitle({
   padding = EdgeInsets.only({ top: 32, bottom: 16 }),
 }: PageTitleProps) {
   return (
-    <Box
-      sx={{
-        padding: padding.css,
-        display: 'flex',
-        alignItems: 'flex-start',
-        justifyContent: 'space-between',
-        // A wrapping title must not run into its button.
-        columnGap: '16px',
-      }}
-    >
-      <Typography
-        variant="headlineMedium"
-        component="h1"
-        sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
-      >
+    // A wrapping title must not run into its button; where its longest word and the button do not
+    // fit side by side, the button stands below it.
+    <Box sx={{ padding: padding.css, ...textRow({ gap: 16, alignItems: 'flex-start' }) }}>
+      <Typography variant="headlineMedium" component="h1">
         {title}
       </Typography>
       {button}

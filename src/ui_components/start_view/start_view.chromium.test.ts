@@ -21,6 +21,8 @@ describe('the start view', () => {
   it.each([
     [390, 844],
     [1280, 800],
+    // a phone 390 wide at 200 % zoom, narrower than the logo
+    [195, 422],
   ])('that index.html paints before any script is the one the app draws (%d × %d)', async (width, height) => {
     const painted = await harness.browser.newPage({ viewport: { width, height } });
     await painted.route(/\.(tsx?|m?js)(\?.*)?$|\/@/, (route) => route.abort());

@@ -9,6 +9,9 @@ import { retryText } from '../api_states/load_failure.tsx';
 /** The logo's drawn size: the picture is four times as wide as it is high. */
 export const startLogoSize = { width: 200, height: 50 } as const;
 
+/** On a window narrower than the logo (a zoomed phone) the logo gives way, in proportion. */
+export const logoGivingWay = { maxWidth: '100%', height: 'auto' } as const;
+
 /**
  * What the app shows while it starts, which is the sign-in screen's busy view: on the app bar's
  * colour, centred, the logo 200 wide, a gap of 16 and the circular progress indicator. The page
@@ -29,7 +32,12 @@ export function StartView({ message, onRetry }: { message?: string; onRetry?: ()
         backgroundColor: MensaroColors.orangeAccent,
       }}
     >
-      <img src={assetUrl(logoAsset)} alt="Tablino" {...startLogoSize} style={{ display: 'block' }} />
+      <img
+        src={assetUrl(logoAsset)}
+        alt="Tablino"
+        {...startLogoSize}
+        style={{ display: 'block', ...logoGivingWay }}
+      />
       {message === undefined ? (
         <Spinner />
       ) : (

@@ -1,6 +1,6 @@
 import {
+  buttonLeastSize,
   buttonShape,
-  buttonSize,
   focusRing,
   fontFamily,
   MensaroColors,
@@ -48,25 +48,27 @@ const primaryTint = (opacity: number) => tint(scheme.primary, opacity);
 // start view draws the same way).
 //
 // Two rules of the base are for the texts the service sends (names, places, meal titles), which
-// every screen shows as they come. A word too long for its line (a name without a blank) breaks
-// where it must instead of running out of its card; "break-word", not "anywhere": a word that fits
-// is never split, and a text is never counted narrower than its longest word, so a row does not
-// squeeze a title to be broken letter by letter. And every inline element is a direction isolate,
+// every screen shows as they come. A word too long for its line (a name without a blank, a German
+// compound on a zoomed phone) breaks at its syllables, with a hyphen, where the browser has
+// hyphenation rules for the page's language ("de", on the root), else where it must, instead of
+// running out of its card; "break-word", not "anywhere": a word that fits is never split, and a
+// text is never counted narrower than its longest word (or syllable), so a row does not squeeze a
+// title to be broken letter by letter. And every inline element is a direction isolate,
 // as every block already is by the browser's own style: a direction mark inside a text (U+202E)
 // reorders that text alone, never the texts beside it.
 const rules: readonly string[] = [
   'html{-webkit-font-smoothing:antialiased;-moz-osx-font-smoothing:grayscale;box-sizing:border-box;-webkit-text-size-adjust:100%;text-size-adjust:100%}',
   '*,::before,::after{box-sizing:inherit}',
   'strong,b{font-weight:700}',
-  `body{margin:0;color:${scheme.onSurface};font-family:${fontFamily};${textDeclarations(TextStyles.body1)}background-color:${scheme.surface};overflow-wrap:break-word}`,
+  `body{margin:0;color:${scheme.onSurface};font-family:${fontFamily};${textDeclarations(TextStyles.body1)}background-color:${scheme.surface};overflow-wrap:break-word;hyphens:auto}`,
   ':where(span,a,label,b,strong,em,i,small,abbr,cite,q,time,data,output,mark,code){unicode-bidi:isolate}',
   '@media print{body{background-color:#fff}}',
   `body::backdrop{background-color:${scheme.surface}}`,
-  `.${button}{display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;-webkit-tap-highlight-color:transparent;outline:0;margin:0;border:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;text-transform:none;font-family:${fontFamily};${textDeclarations(TextStyles.button)}padding:6px ${px(buttonShape.paddingInline)};border-radius:${px(buttonShape.borderRadius)};min-width:64px;color:${scheme.primary};background-color:transparent;transition:background-color 250ms cubic-bezier(0.4,0,0.2,1),color 250ms cubic-bezier(0.4,0,0.2,1)}`,
+  `.${button}{display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;-webkit-tap-highlight-color:transparent;outline:0;margin:0;border:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;text-transform:none;font-family:${fontFamily};${textDeclarations(TextStyles.button)}padding:6px ${px(buttonShape.paddingInline)};border-radius:${px(buttonShape.borderRadius)};min-width:64px;max-width:100%;color:${scheme.primary};background-color:transparent;transition:background-color 250ms cubic-bezier(0.4,0,0.2,1),color 250ms cubic-bezier(0.4,0,0.2,1)}`,
   `.${button}:focus-visible{outline:${focusRing.outline};outline-offset:${focusRing.outlineOffset}}`,
   // A page's title takes the focus when the page opens, to be read out; it is no control and shows no ring.
   'h1[tabindex="-1"]:focus{outline:none}',
-  `.${contained},.${outlined}{min-width:${px(buttonSize.minWidth)};min-height:${px(buttonSize.minHeight)}}`,
+  `.${contained},.${outlined}{min-width:${buttonLeastSize.minWidth};min-height:${px(buttonLeastSize.minHeight)}}`,
   `.${contained}{color:${scheme.onPrimary};background-color:${scheme.primary}}`,
   `.${outlined}{padding-top:5px;padding-bottom:5px;border:1px solid ${scheme.outline}}`,
   `@media (hover:hover){.${contained}:hover{background-color:${MensaroColors.primaryHover}}.${outlined}:hover,.${text}:hover{background-color:${primaryTint(0.04)}}}`,

@@ -30,13 +30,15 @@ export function MenuCard({ title, iconName, onTap }: MenuCardProps) {
     >
       <CardContainer margin={EdgeInsets.zero}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {/* On a card narrower than the icon (a zoomed phone) the icon keeps its height and is
+              drawn smaller inside it, and the title breaks at its syllables. */}
           <Box
             component="img"
             src={assetUrl(`assets/icons/${iconName}.png`)}
             alt=""
-            sx={{ height: 100, display: 'block' }}
+            sx={{ height: 100, maxWidth: '100%', objectFit: 'contain', display: 'block' }}
           />
-          <Typography component="span" sx={{ overflowWrap: 'anywhere', textAlign: 'center' }}>
+          <Typography component="span" sx={{ maxWidth: '100%', textAlign: 'center' }}>
             {title}
           </Typography>
         </Box>

@@ -5,6 +5,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { DoubleExtension } from '../../../commons/extension/double_extension.ts';
 import { CardContainer } from '../../../ui_components/card_container.tsx';
+import { textRow } from '../../../ui_components/consts/text_row.ts';
 
 export const orderButtonText = 'Kostenpflichtig bestellen';
 const termsText =
@@ -49,16 +50,8 @@ const Row = memo(function Row({ label, cents, divided }: SummaryRow & { divided:
   return (
     <>
       {divided && <Divider />}
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'baseline',
-          columnGap: '16px',
-          paddingY: '8px',
-        }}
-      >
-        <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{label}</Typography>
+      <Box sx={{ paddingY: '8px', ...textRow({ gap: 16, alignItems: 'baseline' }) }}>
+        <Typography>{label}</Typography>
         <Typography sx={{ whiteSpace: 'nowrap', fontVariantNumeric: 'tabular-nums' }}>
           {DoubleExtension.currency(cents / 100)}
         </Typography>

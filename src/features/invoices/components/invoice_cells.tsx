@@ -16,12 +16,13 @@ export function invoiceCells(invoice: InvoiceOverviewResponse): ReactNode[] {
     <span key="number">{id === undefined ? '' : invoiceNumber(id)}</span>,
     <span key="total">{totalCost === undefined ? '' : DoubleExtension.currency(totalCost)}</span>,
     <span key="date">{invoiceDate === undefined ? '' : DateExtension.formatted(invoiceDate)}</span>,
-    <Box key="status" sx={{ display: 'flex', alignItems: 'center', columnGap: '16px' }}>
-      <span>
+    // Where the column is too narrow for both, the icon stands below the status.
+    <Box key="status" sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: '16px' }}>
+      <Box component="span" sx={{ minWidth: 0 }}>
         {paymentStatus === undefined
           ? ''
           : InvoiceOverviewResponsePaymentStatusEnumExtension.translation(paymentStatus)}
-      </span>
+      </Box>
       <DownloadIcon aria-hidden sx={{ fontSize: 24 }} />
     </Box>,
   ];

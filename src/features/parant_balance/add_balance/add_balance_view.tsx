@@ -82,14 +82,24 @@ export function AddBalanceView() {
       <Box sx={{ pb: '88px' }}>
         <PageTitle title={topUpText} />
         <CardContainer color={MensaroTheme.appBarColor}>
-          <Box sx={{ color: white }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '16px' }}>
+          {/* On a card too narrow for the amount beside its buttons (a zoomed phone) the buttons
+              stand below it, and the amount's type gives way where the card cannot hold it. */}
+          <Box sx={{ color: white, containerType: 'inline-size' }}>
+            <Box
+              sx={{
+                display: 'flex',
+                flexWrap: 'wrap',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: '16px',
+              }}
+            >
               <Box
                 sx={{
                   border: `2px solid ${white}`,
                   borderRadius: '12px',
-                  padding: '8px 20px',
-                  fontSize: 32,
+                  padding: '8px min(20px, 4cqi)',
+                  fontSize: 'min(32px, 17cqi)',
                   fontWeight: 700,
                   whiteSpace: 'nowrap',
                 }}
@@ -125,7 +135,8 @@ export function AddBalanceView() {
           </Box>
         ) : (
           <CardContainer>
-            <RadioGroup aria-label="Bezahlmethode">
+            {/* One column as wide as the card: its rows' texts break inside it. */}
+            <RadioGroup aria-label="Bezahlmethode" sx={{ flexWrap: 'nowrap' }}>
               {methods.map((method, index) => (
                 <PaymentMethodCosts
                   key={index}

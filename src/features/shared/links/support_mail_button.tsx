@@ -7,7 +7,12 @@ import { useLaunchLink } from './use_launch_link.ts';
 export function SupportMailButton({ style }: { style?: CSSProperties }) {
   const launch = useLaunchLink();
   return (
-    <PlainButton variant="text" style={style} onClick={() => launch(supportMailUrl())}>
+    // An address has no syllables: on a line too narrow for it (a zoomed phone) it breaks anywhere.
+    <PlainButton
+      variant="text"
+      style={{ overflowWrap: 'anywhere', ...style }}
+      onClick={() => launch(supportMailUrl())}
+    >
       {siteLinks().supportMail}
     </PlainButton>
   );

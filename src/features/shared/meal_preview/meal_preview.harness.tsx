@@ -6,8 +6,8 @@ import { MemoryNetworkImageSource } from '../../../platform/network_image/memory
 import { NetworkImageProvider } from '../../../platform/network_image/network_image_provider.tsx';
 import { MealPreview } from './meal_preview.tsx';
 
-// The week plan's cards of the stand-ins' dishes and a hyphenated one, across the window; with
-// `choice`, the meal choice's cards (no tap action) in an option of that width.
+// The week plan's cards of the stand-ins' dishes, a hyphenated one and a long compound, across the
+// window; with `choice`, the meal choice's cards (no tap action) in an option of that width.
 const choice = new URLSearchParams(location.search).get('choice');
 const titles = [
   'Gemüselasagne',
@@ -16,6 +16,7 @@ const titles = [
   'Milchreis mit Kirschen',
   'Spaghetti Bolognese',
   'Vollkorn-Gemüsepfanne',
+  'Hähnchenbrustfiletstreifen mit Kartoffelpüree',
 ];
 const meal = (title: string, id: number) =>
   read(

@@ -7,6 +7,7 @@ import { DoubleExtension } from '../../../commons/extension/double_extension.ts'
 import { mealImageUrl } from '../../../commons/site_links.ts';
 import { CardContainer } from '../../../ui_components/card_container.tsx';
 import { BorderRadiusConst } from '../../../ui_components/consts/border_radius_const.ts';
+import { textRow } from '../../../ui_components/consts/text_row.ts';
 import { LoadingNetworkImage } from '../../../ui_components/loading_network_image/loading_network_image.tsx';
 import { TappableCard } from '../tappable_card/tappable_card.tsx';
 import { mealPrice } from './meal_price.ts';
@@ -19,8 +20,6 @@ interface MealPreviewProps {
   /** What a tap on the card does; a card without it only shows the meal, with its price. */
   onTap?: () => void;
 }
-
-const narrowColumn = '@container (max-width: 119.98px)';
 
 // The icon takes its taps itself, so that they neither open the order nor choose the meal.
 const swallow = (event: SyntheticEvent) => event.stopPropagation();
@@ -38,11 +37,10 @@ export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPrevie
   const price = mealPrice(meal);
   const pill = onTap ? editMealText : price === undefined ? undefined : DoubleExtension.plainEuro(price);
   // On a card too narrow for the picture beside a column of 160, the picture stands above the
-  // texts. The title breaks between words or at hyphens: its type follows the column's width, so
-  // that a long German word (Kartoffelsuppe, Gemüselasagne) fits beside the information icon (24
-  // and a gap of 8), and one that does not moves below the icon, where the whole column is its own.
-  // Only a column too narrow for such a word in the least type (the meal choice on a zoomed phone)
-  // gives the icon a line of its own and breaks a word that is wider than the column.
+  // texts. The title breaks between words, at hyphens and at syllables: its type follows the
+  // column's width, so that a long German word (Kartoffelsuppe, Gemüselasagne) fits beside the
+  // information icon (24 and a gap of 8); a title whose longest word does not fit there stands below
+  // the icon, on lines as wide as the column, and only a word wider than the column breaks inside it.
   const content = (
     <Box
       data-meal-preview={meal.id ?? ''}
@@ -72,7 +70,14 @@ export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPrevie
           rowGap: '8px',
         }}
       >
-        <Box sx={{ display: 'flow-root' }}>
+        <Box sx={textRow({ gap: 8, alignItems: 'flex-start', restAbove: true })}>
+          <Typography
+            variant="headlineSmall"
+            component="h3"
+            sx={{ fontSize: 'clamp(16px, (100cqi - 32px) / 7.5, 24px)' }}
+          >
+            {meal.title ?? ''}
+          </Typography>
           <Box
             component="span"
             aria-hidden="true"
@@ -80,33 +85,12 @@ export const MealPreview = memo(function MealPreview({ meal, onTap }: MealPrevie
             onMouseDown={swallow}
             onPointerDown={swallow}
             onTouchStart={swallow}
-            sx={{
-              float: 'right',
-              display: 'flex',
-              marginLeft: '8px',
-              color: 'text.secondary',
-              cursor: 'default',
-              paddingTop: '2px',
-              [narrowColumn]: { float: 'none', justifyContent: 'flex-end' },
-            }}
+            sx={{ display: 'flex', color: 'text.secondary', cursor: 'default', paddingTop: '2px' }}
           >
             <InfoOutlinedIcon />
           </Box>
-          <Typography
-            variant="headlineSmall"
-            component="h3"
-            sx={{
-              // Not the page's break-word: beside the icon that would break a word the line below takes whole.
-              overflowWrap: 'normal',
-              hyphens: 'manual',
-              fontSize: 'clamp(16px, (100cqi - 32px) / 7.5, 24px)',
-              [narrowColumn]: { overflowWrap: 'break-word' },
-            }}
-          >
-            {meal.title ?? ''}
-          </Typography>
         </Box>
-        <Typography variant="bodySmall" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
+        <Typography variant="bodySmall" color="text.secondary">
           {meal.description ?? ''}
         </Typography>
         {pill !== undefined && (

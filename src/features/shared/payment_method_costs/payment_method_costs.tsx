@@ -45,7 +45,9 @@ export function PaymentMethodCosts({
   const icon = paymentIconAsset(method?.asset);
   const content = (radio: ReactNode) => (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      {/* A name whose longest word does not fit beside the radio button and the icon (a zoomed
+          phone) stands below them. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '8px' }}>
         {radio}
         {/* Without an icon its place stays empty, so the names of the rows still line up. */}
         {icon ? (
@@ -53,7 +55,7 @@ export function PaymentMethodCosts({
         ) : (
           <Box data-no-icon="" sx={{ width: 40, height: 40, flexShrink: 0 }} />
         )}
-        <Typography variant="bodyMedium" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <Typography variant="bodyMedium" sx={{ flex: '1 1 0', maxWidth: '100%' }}>
           {method?.method ?? ''}
         </Typography>
       </Box>

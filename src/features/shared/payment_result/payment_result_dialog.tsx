@@ -6,10 +6,11 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { siteLinks, type SiteLinks } from '../../../commons/site_links.ts';
+import { belowReflowWidth } from '../../../commons/themes/mensaro_tokens.ts';
 import { useBuildContext, type BuildContext } from '../../../platform/navigator/build_context.ts';
 import { dialogRoute } from '../../../platform/navigator/route.ts';
 import { closeButtonText } from '../../../ui_components/app_bar/mensaro_app_bar.tsx';
-import { BorderRadiusConst } from '../../../ui_components/consts/border_radius_const.ts';
+import { dialogSurfaceSx } from '../../../ui_components/dialog/dialog_surface.ts';
 
 /** What the parent is told about how an online payment ended. */
 export interface PaymentResultMessage {
@@ -44,10 +45,11 @@ function PaymentResultDialog({ message }: { message: PaymentResultMessage }) {
       aria-describedby={textId}
       elevation={5}
       sx={{
-        borderRadius: BorderRadiusConst.standard,
-        width: 'min(500px, calc(100% - 80px))',
-        maxHeight: 'calc(100% - 48px)',
-        overflowY: 'auto',
+        ...dialogSurfaceSx,
+        // The toolkit's 24 beside the texts leave too little of a zoomed phone's line for one word.
+        [belowReflowWidth]: {
+          '& .MuiDialogTitle-root, & .MuiDialogContent-root, & .MuiDialogActions-root': { px: 2 },
+        },
       }}
     >
       <DialogTitle id={titleId} variant="headlineSmall" component="h2">

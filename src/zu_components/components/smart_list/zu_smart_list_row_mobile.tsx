@@ -23,7 +23,16 @@ export function ZuSmartListRowMobile({ columns, flex, titles, cells, onTap }: Zu
       new ZuGridItem({
         small: flex[i],
         child: (
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '2px' }}>
+          // A value wider than its column (a zoomed phone) breaks inside it.
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              gap: '2px',
+              '& > *': { maxWidth: '100%' },
+            }}
+          >
             <Typography component="div" sx={labelSmall}>
               {title}
             </Typography>

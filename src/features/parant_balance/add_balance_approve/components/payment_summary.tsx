@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { DoubleExtension } from '../../../../commons/extension/double_extension.ts';
 import { CardContainer } from '../../../../ui_components/card_container.tsx';
 import { EdgeInsets } from '../../../../ui_components/consts/edge_insets.ts';
+import { textRow } from '../../../../ui_components/consts/text_row.ts';
 import { costLineLabel } from '../../../shared/payment_method_costs/payment_method_cost_texts.ts';
 import { PaymentMethodCosts } from '../../../shared/payment_method_costs/payment_method_costs.tsx';
 import type { AddBalanceApproveState } from '../cubit/add_balance_approve_state.ts';
@@ -16,7 +17,7 @@ const noteType = { fontSize: 14, lineHeight: 1.45 } as const;
 
 function Row({ label, value, emphasised = true }: { label: string; value: string; emphasised?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: '8px' }}>
+    <Box sx={textRow({ gap: 8, alignItems: 'baseline' })}>
       {/* A label that wraps does so in lines of even length, rather than leaving "€:" alone on the last. */}
       <Typography variant="bodySmall" sx={{ textWrap: 'balance' }}>
         {label}

@@ -66,7 +66,15 @@ function PrivacyConsent() {
         component="button"
         type="button"
         underline="hover"
-        sx={{ color: MensaroTheme.linkColor, cursor: 'pointer', font: 'inherit', verticalAlign: 'baseline' }}
+        // A button keeps its word on one line unless it may be no wider than the sentence's line.
+        sx={{
+          color: MensaroTheme.linkColor,
+          cursor: 'pointer',
+          font: 'inherit',
+          verticalAlign: 'baseline',
+          maxWidth: '100%',
+          textAlign: 'inherit',
+        }}
         onClick={(event: MouseEvent) => {
           // The link opens the terms; only the rest of the sentence ticks the box.
           event.stopPropagation();

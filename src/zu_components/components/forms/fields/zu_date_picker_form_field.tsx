@@ -5,6 +5,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { deDE } from '@mui/x-date-pickers/locales';
+import { belowReflowWidth } from '../../../../commons/themes/mensaro_tokens.ts';
 import { RequiredValidator } from '../validation/validators/required_validator.ts';
 import { ZuOutlinedFrame } from './zu_outlined_frame.tsx';
 
@@ -42,6 +43,37 @@ const buttonSx = {
   alignItems: 'center',
   width: '100%',
   cursor: 'pointer',
+} as const;
+
+// The picker is 320 wide of its own. On a window narrower than that (a zoomed phone) it keeps 8 to
+// either side, and its parts give way: the seven days of a week share the width, and the month's
+// arrows stand below its name where both do not fit on one line.
+const narrowDay = 'calc((100vw - 16px) / 7 - 4px)';
+const narrowPickerPaper = {
+  // Above the dialog's own least width, which it sets through the class of its root.
+  [belowReflowWidth]: {
+    '&&&': { minWidth: 0, width: 'calc(100% - 16px)', maxWidth: 'none', margin: '8px' },
+  },
+} as const;
+const narrowPickerLayout = {
+  [belowReflowWidth]: {
+    // The layout's columns take their content's width; here the one the parts stand in takes the dialog's.
+    gridTemplateColumns: '0 minmax(0, 1fr) 0',
+    '& .MuiPickersToolbar-root': { paddingX: '16px' },
+    '& .MuiDateCalendar-root, & .MuiYearCalendar-root, & .MuiMonthCalendar-root': {
+      width: '100%',
+      height: 'auto',
+      maxHeight: 'none',
+    },
+    '& .MuiPickersCalendarHeader-root': {
+      flexWrap: 'wrap',
+      maxHeight: 'none',
+      paddingLeft: '16px',
+      paddingRight: '4px',
+    },
+    '& .MuiPickersArrowSwitcher-root': { marginLeft: 'auto' },
+    '& .MuiDayCalendar-weekDayLabel, & .MuiPickerDay-root': { width: narrowDay, height: narrowDay },
+  },
 } as const;
 
 /**
@@ -99,6 +131,7 @@ export function ZuDatePickerFormField(props: ZuDatePickerFormFieldProps) {
             }}
             onClose={() => setOpen(false)}
             slots={{ field: NoField }}
+            slotProps={{ mobilePaper: { sx: narrowPickerPaper }, layout: { sx: narrowPickerLayout } }}
           />
         </LocalizationProvider>
       )}

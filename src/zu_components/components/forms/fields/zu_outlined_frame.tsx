@@ -67,6 +67,8 @@ export function ZuOutlinedFrame({ label, error, ids, onClick, children }: ZuOutl
           sx={{
             px: '4px',
             ml: '-4px',
+            // A label longer than the line (a zoomed phone) breaks inside the frame.
+            maxWidth: '100%',
             // The size of a text field's label in the line.
             fontSize: legendSize,
             lineHeight: 1,

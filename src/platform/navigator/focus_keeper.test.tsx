@@ -12,14 +12,16 @@ interface Drawn {
   /** What stands where the button stood once the request has ended. */
   after?: 'button' | 'text';
   toTitle?: boolean;
+  /** Whether the screen has its title (a failure view has none). */
+  titled?: boolean;
 }
 
 /** A page with its title, a button beside the keeper's content, and a content that a busy view hides. */
-function page({ busy, drawing = 0, after = 'button', toTitle }: Drawn) {
+function page({ busy, drawing = 0, after = 'button', toTitle, titled = true }: Drawn) {
   return (
     <div data-route="screen">
       <button>Schließen</button>
-      <h1>Konto</h1>
+      {titled && <h1>Konto</h1>}
       <FocusKeeper busy={busy} toTitle={toTitle}>
         {busy && <p>Lädt</p>}
         <div key={drawing} style={{ display: busy ? 'none' : 'contents' }}>
@@ -41,10 +43,10 @@ const focused = () =>
  * it hides, which jsdom does not do of itself), then ends the request with `end`.
  */
 function saveThrough(end: Drawn, meanwhile?: () => void) {
-  const { rerender } = render(page({ busy: false }));
+  const { rerender } = render(page({ busy: false, titled: end.titled }));
   const save = screen.getByRole('button', { name: 'Speichern' });
   save.focus();
-  rerender(page({ busy: true, toTitle: end.toTitle }));
+  rerender(page({ busy: true, toTitle: end.toTitle, titled: end.titled }));
   act(() => save.blur());
   meanwhile?.();
   rerender(page(end));
@@ -55,13 +57,19 @@ describe('FocusKeeper', () => {
   it.each<[string, Drawn, string]>([
     // how the request ended, what then has the focus
     ['failed: the screen as it was', { busy: false }, 'Speichern'],
-    [
-      'done: the content drawn anew, with the same button at the same place',
-      { busy: false, drawing: 1 },
-      'Speichern',
-    ],
+    ['done: the content drawn anew', { busy: false, drawing: 1 }, 'Konto'],
     ['done: the button gave way to the outcome', { busy: false, drawing: 1, after: 'text' }, 'Konto'],
     ['done, with another subject that the title names', { busy: false, toTitle: true }, 'Konto'],
+    [
+      'drawn anew on a screen without a title: the button of that name at its place',
+      { busy: false, drawing: 1, titled: false },
+      'Speichern',
+    ],
+    [
+      'drawn anew without a title or that button: the first control',
+      { busy: false, drawing: 1, titled: false, after: 'text' },
+      'Schließen',
+    ],
   ])('gives the focus back as the busy view goes, %s', (_, end, then) => {
     const save = saveThrough(end);
     expect(focused()).toBe(then);

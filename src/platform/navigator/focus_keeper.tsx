@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { activeElement, focusScreenStart, keepView } from './page_focus.ts';
+import { activeElement, focusScreenStart, keepView, screenTitle } from './page_focus.ts';
 
 interface FocusKeeperProps {
   /** Whether a busy view stands in the content's place (a request of the screen runs). */
@@ -29,11 +29,11 @@ interface Kept {
  * stands in for the content, hides or replaces the element that had the focus, and the browser
  * leaves the focus on the page's body. The keeper takes note of that element just before the
  * busy view is drawn and, once it is gone, gives the focus back: to the element where it still
- * stands (a failed action shows the screen as it was), else to the control of the same name at
- * the same place (a request that ended well draws the content anew, a failure view its "Erneut
- * versuchen" again), else to the screen's title (or its first control while it has none). An
- * update without a busy view that takes the focused element away gives the focus to the title
- * too. Where the user moved the focus meanwhile, it stays.
+ * stands (a failed action shows the screen as it was), else to the screen's title (a request that
+ * ended well draws the content anew). A screen without a title, as a failure view drawn again,
+ * gives it to the control of the same name at the same place ("Erneut versuchen"), else to its
+ * first control. An update without a busy view that takes the focused element away gives the
+ * focus to the title too. Where the user moved the focus meanwhile, it stays.
  *
  * A class, as the moment just before the content changes (the snapshot before an update) is one
  * that only a class is offered.
@@ -76,14 +76,15 @@ export class FocusKeeper extends Component<FocusKeeperProps> {
     const active = activeElement();
     // Elsewhere: the user moved it meanwhile, or a dialog above has it.
     if (!layer || (active !== null && active !== kept.element)) return;
-    if (!toTitle) {
-      const back = stands(kept.element, layer) ? kept.element : this.#likeAt(kept);
-      if (back) {
-        if (back !== active) back.focus(keepView);
-        return;
-      }
+    if (!toTitle && stands(kept.element, layer)) {
+      if (kept.element !== active) kept.element.focus(keepView);
+      return;
     }
-    focusScreenStart(layer);
+    // A screen without a title (a failure view drawn again) has the control of the same name at
+    // the same place stand in for it.
+    const like = screenTitle(layer) ? null : this.#likeAt(kept);
+    if (like) like.focus(keepView);
+    else focusScreenStart(layer);
   }
 
   /** The layer of the navigator that the keeper stands in: the page or the dialog. */

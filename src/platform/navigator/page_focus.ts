@@ -163,7 +163,7 @@ export function activeElement(): Element | null {
 }
 
 /** A screen's title: the first heading of its layer. */
-function screenTitle(layer: Element): HTMLElement | null {
+export function screenTitle(layer: Element): HTMLElement | null {
   return layer.querySelector<HTMLElement>('h1');
 }
 

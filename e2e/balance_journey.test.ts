@@ -79,7 +79,9 @@ describe('topping up the balance with the app served by the stand-ins', () => {
     await page.setViewportSize(phone);
 
     await page.getByRole('button', { name: `IBAN ${account.iban}` }).click();
-    await page.getByText('IBAN kopiert.').waitFor();
+    // A polite status, not an alert that cuts a screen reader off.
+    await page.getByRole('status').getByText('IBAN kopiert.').waitFor();
+    expect(await page.getByRole('alert').filter({ hasText: 'IBAN kopiert.' }).count()).toBe(0);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(account.iban);
     await context.close();
   });

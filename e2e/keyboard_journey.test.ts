@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { solidPng } from '../tools/testing/png.ts';
 import {
+  confirmTopUp,
   dayCell,
   journeyForFile,
   menuCard,
@@ -9,6 +10,7 @@ import {
   ordersCard,
   shoot,
   signInFrame,
+  signInToApp,
   weekTitle,
 } from './app_session.ts';
 
@@ -44,6 +46,10 @@ async function press(page: Page, target: Locator, key = 'Enter'): Promise<void> 
 
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name });
 
+/** Once no busy view stands on the screen. */
+const nothingLoading = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('[data-loading]') === null);
+
 /** The focus on the title of the page just opened. */
 async function focusOn(target: Locator): Promise<void> {
   await target.waitFor();
@@ -78,7 +84,26 @@ describe('the app by keyboard alone', () => {
     await expect.poll(() => tuesday.getAttribute('aria-pressed')).toBe('true');
     await press(page, page.getByRole('button', { name: 'Essen bestellen' }));
     await focusOn(heading(page, /^Mahlzeit auswählen \| /));
-    await press(page, page.getByRole('radio', { name: 'Hähnchenkeule mit Reis' }), 'Space');
+    // The choice is one tab stop, on the chosen entry: Tab passes the other meals by, the arrows move it.
+    const choice = (name: string) => page.getByRole('radio', { name });
+    await tabTo(page, choice('Keine Mahlzeit ausgewählt.'));
+    expect(await ringed(choice('Keine Mahlzeit ausgewählt.'))).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'Zum Ende der Liste',
+    );
+    await page.keyboard.press('Shift+Tab');
+    for (const [key, meal] of [
+      ['ArrowDown', 'Gemüselasagne'],
+      ['ArrowDown', 'Hähnchenkeule mit Reis'],
+      ['ArrowUp', 'Gemüselasagne'],
+      ['ArrowDown', 'Hähnchenkeule mit Reis'],
+    ]) {
+      await page.keyboard.press(key);
+      await expect.poll(() => choice(meal).isChecked()).toBe(true);
+      expect(await isFocused(choice(meal))).toBe(true);
+    }
+    expect(await choice('Keine Mahlzeit ausgewählt.').isChecked()).toBe(false);
     await press(page, page.getByRole('button', { name: 'Kostenpflichtig bestellen' }));
     // The button that opened the choice is gone with the order: the plan's title takes the focus.
     await focusOn(weekTitle(page));
@@ -138,6 +163,61 @@ describe('the app by keyboard alone', () => {
         .filter((a) => a.childId === paulId)
         .map((a) => [a.start, a.end]),
     ).toContainEqual([wire(start), wire(end)]);
+    await page.context().close();
+  }, 120_000);
+
+  it("keeps the focus on the screen through its busy and failure views, never on the page's body", async () => {
+    const page = await newPhonePage(journey.browser);
+    await signInToApp(page, journey.stack);
+    const retry = page.getByRole('button', { name: 'Erneut versuchen' });
+
+    // The chosen child's week, and every week the arrows move to, take the focus on their title.
+    await press(page, ordersCard(page));
+    await press(page, page.getByRole('button', { name: 'Mia Beispiel' }));
+    await focusOn(weekTitle(page));
+    const before = await weekTitle(page).textContent();
+    await press(page, page.getByRole('button', { name: 'Nächste Woche' }));
+    await expect.poll(() => weekTitle(page).textContent(), { timeout: 10_000 }).not.toBe(before);
+    await focusOn(weekTitle(page));
+    await nothingLoading(page);
+    expect(await isFocused(weekTitle(page))).toBe(true);
+
+    // A week that did not load: "Erneut versuchen" loads it, and its title takes the focus again.
+    journey.stack.faults.add({ operation: 'getChildWeekPlan', status: 500, times: 1 });
+    await press(page, page.getByRole('button', { name: 'Nächste Woche' }));
+    await press(page, retry);
+    await retry.waitFor({ state: 'detached' });
+    await focusOn(weekTitle(page));
+    await press(page, page.getByRole('button', { name: 'Schließen' }));
+    await focusOn(ordersCard(page));
+
+    // A screen that did not load: "Erneut versuchen" hands the focus on to the title of what loaded.
+    journey.stack.faults.add({ operation: 'getCurrentBalance', status: 500, times: 1 });
+    await press(page, menuCard(page, 'Guthaben'));
+    await press(page, retry);
+    await focusOn(heading(page, 'Guthaben'));
+    await press(page, page.getByRole('button', { name: 'Schließen' }));
+
+    // The payment page's "Abbrechen" reports from inside its frame, which the dialog's modal cannot
+    // see: closing the dialog gives the focus back to the frame, which still stands. Chromium at
+    // times takes the focus from the frame as it starts for the return address, the dialog then
+    // knows no element and gives it to the screen's first control.
+    await confirmTopUp(page, /PayPal/, journey.stack.demoParent().balanceCents);
+    await press(page, page.getByRole('button', { name: 'Aufladung bestätigen' }));
+    const cancel = page.frameLocator('iframe').getByRole('button', { name: 'Abbrechen' });
+    await cancel.waitFor();
+    await nothingLoading(page);
+    await press(page, cancel);
+    const cancelled = page.getByRole('alertdialog', { name: 'Aufladung abgebrochen' });
+    await press(page, cancelled.getByRole('button', { name: 'Schließen' }));
+    await cancelled.waitFor({ state: 'detached' });
+    const onScreen = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        if (active?.matches('iframe')) return 'frame';
+        return active?.closest('[data-route="payment"]') ? active.textContent : 'elsewhere';
+      });
+    await expect.poll(onScreen, { timeout: 10_000 }).toMatch(/^(frame|Schließen)$/);
     await page.context().close();
   }, 120_000);
 });

@@ -66,9 +66,7 @@ describe('ordering, changing and cancelling a meal in the app', () => {
 
     // A change replaces it and is charged the new price only.
     await page.getByText('Bearbeiten').click();
-    await expect(
-      page.getByRole('radio', { name: 'Hähnchenkeule mit Reis' }).getAttribute('aria-checked'),
-    ).resolves.toBe('true');
+    await expect(page.getByRole('radio', { name: 'Hähnchenkeule mit Reis' }).isChecked()).resolves.toBe(true);
     await page.getByRole('radio', { name: 'Milchreis mit Kirschen' }).click();
     await page.getByRole('button', { name: 'Kostenpflichtig bestellen' }).click();
     await page.getByRole('heading', { name: 'Milchreis mit Kirschen' }).waitFor();
@@ -124,7 +122,7 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     await page.context().setOffline(true);
     await page.getByRole('button', { name: 'Kostenpflichtig bestellen' }).click();
     await page.getByText('Keine Verbindung zum Server.', { exact: false }).waitFor();
-    await expect(meal.getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(meal.isChecked()).resolves.toBe(true);
     await page.context().setOffline(false);
 
     // The service carries the order out only after the app stopped waiting for its reply.
@@ -134,7 +132,7 @@ describe('ordering, changing and cancelling a meal in the app', () => {
     await page.getByText('Der Server hat nicht rechtzeitig geantwortet.', { exact: false }).waitFor();
     expect(Date.now() - sent).toBeLessThan(4500);
     await shoot(page, 'meal_choice_timed_out');
-    await expect(meal.getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(meal.isChecked()).resolves.toBe(true);
     await expect.poll(() => serviceSide(tuesday).meals, { timeout: 10_000 }).toEqual([103]);
 
     await page.getByRole('button', { name: 'Schließen' }).click();

@@ -147,7 +147,7 @@ describe('the week of one child', () => {
     await screen.findByText('Mahlzeit auswählen | 11.03.2026');
     expect(navigator.entries.map((e) => e.name)).toEqual(['child-select-meal']);
     expect(service.requests.at(-1)).toBe('GET /meal/child/week-plan/7/options?day=2026-03-11');
-    const marked = screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true');
+    const marked = screen.getAllByRole<HTMLInputElement>('radio').filter((r) => r.checked);
     expect(marked.map((r) => r.getAttribute('aria-label'))).toEqual(['Suppe']);
   });
 });

@@ -7,6 +7,7 @@ import AddIcon from '@mui/icons-material/Add';
 import type { OrderedMealDto } from '../../api_client/model/ordered_meal_dto.ts';
 import { DateTimeExtension } from '../../commons/extension/date_time_extension.ts';
 import { useBuildContext, type BuildContext } from '../../platform/navigator/build_context.ts';
+import { FocusKeeper } from '../../platform/navigator/focus_keeper.tsx';
 import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
 import { LoadFailure } from '../../ui_components/api_states/load_failure.tsx';
 import { Loading } from '../../ui_components/api_states/loading.tsx';
@@ -158,9 +159,13 @@ export function ChildMealPlanView() {
       </Box>
     );
 
+  // What a load ends in (the chosen child's week, the next week) is named by the title, which
+  // takes the focus then: the arrow or the card that started it is no news.
   return (
     <MensaroScaffold padding={EdgeInsets.zero} floatingActionButton={!state.isLoading && canAdd && addButton}>
-      {body}
+      <FocusKeeper busy={state.isLoading} toTitle>
+        {body}
+      </FocusKeeper>
     </MensaroScaffold>
   );
 }

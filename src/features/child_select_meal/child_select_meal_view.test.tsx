@@ -68,7 +68,7 @@ const rows = () =>
 describe('the meal choice', () => {
   it('orders a new meal: no-meal marked and no card, then the card; the order reloads the plan and closes', async () => {
     const { navigator, changed } = await openChoice(24.6);
-    expect(radio(noMealSelectedText)).toHaveAttribute('aria-checked', 'true');
+    expect(radio(noMealSelectedText)).toBeChecked();
     screen.getByText(mealCancelledText);
     expect(screen.getAllByText(/^\d+,\d\d €$/).map((p) => p.textContent)).toEqual([
       '3,50 €',
@@ -78,7 +78,7 @@ describe('the meal choice', () => {
     expect(card()).toBeNull();
 
     fireEvent.click(screen.getByText('Lasagne'));
-    expect(radio('Lasagne')).toHaveAttribute('aria-checked', 'true');
+    expect(radio('Lasagne')).toBeChecked();
     expect(rows()).toEqual([
       ['Lasagne', '5,50\u00a0€'],
       ['Verfügbares Guthaben', '24,60\u00a0€'],
@@ -99,7 +99,7 @@ describe('the meal choice', () => {
 
   it('changes an order: B counts the old price; one cent short shows the no-balance text instead', async () => {
     await openChoice(2, existing);
-    expect(radio('Spaghetti')).toHaveAttribute('aria-checked', 'true');
+    expect(radio('Spaghetti')).toBeChecked();
     expect(card()).toBeNull();
     fireEvent.click(radio('Lasagne'));
     expect(rows()[1]).toEqual(['Verfügbares Guthaben', '5,50\u00a0€']);

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
+import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import type { Meal } from '../../api_client/model/meal.ts';
@@ -151,7 +152,7 @@ export function ChildSelectMealView({ scrollController }: { scrollController: Sc
         data-option-list=""
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: '88px' }}
       >
-        <Box role="radiogroup" aria-label={dayBarText(state.day)}>
+        <RadioGroup aria-label={dayBarText(state.day)}>
           <Entry checked={state.selectedMeal === undefined} contentWidth={contentWidth} />
           {options?.meals?.map((meal, index) => (
             <Entry
@@ -161,7 +162,7 @@ export function ChildSelectMealView({ scrollController }: { scrollController: Sc
               contentWidth={contentWidth}
             />
           ))}
-        </Box>
+        </RadioGroup>
         {rows !== undefined && (
           <OrderSummaryCard
             rows={rows}

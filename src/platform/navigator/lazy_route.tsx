@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ModuleSource } from '../module_source/module_source.ts';
 import { useProvidersArrival, useProviderScope } from '../state/hooks.ts';
 import type { Arrival, ProvidersLoadError } from '../state/provider_scope.ts';
+import { FocusKeeper } from './focus_keeper.tsx';
 import { pageRoute, type Route } from './route.ts';
 
 /** A page module that did not arrive (no connection, or a build that has since been replaced). */
@@ -94,10 +95,13 @@ export function LazyContent<M>(props: {
   );
   useEffect(() => retryAll(load, arrivals), [load, arrivals]);
   const retry = () => retryAll(load, arrivals);
-  if (state.status === 'failed') return views.failed(state.error, retry);
-  if (providers.status === 'failed') return views.failed(providers.error, retry);
-  if (state.status === 'pending' || providers.status === 'pending') return views.pending;
-  return build(state.module);
+  const pending = state.status === 'pending' || providers.status === 'pending';
+  // One keeper for every view: "Erneut versuchen" hands its focus on to the page that arrives.
+  const kept = (view: ReactNode) => <FocusKeeper busy={pending}>{view}</FocusKeeper>;
+  if (state.status === 'failed') return kept(views.failed(state.error, retry));
+  if (providers.status === 'failed') return kept(views.failed(providers.error, retry));
+  if (pending) return kept(views.pending);
+  return kept(build(state.module));
 }
 
 function retryAll(load: ModuleLoad<unknown>, arrivals: readonly Arrival[]): void {

@@ -311,4 +311,39 @@ describe('the focus as pages come and go', () => {
     expect(focused()).toBe('Start');
     expect(document.activeElement).toHaveAttribute('tabindex', '-1');
   });
+
+  it.each([
+    ['to the element that opened it', true, 'Hinweis'],
+    ["to the page's title when that element went meanwhile", false, 'Start'],
+  ])('gives a closed dialog the focus back %s', async (_, stays, last) => {
+    const user = userEvent.setup();
+    const navigator = new NavigatorState();
+    const DialogBase = ({ withOpener }: { withOpener: boolean }) => (
+      <>
+        <h1>Start</h1>
+        {withOpener && (
+          <button
+            onClick={() =>
+              void navigator.push(
+                dialogRoute(
+                  <div role="dialog">
+                    <button onClick={() => navigator.pop()}>OK</button>
+                  </div>,
+                ),
+              )
+            }
+          >
+            Hinweis
+          </button>
+        )}
+      </>
+    );
+    const view = render(<Navigator base={<DialogBase withOpener />} navigator={navigator} />);
+    await user.click(screen.getByRole('button', { name: 'Hinweis' }));
+    await screen.findByRole('button', { name: 'OK' });
+    view.rerender(<Navigator base={<DialogBase withOpener={stays} />} navigator={navigator} />);
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(navigator.entries).toEqual([]));
+    expect(document.activeElement).toBe(screen.getByText(last));
+  });
 });

@@ -8,16 +8,23 @@ const controls =
   'textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
 
 // The focus moves, the view does not: a page below is shown again as it was left, scrolled as it was.
-const keepView: FocusOptions = { preventScroll: true };
+export const keepView: FocusOptions = { preventScroll: true };
 
-type Arrival = { readonly key: number; readonly returnTo: Element | null };
+/**
+ * Where the focus goes: a page that arrives or is shown again (`returnTo` its opener, if any), or,
+ * with `lost`, a page whose dialog closed, which takes it only where the dialog's modal left it on
+ * nothing.
+ */
+type Arrival = { readonly key: number; readonly returnTo: Element | null; readonly lost?: boolean };
 
 /**
  * Where the keyboard's focus goes as pages come and go. A page pushed takes it on its title (the
  * first heading), or on its first control while no title is drawn yet, as when its module or its
  * data are still on their way. A page closed gives it back to the element that was focused when
  * it was pushed, or, when that is gone, to the title of the page now shown. Dialogs keep theirs
- * with their modal.
+ * with their modal; a dialog closed whose modal gives it back to nothing (the element that opened
+ * it went meanwhile, or the focus came from inside a web view's frame, which the modal does not
+ * see) gives it to that element where it still stands, else to the page's title.
  *
  * `changed` hears the navigator's entries at the moment they change, while the opener still has
  * the focus; `settle` acts once the layers of those entries are drawn.
@@ -44,7 +51,8 @@ export class PageFocus {
     this.#entries = entries;
     const kept = new Set(entries.map((entry) => entry.key));
     entries.forEach((entry, index) => {
-      if (entry.kind !== 'page' || this.#openers.has(entry.key)) return;
+      if (this.#openers.has(entry.key)) return;
+      if (entry.kind !== 'page') return void this.#openers.set(entry.key, activeElement());
       // A page that replaced another takes over the opener of the one it replaced.
       const replaced = before[index];
       this.#openers.set(
@@ -66,6 +74,10 @@ export class PageFocus {
         const closed = above.find((entry) => entry.kind === 'page');
         this.#arrival = { key: topNow, returnTo: closed ? (this.#openers.get(closed.key) ?? null) : null };
       }
+    } else if (entries.at(-1)?.kind !== 'dialog') {
+      const closed = before.findLast((entry) => entry.kind === 'dialog' && !kept.has(entry.key));
+      if (closed)
+        this.#arrival = { key: topNow, returnTo: this.#openers.get(closed.key) ?? null, lost: true };
     }
     for (const entry of before) if (!kept.has(entry.key)) this.#openers.delete(entry.key);
   }
@@ -80,7 +92,8 @@ export class PageFocus {
     const { returnTo } = arrival;
     const opener =
       returnTo instanceof HTMLElement && returnTo.isConnected && layer.contains(returnTo) ? returnTo : null;
-    this.#hold(layer, opener);
+    if (!arrival.lost) this.#hold(layer, opener);
+    else if (activeElement() === null) focusCalmly(opener ?? screenStart(layer));
   }
 
   /** Stops holding the focus on a page. */
@@ -97,12 +110,11 @@ export class PageFocus {
   #hold(layer: HTMLElement, opener: HTMLElement | null): void {
     let held: HTMLElement | null = opener;
     let waitingForTitle = false;
+    // `held` is set before the focus moves, which the focus listener below hears at once.
     const place = () => {
-      const title = layer.querySelector<HTMLElement>('h1');
-      held = title ?? layer.querySelector<HTMLElement>(controls);
-      waitingForTitle = title === null;
-      if (title) focusHeading(title);
-      else held?.focus(keepView);
+      held = screenStart(layer);
+      waitingForTitle = screenTitle(layer) === null;
+      focusCalmly(held);
     };
     if (held) held.focus(keepView);
     else place();
@@ -110,11 +122,11 @@ export class PageFocus {
       const active = activeElement();
       if (active !== null && active !== held) return this.#stop();
       if (active === null) return place();
-      const title = waitingForTitle ? layer.querySelector<HTMLElement>('h1') : null;
+      const title = waitingForTitle ? screenTitle(layer) : null;
       if (title) {
         held = title;
         waitingForTitle = false;
-        focusHeading(title);
+        focusCalmly(title);
       }
     });
     observer.observe(layer, { childList: true, subtree: true });
@@ -125,10 +137,12 @@ export class PageFocus {
     const document = layer.ownerDocument;
     document.addEventListener('pointerdown', release, true);
     document.addEventListener('focusin', moved, true);
+    holds.set(layer, place);
     this.#stopHolding = () => {
       observer.disconnect();
       document.removeEventListener('pointerdown', release, true);
       document.removeEventListener('focusin', moved, true);
+      holds.delete(layer);
     };
   }
 
@@ -142,13 +156,43 @@ function topPage(entries: readonly NavigatorEntry[]): number {
   return entries.findLast((entry) => entry.kind === 'page')?.key ?? baseLayerKey;
 }
 
-function activeElement(): Element | null {
+/** The focused element, or none where the focus rests on the page's body. */
+export function activeElement(): Element | null {
   const active = globalThis.document?.activeElement ?? null;
   return active === globalThis.document?.body ? null : active;
 }
 
-/** A heading is no control: it takes the focus from here only, and the Tab key passes it by. */
-function focusHeading(heading: HTMLElement): void {
-  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  heading.focus(keepView);
+/** A screen's title: the first heading of its layer. */
+export function screenTitle(layer: Element): HTMLElement | null {
+  return layer.querySelector<HTMLElement>('h1');
+}
+
+/** Where a screen's focus starts: its title, or its first control while it has none. */
+function screenStart(layer: Element): HTMLElement | null {
+  return screenTitle(layer) ?? layer.querySelector<HTMLElement>(controls);
+}
+
+/** The layers whose page holds the focus while it draws itself, with how it places it there. */
+const holds = new WeakMap<Element, () => void>();
+
+/**
+ * Puts the focus on the screen's title, or on its first control while it has none (a failure
+ * view, a page still on its way). On a page that holds the focus while it draws itself, its hold
+ * does so and goes on, so that the title still takes over once it stands.
+ */
+export function focusScreenStart(layer: Element): void {
+  const hold = holds.get(layer);
+  if (hold) hold();
+  else focusCalmly(screenStart(layer));
+}
+
+/**
+ * Moves the focus without scrolling. A heading is no control: it takes the focus from here only,
+ * and the Tab key passes it by.
+ */
+function focusCalmly(element: HTMLElement | null): void {
+  if (element?.matches('h1, h2, h3, h4, h5, h6') && !element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
+  }
+  element?.focus(keepView);
 }

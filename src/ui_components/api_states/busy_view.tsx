@@ -1,4 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
+import { FocusKeeper } from '../../platform/navigator/focus_keeper.tsx';
 import { Loading } from './loading.tsx';
 
 interface BusyViewProps {
@@ -23,7 +24,8 @@ interface Drawn {
  *
  * Hidden, the content takes no room, so the screen's scrolling area falls back to its top; its
  * offset is taken just before the content is hidden (a class's snapshot before the update is the
- * one moment React offers for that) and given back as it shows again.
+ * one moment React offers for that) and given back as it shows again. The keyboard's focus, which
+ * the hidden content loses, is given back the same way (`FocusKeeper`).
  */
 export class BusyView extends Component<BusyViewProps, Drawn> {
   override state: Drawn = { wasBusy: false, drawing: 0 };
@@ -57,13 +59,13 @@ export class BusyView extends Component<BusyViewProps, Drawn> {
   override render() {
     const { busy, children } = this.props;
     return (
-      <>
+      <FocusKeeper busy={busy}>
         <span ref={this.#anchor} hidden />
         {busy && <Loading />}
         <div key={this.state.drawing} data-busy-content="" style={{ display: busy ? 'none' : 'contents' }}>
           {children}
         </div>
-      </>
+      </FocusKeeper>
     );
   }
 }

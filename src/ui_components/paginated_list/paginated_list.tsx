@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { FocusKeeper } from '../../platform/navigator/focus_keeper.tsx';
 import { useBloc, useBlocState } from '../../platform/state/hooks.ts';
 import type { Type } from '../../platform/state/provider_scope.ts';
 import type { ZuSmartListTitle } from '../../zu_components/components/smart_list/data/zu_smart_list_title.ts';
@@ -64,17 +65,19 @@ export function PaginatedList<T>({
     return () => element.removeEventListener('scroll', scrollListener);
   }, [cubit, hasList]);
 
+  // Each view in the same keeper: "Erneut versuchen" hands its focus on to the one that follows.
+  const kept = (view: ReactNode) => <FocusKeeper busy={state.isLoading}>{view}</FocusKeeper>;
   if (state.content === undefined && failure !== undefined) {
-    return <LoadFailure message={failure} onRetry={retry} />;
+    return kept(<LoadFailure message={failure} onRetry={retry} />);
   }
   if (state.content === undefined) {
-    return (
+    return kept(
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
         <SmallLoading />
-      </Box>
+      </Box>,
     );
   }
-  return (
+  return kept(
     <Box ref={scrollRef} data-paginated-list="" sx={{ height: '100%', overflowY: 'auto' }}>
       <PageTitle title={title} />
       <CardContainer>
@@ -97,6 +100,6 @@ export function PaginatedList<T>({
           </Box>
         )
       )}
-    </Box>
+    </Box>,
   );
 }

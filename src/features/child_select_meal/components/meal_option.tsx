@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import Radio from '@mui/material/Radio';
 import { insetFocusRing } from '../../../commons/themes/mensaro_tokens.ts';
-import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
-import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 
 /**
- * One entry of the option list: a radio mark, filled when the entry is chosen, then its content at
- * most `contentWidth` wide. A tap anywhere on the entry chooses it.
+ * One entry of the option list, inside a `RadioGroup`: a radio button, filled when the entry is
+ * chosen, then its content at most `contentWidth` wide. The buttons of the group are the
+ * browser's own radio group, as the top-up's payment methods: one tab stop (the chosen entry),
+ * and the arrow keys move the choice. A tap anywhere on the entry chooses it; the entry shows the
+ * ring of its button.
  */
 export function MealOption({
   checked,
@@ -24,12 +25,11 @@ export function MealOption({
   children: ReactNode;
 }) {
   return (
-    <ButtonBase
-      component="div"
-      role="radio"
-      aria-checked={checked}
-      aria-label={label}
-      onClick={onSelect}
+    <Box
+      onClick={(event) => {
+        // The button's own clicks (a tap on it, Space, the arrow keys) arrive as its change.
+        if (!(event.target instanceof HTMLInputElement)) onSelect();
+      }}
       sx={{
         display: 'flex',
         width: '100%',
@@ -37,24 +37,19 @@ export function MealOption({
         justifyContent: 'flex-start',
         textAlign: 'inherit',
         paddingLeft: '4px',
-        '&.Mui-focusVisible': { backgroundColor: 'action.focus', ...insetFocusRing },
+        cursor: 'pointer',
+        '&:has(.Mui-focusVisible)': { backgroundColor: 'action.focus', ...insetFocusRing },
       }}
     >
-      <Box
-        component="span"
-        aria-hidden="true"
-        sx={{
-          display: 'flex',
-          flexShrink: 0,
-          padding: '9px',
-          color: checked ? 'primary.main' : 'text.secondary',
-        }}
-      >
-        {checked ? <RadioButtonCheckedIcon /> : <RadioButtonUncheckedIcon />}
-      </Box>
+      <Radio
+        checked={checked}
+        onChange={onSelect}
+        slotProps={{ input: { 'aria-label': label } }}
+        sx={{ flexShrink: 0, '&.Mui-focusVisible': { outline: 'none' } }}
+      />
       <Box data-option-content="" sx={{ flex: '0 1 auto', width: `${contentWidth}px`, minWidth: 0 }}>
         {children}
       </Box>
-    </ButtonBase>
+    </Box>
   );
 }

@@ -9,6 +9,7 @@ import { DoubleExtension } from '../../../commons/extension/double_extension.ts'
 import { failureWording } from '../../../commons/extension/response_extension.ts';
 import { MensaroTheme } from '../../../commons/themes/mensaro_theme.ts';
 import { useBuildContext } from '../../../platform/navigator/build_context.ts';
+import { FocusKeeper } from '../../../platform/navigator/focus_keeper.tsx';
 import { useBloc, useBlocState } from '../../../platform/state/hooks.ts';
 import { LoadFailure } from '../../../ui_components/api_states/load_failure.tsx';
 import { Loading } from '../../../ui_components/api_states/loading.tsx';
@@ -49,6 +50,7 @@ export function AddBalanceView() {
   if (state.failure != null) {
     return (
       <MensaroScaffold>
+        <FocusKeeper busy={state.isLoading} />
         <LoadFailure
           message={failureWording(state.failure, addBalanceFailureText)}
           onRetry={() => void cubit.init()}
@@ -78,6 +80,8 @@ export function AddBalanceView() {
         )
       }
     >
+      {/* At the place of the failure view's: "Erneut versuchen" hands its focus on to this screen. */}
+      <FocusKeeper busy={state.isLoading} />
       {/* Room below the last method for the floating button. */}
       <Box sx={{ pb: '88px' }}>
         <PageTitle title={topUpText} />

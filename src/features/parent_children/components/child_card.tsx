@@ -22,6 +22,8 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+export const manageButText = 'Bildung und Teilhabe verwalten';
+
 const day = (date: Date | undefined) => (date ? DateExtension.formatted(date) : '');
 
 /** One child: school, group, ordering period and the way to the child's benefit approvals. */
@@ -42,8 +44,13 @@ export function ChildCard({ child, onManageBut }: { child: ChildResponse; onMana
         {/* The same for every child: the card does not look at the child's approvals. */}
         <Labelled label="Leistungen für Bildung und Teilhabe">❌ Nicht hinterlegt</Labelled>
         <Box>
-          <Button variant="contained" onClick={onManageBut}>
-            Bildung und Teilhabe verwalten
+          {/* Every card has one: its name tells a screen reader whose approvals it opens. */}
+          <Button
+            variant="contained"
+            onClick={onManageBut}
+            aria-label={`${manageButText}: ${childName(child)}`}
+          >
+            {manageButText}
           </Button>
         </Box>
       </Box>

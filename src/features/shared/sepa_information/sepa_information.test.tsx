@@ -43,11 +43,13 @@ describe('SepaInformation', () => {
   it.each([
     ['BIC', 'BYLADEM1001', 'BIC kopiert.'],
     ['Verwendungszweck oder Beschreibung', 'TABLINO-7', 'Verwendungszweck oder Beschreibung kopiert.'],
-  ])('copies the bare value of the %s row and says so', async (label, value, note) => {
+  ])('copies the bare value of the %s row and says so politely', async (label, value, note) => {
     const clipboard = renderDetails();
     const row = screen.getAllByRole('button').find((b) => within(b).queryByText(label) !== null)!;
     await userEvent.click(row);
     expect(clipboard.text).toBe(value);
-    expect(await screen.findByText(note)).toBeInTheDocument();
+    // A status, which a screen reader tells once it is done reading, not an alert that cuts it off.
+    expect(await within(screen.getByRole('status')).findByText(note)).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -27,7 +27,7 @@ export function SepaInformation({ account }: { account: SepaAccountResponse }) {
 
   const copy = (label: string, value: string) => {
     clipboard.setText(value).catch(reportError);
-    snackBar.show(`${label} kopiert.`);
+    snackBar.show(`${label} kopiert.`, 'status');
   };
 
   return (

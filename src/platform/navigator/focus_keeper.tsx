@@ -1,0 +1,130 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { activeElement, focusScreenStart, keepView, screenTitle } from './page_focus.ts';
+
+interface FocusKeeperProps {
+  /** Whether a busy view stands in the content's place (a request of the screen runs). */
+  busy: boolean;
+  /**
+   * Whether the focus goes to the screen's title as the busy view goes, also where the element
+   * that had it still stands: the content shows another subject now (the next week), which the
+   * title names and a screen reader then reads.
+   */
+  toTitle?: boolean;
+  /**
+   * What the keeper looks after; left out, it looks after what stands beside it in its parent
+   * element, which is drawn in the same updates.
+   */
+  children?: ReactNode;
+}
+
+/** The element that had the focus and, when a busy view took its place, where it stood. */
+interface Kept {
+  readonly element: HTMLElement;
+  /** The child positions from the keeper's parent element down to the element. */
+  readonly place?: readonly number[];
+}
+
+/**
+ * Keeps the keyboard's focus on the screen while its content changes beneath it. A busy view that
+ * stands in for the content, hides or replaces the element that had the focus, and the browser
+ * leaves the focus on the page's body. The keeper takes note of that element just before the
+ * busy view is drawn and, once it is gone, gives the focus back: to the element where it still
+ * stands (a failed action shows the screen as it was), else to the screen's title (a request that
+ * ended well draws the content anew). A screen without a title, as a failure view drawn again,
+ * gives it to the control of the same name at the same place ("Erneut versuchen"), else to its
+ * first control. An update without a busy view that takes the focused element away gives the
+ * focus to the title too. Where the user moved the focus meanwhile, it stays.
+ *
+ * A class, as the moment just before the content changes (the snapshot before an update) is one
+ * that only a class is offered.
+ */
+export class FocusKeeper extends Component<FocusKeeperProps> {
+  readonly #anchor = createRef<HTMLSpanElement>();
+  /** Noted as the busy view came; given back once it goes. */
+  #kept: Kept | undefined;
+
+  override getSnapshotBeforeUpdate(previous: FocusKeeperProps): Kept | null {
+    if (this.#kept) return null;
+    const layer = this.#layer();
+    const active = activeElement();
+    if (!layer || !(active instanceof HTMLElement) || !layer.contains(active)) return null;
+    const busyComes = !previous.busy && this.props.busy;
+    return { element: active, place: busyComes ? this.#placeOf(active) : undefined };
+  }
+
+  override componentDidUpdate(previous: FocusKeeperProps, _state: unknown, before: Kept | null): void {
+    if (this.props.busy) {
+      this.#kept ??= before ?? undefined;
+      return;
+    }
+    const kept = this.#kept ?? before ?? undefined;
+    this.#kept = undefined;
+    if (kept) this.#giveBack(kept, previous.busy && this.props.toTitle === true);
+  }
+
+  override render() {
+    return (
+      <>
+        <span ref={this.#anchor} hidden />
+        {this.props.children}
+      </>
+    );
+  }
+
+  #giveBack(kept: Kept, toTitle: boolean): void {
+    const layer = this.#layer();
+    const active = activeElement();
+    // Elsewhere: the user moved it meanwhile, or a dialog above has it.
+    if (!layer || (active !== null && active !== kept.element)) return;
+    if (!toTitle && stands(kept.element, layer)) {
+      if (kept.element !== active) kept.element.focus(keepView);
+      return;
+    }
+    // A screen without a title (a failure view drawn again) has the control of the same name at
+    // the same place stand in for it.
+    const like = screenTitle(layer) ? null : this.#likeAt(kept);
+    if (like) like.focus(keepView);
+    else focusScreenStart(layer);
+  }
+
+  /** The layer of the navigator that the keeper stands in: the page or the dialog. */
+  #layer(): Element | null {
+    const anchor = this.#anchor.current;
+    return anchor?.closest('[data-route]') ?? anchor?.ownerDocument.body ?? null;
+  }
+
+  #placeOf(element: HTMLElement): readonly number[] | undefined {
+    const root = this.#anchor.current?.parentElement;
+    if (!root?.contains(element)) return undefined;
+    const place: number[] = [];
+    for (let at: Element = element; at !== root; at = at.parentElement!) {
+      place.unshift([...at.parentElement!.children].indexOf(at));
+    }
+    return place;
+  }
+
+  /** The element at the place the kept one stood, where it is the same kind of control of the same name. */
+  #likeAt(kept: Kept): HTMLElement | null {
+    const layer = this.#layer();
+    if (!kept.place) return null;
+    let at: Element | undefined = this.#anchor.current?.parentElement ?? undefined;
+    for (const index of kept.place) at = at?.children[index];
+    if (!(at instanceof HTMLElement) || !layer || !stands(at, layer)) return null;
+    const same = (of: Element) => [of.tagName, of.getAttribute('role'), nameOf(of)].join('\n');
+    return same(at) === same(kept.element) ? at : null;
+  }
+}
+
+function stands(element: HTMLElement, layer: Element): boolean {
+  return (
+    element.isConnected &&
+    layer.contains(element) &&
+    !element.matches(':disabled') &&
+    // Where the browser cannot tell (a document without layout), what is connected stands.
+    (element.checkVisibility?.({ visibilityProperty: true }) ?? true)
+  );
+}
+
+function nameOf(element: Element): string {
+  return element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
+}

@@ -250,7 +250,6 @@ describe('failures', () => {
     ["a day's orders", { wednesday: undefined }],
     ["a day's flag, which would read as past the deadline", { fridayChangeable: undefined }],
     ["an order's id, which its change sends", { monday: order({ orderMealId: undefined }) }],
-    ["an ordered meal's price", { monday: order({ meal: { id: 101, title: 'Nudeln', mealPrices: [] } }) }],
   ])('fails the load of a week plan without %s, and shows no day', async (_, changes) => {
     service
       .answer('GET /parent/children', { body: [childJson(7, 'Mia')] })
@@ -261,6 +260,22 @@ describe('failures', () => {
       false,
       undefined,
       unreadableReplyText,
+    ]);
+  });
+
+  it('shows an order whose meal lacks its id, title and price: the card and the choice do without them', async () => {
+    service
+      .answer('GET /parent/children', { body: [childJson(7, 'Mia')] })
+      .answer('GET /meal/child/week-plan/7', {
+        body: weekPlanJson({
+          wednesday: order({ meal: { description: 'Nudeln mit Beilage', mealPrices: [] } }),
+        }),
+      });
+    const { cubit } = holder();
+    await cubit.initialize();
+    expect([cubit.state.failure, cubit.getCurrentDayMeals().map((o) => o.meal?.description)]).toEqual([
+      undefined,
+      ['Nudeln mit Beilage'],
     ]);
   });
 

@@ -1,6 +1,5 @@
 import type { MealChildWeekPlanResponse } from '../../../api_client/model/meal_child_week_plan_response.ts';
 import type { OrderedMealDto } from '../../../api_client/model/ordered_meal_dto.ts';
-import { holdsMeal } from '../../shared/meal_preview/holds_meal.ts';
 
 /** 1 for Monday to 7 for Sunday, in local time. */
 function weekdayOf(day: Date): number {
@@ -44,19 +43,14 @@ export function dayChangeableOf(weekPlan: MealChildWeekPlanResponse, day: Date):
 /**
  * Whether a week plan holds what the screen shows and sends: each school day's orders and flag
  * (without them a day would read as "noch kein Essen bestellt" or as past its deadline), and each
- * order's id, which a change or cancellation sends, with its meal whole where it has one.
+ * order's id, which a change or cancellation sends. An ordered meal may lack any of its fields:
+ * its card shows a missing text as empty, and the meal choice counts a missing price as 0.
  */
 export function holdsWeekPlan(
   weekPlan: MealChildWeekPlanResponse | undefined,
 ): weekPlan is MealChildWeekPlanResponse {
   if (weekPlan === undefined || dayFlagsOf(weekPlan).includes(undefined)) return false;
   return dayListsOf(weekPlan).every(
-    (orders) =>
-      orders !== undefined &&
-      orders
-        .asArray()
-        .every(
-          (order) => order.orderMealId !== undefined && (order.meal === undefined || holdsMeal(order.meal)),
-        ),
+    (orders) => orders !== undefined && orders.asArray().every((order) => order.orderMealId !== undefined),
   );
 }

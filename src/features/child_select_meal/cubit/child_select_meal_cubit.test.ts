@@ -109,6 +109,19 @@ describe('choosing a meal', () => {
       undefined,
     ]);
   });
+  it('offers a meal without its title or description, which its card shows as empty', async () => {
+    const { title: _title, description: _description, ...untitled } = soup as Record<string, unknown>;
+    service.answer(optionsRoute, { body: { balance: 24.6, meals: [spaghetti, untitled] } as never });
+    const cubit = holder();
+    await cubit.initialize();
+    expect([cubit.state.failure, cubit.state.orderOptions?.meals?.map((m) => [m.id, m.title])]).toEqual([
+      undefined,
+      [
+        [101, 'Spaghetti'],
+        [102, undefined],
+      ],
+    ]);
+  });
 });
 
 describe('the balance available for an order', () => {

@@ -8,19 +8,27 @@ import type { ReplyLike } from '../../../commons/extension/response_extension.ts
 import { describeRefusal } from '../../../commons/utils/refused_entries.ts';
 import { screenRequest, type RequestOutcome } from '../../../commons/utils/screen_request.ts';
 import { Cubit } from '../../../platform/state/cubit.ts';
-import { holdsMeal } from '../../shared/meal_preview/holds_meal.ts';
+import { mealPrice } from '../../shared/meal_preview/meal_price.ts';
 import { ChildSelectMealState } from './child_select_meal_state.ts';
 
 /**
+ * Whether a meal can be offered: its id, which its order sends, and its price, which its card and
+ * the order card would otherwise show as 0,00 €. A missing title or description shows as empty.
+ */
+const canBeOrdered = (meal: Meal) => meal.id !== undefined && mealPrice(meal) !== undefined;
+
+/**
  * Whether the day's options hold what the screen shows: the balance, which decides whether the
- * order is offered, and the meals, each whole; without them the screen would tell of no meals or no
- * money.
+ * order is offered, and the meals, each one that can be ordered; without them the screen would tell
+ * of no meals or no money.
  */
 function holdsOptions(
   options: MealChildOrderOptionsResponse | undefined,
 ): options is MealChildOrderOptionsResponse {
   return (
-    options?.balance !== undefined && options.meals !== undefined && options.meals.asArray().every(holdsMeal)
+    options?.balance !== undefined &&
+    options.meals !== undefined &&
+    options.meals.asArray().every(canBeOrdered)
   );
 }
 

@@ -40,7 +40,7 @@ export abstract class ParentPersonalDataCubit<S extends ParentPersonalDataState<
     this.#parentSettingsApi = parentSettingsApi;
   }
 
-  /** Loads the master data; a reply without the parent's names and e-mail address is no master data to show. */
+  /** Loads the master data; a reply without the account's e-mail address is no master data to show. */
   async initialize(): Promise<void> {
     await screenRequest(this, {
       send: () => this.#parentSettingsApi.getParentSettings(),

@@ -114,25 +114,32 @@ describe('InvoicesCubit pages', () => {
     expect([pagesAsked(), cubit.state.content?.length]).toEqual([['0', '1'], 100]);
   });
 
-  it('takes an answer without a last-page flag as more to come, and an empty one after it as no page', async () => {
+  it('takes an answer without a last-page flag as more to come, an empty one after it too, and keeps the flag of a first page without one', async () => {
     service.lastPageFlag = () => undefined;
     const cubit = holder();
     await cubit.initialize();
     expect(cubit.state.lastPage).toBe(false);
     await cubit.loadMore();
     await cubit.loadMore();
-    expect([cubit.state.lastPage, cubit.state.pageNumber, cubit.state.content?.length]).toEqual([
-      false,
-      2,
-      120,
-    ]);
-    // No row it could show, and no word that none follow: a busy row below would stand for ever.
     await cubit.loadMore();
-    expect([cubit.state.failure, cubit.state.pageNumber, cubit.state.content?.length]).toEqual([
-      unreadableReplyText,
-      2,
-      120,
-    ]);
+    expect([
+      cubit.state.failure,
+      cubit.state.lastPage,
+      cubit.state.pageNumber,
+      cubit.state.content?.length,
+    ]).toEqual([undefined, false, 3, 120]);
+  });
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['marked as the last', true, true],
+    ['not marked as the last', false, false],
+    ['without a last-page flag', undefined, false],
+  ])('shows an empty first page %s as a list without rows', async (_, flag, lastPage) => {
+    service.total = 0;
+    service.lastPageFlag = () => flag;
+    const cubit = holder();
+    await cubit.initialize();
+    expect(cubit.state).toMatchObject({ isLoading: false, failure: undefined, content: [], lastPage });
   });
 
   type PageAnswer = Pick<Service, 'pageStatus' | 'pageBody'>;
@@ -181,11 +188,6 @@ describe('InvoicesCubit pages', () => {
     ],
     ['a first page without a body', { pageBody: () => null }, unreadableReplyText],
     ['a first page of {}', { pageBody: () => ({}) }, unreadableReplyText],
-    [
-      'an empty first page not marked as the last',
-      { pageBody: (_page, body) => ({ ...body, content: [], lastPage: false }) },
-      unreadableReplyText,
-    ],
   ])('shows no list after %s, and loads the first page again on retry', async (_, answer, failure) => {
     Object.assign(service, answer);
     const cubit = holder();

@@ -94,15 +94,13 @@ type InvoicePage = PaginationGtInvoiceOverviewResponse & {
 
 /**
  * Whether a reply is the page asked for, as the list needs it: with its rows (without them the
- * list would go on to the next page and skip this one's), named as that page where it names one,
- * and, when it holds no rows, marked as the last (else the list's busy row would stand with no
- * row to scroll to that could end it).
+ * list would go on to the next page and skip this one's) and named as that page where it names
+ * one. An empty page is a page: a parent without invoices has one, and a service that leaves the
+ * last-page flag out ends its pages with one.
  */
 function holdsPage(asked: number) {
   return (page: PaginationGtInvoiceOverviewResponse | undefined): page is InvoicePage =>
-    page?.content !== undefined &&
-    (page.currentPage === undefined || page.currentPage === asked) &&
-    (page.content.length > 0 || page.lastPage === true);
+    page?.content !== undefined && (page.currentPage === undefined || page.currentPage === asked);
 }
 
 const pdfMagic = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"

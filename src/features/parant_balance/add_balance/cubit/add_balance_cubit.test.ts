@@ -90,6 +90,7 @@ describe('AddBalanceCubit', () => {
   type MethodJson = ReturnType<typeof methodsJson>[number];
   it.each<[string, (paypal: MethodJson) => object]>([
     ['without its cost', ({ transactionCost: _cost, ...paypal }) => paypal],
+    ['without the tax its cost includes', ({ includedTax: _tax, ...paypal }) => paypal],
     [
       'without the parts its cost is made of',
       ({ paymentMethod: { variableCost: _part, ...method }, ...paypal }) => ({
@@ -112,6 +113,19 @@ describe('AddBalanceCubit', () => {
       false,
       undefined,
       unreadableReplyText,
+    ]);
+  });
+
+  it('loads a free method without the parts of a cost and without a tax, which its row does not show', async () => {
+    const cubit = cubitAnswering((amount) => {
+      const [{ paymentMethod, transactionCost }, ...others] = methodsJson(amount);
+      const { variableCost: _variable, fixedCost: _fixed, ...method } = paymentMethod;
+      return { json: [{ paymentMethod: method, transactionCost }, ...others] };
+    });
+    await cubit.init();
+    expect([cubit.state.failure, cubit.state.paymentMethods?.map((m) => m.paymentMethod?.id)]).toEqual([
+      undefined,
+      [1, 2, 3],
     ]);
   });
 

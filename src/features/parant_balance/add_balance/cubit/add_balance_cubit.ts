@@ -66,19 +66,23 @@ export class AddBalanceCubit extends Cubit<AddBalanceState> {
 }
 
 /**
- * Whether every method holds what its row shows and the confirmation sends: its id and name, its
- * cost for the amount, and, unless it is free, the parts the cost is made of. Without them a row
- * would read "0,00 €" beside a breakdown of a cost. A reply without a list is kept: it leaves the
- * methods loading, until the amount changes.
+ * Whether every method holds what its row and the confirmation show and what the confirmation
+ * sends: its id and name, its cost for the amount, and, unless it is free, the parts the cost is
+ * made of and the tax it includes. Without them a row would read "0,00 €" beside a breakdown of a
+ * cost, or the confirmation a tax of "0,00 €" in a cost. A reply without a list is kept: it leaves
+ * the methods loading, until the amount changes.
  */
 function noneOrWholeMethods(
   methods: BuiltList<PaymentMethodCalculatedResponse> | undefined,
 ): methods is BuiltList<PaymentMethodCalculatedResponse> | undefined {
   return (
     methods === undefined ||
-    methods.asArray().every(({ paymentMethod: method, transactionCost: cost }) => {
+    methods.asArray().every(({ paymentMethod: method, transactionCost: cost, includedTax: tax }) => {
       if (method?.id === undefined || method.method === undefined || cost === undefined) return false;
-      return cost === 0 || (method.variableCost !== undefined && method.fixedCost !== undefined);
+      return (
+        cost === 0 ||
+        (method.variableCost !== undefined && method.fixedCost !== undefined && tax !== undefined)
+      );
     })
   );
 }

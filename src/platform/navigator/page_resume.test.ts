@@ -82,6 +82,24 @@ describe('PageResume', () => {
     expect(names(again)).toEqual(['repeated-area']);
   });
 
+  it('does without the session storage where the browser refuses it to the page', async () => {
+    Object.defineProperty(globalThis, 'sessionStorage', {
+      configurable: true,
+      get: () => {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    });
+    try {
+      const resume = new PageResume();
+      const navigator = new NavigatorState({ baseName: 'home' });
+      void navigator.push(page('area'));
+      resume.save(navigator);
+      await resume.baseShown(new NavigatorState({ baseName: 'home' }), 'home');
+    } finally {
+      Reflect.deleteProperty(globalThis, 'sessionStorage');
+    }
+  });
+
   it('keeps nothing when the first page cannot be opened by its name', () => {
     const { storage } = reloadWith([page('chosen', false), page('area')]);
     expect(storage.length).toBe(0);

@@ -49,8 +49,10 @@ export class PageResume {
   #open: OpenPages | undefined;
   /** The keys of the pages opened again, bottom first. */
   readonly #opened: number[] = [];
+  private readonly storage: Storage | undefined;
 
-  constructor(private readonly storage: Storage | undefined = globalThis.sessionStorage) {
+  constructor(storage: Storage | undefined = tabStorage()) {
+    this.storage = storage;
     this.#open = this.#take();
   }
 
@@ -111,4 +113,13 @@ export class PageResume {
 
 function sameKeys(entries: readonly NavigatorEntry[], keys: readonly number[]): boolean {
   return entries.length === keys.length && entries.every((entry, index) => entry.key === keys[index]);
+}
+
+/** The tab's session storage; none where the browser refuses it to the page (its storage blocked). */
+function tabStorage(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,3 +1,5 @@
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Response } from 'playwright-core';
 import { startDevstack, type Devstack } from '../devstack/devstack.ts';
@@ -109,6 +111,8 @@ describe('the first load of the built app', () => {
     );
 
     // Signing in brings the home route's page; a reload then fetches the scripts from the cache.
+    const preloads = () => page.locator('link[rel="modulepreload"]').count();
+    const pagePreloads = await preloads();
     const home = scriptsFetched(page);
     await signIn(page);
     expect(home.modules()).toEqual(
@@ -129,6 +133,9 @@ describe('the first load of the built app', () => {
       await page.getByRole('button', { name: 'Schließen' }).click();
       await page.getByRole('button', { name: 'Abmelden' }).waitFor();
     }
+    // No module is preloaded by a link at run time: a browser that keeps a failed module would keep
+    // a link's failure too, where a module fetched first (`importAfterFetch`) keeps none.
+    expect(await preloads()).toBe(pagePreloads);
     const again = scriptsFetched(page);
     await page.reload();
     await page.getByRole('button', { name: 'Rechnungen' }).waitFor();
@@ -140,5 +147,27 @@ describe('the first load of the built app', () => {
     await page.getByText('Herzlich Willkommen!').waitFor();
     expect(violations).toEqual([]);
     await page.close();
+  });
+});
+
+describe('the built scripts', () => {
+  it("import every module through importAfterFetch, handing it the module's own file first, also in the workers", async () => {
+    const assets = join(app.dir, 'assets');
+    const imports: { script: string; module: string; first: string | undefined }[] = [];
+    for (const script of (await readdir(assets)).filter((name) => name.endsWith('.js'))) {
+      const code = await readFile(join(assets, script), 'utf8');
+      // The build's own preload helper, which adds a modulepreload link for each file, is gone.
+      expect(code.includes('vite:preloadError'), script).toBe(false);
+      const files = JSON.parse(/\bm\.f=(\[[^\]]*\])/.exec(code)?.[1] ?? '[]') as string[];
+      const found = [...code.matchAll(/\bimport\(\s*([`'"])\.\/([^`'"]+)\1\s*\)/g)];
+      found.forEach((imported, index) => {
+        // The files handed over follow the import, before the next one.
+        const call = code.slice(imported.index, found[index + 1]?.index ?? code.length);
+        const deps = /__vite__mapDeps\(\[(\d+)/.exec(call);
+        imports.push({ script, module: imported[2], first: deps ? files[Number(deps[1])] : undefined });
+      });
+    }
+    expect(imports.map(({ module }) => module)).toContainEqual(expect.stringMatching(/^start_app-/));
+    expect(imports.filter(({ module, first }) => first !== `assets/${module}`)).toEqual([]);
   });
 });

@@ -10,7 +10,9 @@ const importAfterFetch = fileURLToPath(new URL('../src/platform/module_source/mo
  * gets the files of the module imported. Here that helper is the app's own `importAfterFetch`,
  * which fetches those files before the import: so no file that fails to arrive reaches the
  * browser's module map (see there). Each import is handed all its files, its own among them, also
- * where it has no others (the build then would hand it none).
+ * where it has no others (the build then would hand it none). A worker's bundle calls no helper,
+ * so an import there would reach the module map unfetched: the workers import nothing dynamically
+ * (the first-load journey holds both).
  */
 export function moduleFilesPlugin(): Plugin {
   return {

@@ -18,8 +18,12 @@ export class ModuleFetchError extends Error {
   }
 }
 
-/** Whether the browser may still hold the failure of a module, so that importing it again fails too. */
-export function browserMayKeep(error: unknown): boolean {
+/**
+ * Whether the module may arrive only in a page loaded anew: the browser may still hold the failed
+ * import, or the server no longer has one of its files (a file of a build replaced meanwhile). A
+ * file that no reply brought never reached the browser's import and comes with the next fetch.
+ */
+export function mayNeedFreshPage(error: unknown): boolean {
   return !(error instanceof ModuleFetchError) || error.kind !== 'unreachable';
 }
 

@@ -56,12 +56,17 @@ describe('ModuleSource', () => {
   it.each<[ModuleFailureKind, number]>([
     // A file that no reply brought never reached the browser's module map.
     ['unreachable', 0],
-    ['missing', 1],
-    ['import', 1],
-  ])('after a second failure of kind %s while the server answers, reloads the page %i times', async (kind, reloads) => {
-    const server = host(true);
-    const source = new ModuleSource(() => Promise.reject(new ModuleFetchError(kind, 'assets/x.js')), { host: server });
-    for (let i = 0; i < 3; i += 1) await expect(source.fetch()).rejects.toThrow();
-    expect(server.reloads).toBe(reloads * 2);
-  });
+    ['missing', 2],
+    ['import', 2],
+  ])(
+    'after three failures of kind %s while the server answers, reloads the page %i times',
+    async (kind, reloads) => {
+      const server = host(true);
+      const source = new ModuleSource(() => Promise.reject(new ModuleFetchError(kind, 'assets/x.js')), {
+        host: server,
+      });
+      for (let i = 0; i < 3; i += 1) await expect(source.fetch()).rejects.toThrow();
+      expect(server.reloads).toBe(reloads);
+    },
+  );
 });

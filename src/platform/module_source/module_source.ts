@@ -1,5 +1,5 @@
 import { serviceErrorText } from '../http/service_error_text.ts';
-import { browserMayKeep } from './module_files.ts';
+import { mayNeedFreshPage } from './module_files.ts';
 
 /** What a module that did not arrive reads as: a request that found no connection. */
 export const moduleFailureText = serviceErrorText('connectionError', undefined);
@@ -43,13 +43,13 @@ const browserModuleHost: ModuleHost = {
  * fetched again when asked for after a failure: nothing of a failed fetch is kept here.
  *
  * The build fetches a module's files before it imports them (`importAfterFetch`), so a file that
- * did not arrive is asked for again by the next fetch, in every browser. Where the browser may
- * still hold the failure (the import itself failed, or a file is answered with an error status, as
- * one of a build replaced meanwhile), the same module under a fresh address would be a second
- * instance of its script, and of everything other scripts import from it, so the last resort is
- * a reload: when a fetch asked for after a failure fails so again while the server answers, the
- * page loads anew (unless `reload` is false, for a module the app can do without). The sign-in is
- * stored and stays.
+ * did not arrive is asked for again by the next fetch, in every browser. Where the module may
+ * arrive only in a page loaded anew (the import itself failed, which the browser may still hold,
+ * or a file is answered with an error status, as one of a build replaced meanwhile), the same
+ * module under a fresh address would be a second instance of its script, and of everything other
+ * scripts import from it, so the last resort is a reload: when a fetch asked for after a failure
+ * fails so again while the server answers, the page loads anew (unless `reload` is false, for a
+ * module the app can do without). The sign-in is stored and stays.
  */
 export class ModuleSource<M> {
   /** The fetch under way or the one that arrived; none after a failure. */
@@ -82,7 +82,7 @@ export class ModuleSource<M> {
       return await this.load();
     } catch (error) {
       const host = this.#host;
-      if (again && host && browserMayKeep(error) && (await host.serverAnswers())) host.reload();
+      if (again && host && mayNeedFreshPage(error) && (await host.serverAnswers())) host.reload();
       throw error;
     }
   }

@@ -111,7 +111,7 @@ function retryAll(load: ModuleLoad<unknown>, arrivals: readonly Arrival[]): void
 
 /**
  * A page whose module is fetched when the page is pushed, not with the app: `source` fetches it
- * (`new ModuleSource(() => import('./x_page.tsx'))`, one for every push of that page), `build`
+ * (`new ModuleSource(() => import('./x_page.tsx'))`, one shared by every push of that page), `build`
  * makes the page of the arrived module. The route is an ordinary page route, so `push` and
  * `pushReplacement` complete with the page's result as for any other page, and a page closed
  * while its module is still on its way completes with none.

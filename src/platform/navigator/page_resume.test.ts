@@ -48,17 +48,56 @@ describe('PageResume', () => {
     expect(again.entries).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, string, (navigator: NavigatorState) => void]>([
     ['another base is shown', 'login', () => {}],
-    ['the parent opened a page meanwhile', 'home', (navigator: NavigatorState) => void navigator.push(page('own'))],
-  ])('opens nothing when %s', async (_, base, meanwhile) => {
-    const { resume, after } = reloadWith([page('late-area')]);
-    meanwhile(after);
+    ['the parent closed the page opened again', 'home', (navigator) => void navigator.pop()],
+    ['the parent opened a page over it', 'home', (navigator) => void navigator.push(page('own'))],
+    ['the route changed', 'home', (navigator) => navigator.replaceBase('login')],
+  ])('opens no further page when %s before it could be opened', async (when, base, meanwhile) => {
+    const [area, detail] = [`${when}: area`, `${when}: detail`];
+    reopens(area);
+    const { resume, after } = reloadWith([page(area), page(detail)]);
     const shown = resume.baseShown(after, base);
-    reopens('late-area');
-    await shown;
     await settled();
-    expect(names(after)).not.toContain('late-area');
+    meanwhile(after);
+    const standing = names(after);
+    reopens(detail);
+    await shown;
+    expect(names(after)).toEqual(standing);
+  });
+
+  it('keeps nothing when the app loads anew before the parent opened or closed anything since the pages were opened again, which would load it anew for ever', async () => {
+    reopens('repeated-area');
+    reopens('repeated-detail');
+    const { resume, after, storage } = reloadWith([page('repeated-area'), page('repeated-detail')]);
+    await resume.baseShown(after, 'home');
+    expect(names(after)).toEqual(['repeated-area', 'repeated-detail']);
+    resume.save(after);
+    expect(storage.length).toBe(0);
+    // Once the parent closed a page, what stands is kept again.
+    after.pop();
+    resume.save(after);
+    const again = new NavigatorState({ baseName: 'home' });
+    await new PageResume(storage).baseShown(again, 'home');
+    expect(names(again)).toEqual(['repeated-area']);
+  });
+
+  it('does without the session storage where the browser refuses it to the page', async () => {
+    Object.defineProperty(globalThis, 'sessionStorage', {
+      configurable: true,
+      get: () => {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    });
+    try {
+      const resume = new PageResume();
+      const navigator = new NavigatorState({ baseName: 'home' });
+      void navigator.push(page('area'));
+      resume.save(navigator);
+      await resume.baseShown(new NavigatorState({ baseName: 'home' }), 'home');
+    } finally {
+      Reflect.deleteProperty(globalThis, 'sessionStorage');
+    }
   });
 
   it('keeps nothing when the first page cannot be opened by its name', () => {

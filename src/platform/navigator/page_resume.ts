@@ -1,4 +1,4 @@
-import type { NavigatorState } from './navigator_state.ts';
+import type { NavigatorEntry, NavigatorState } from './navigator_state.ts';
 
 /** Opens a page again, by its name alone, over the navigator's top. */
 type Reopener = (navigator: NavigatorState) => void;
@@ -8,7 +8,7 @@ const awaited = new Map<string, Set<(reopen: Reopener) => void>>();
 
 /**
  * Makes the page of this name one that can be opened again by its name: its opener registers it
- * when its module runs, which is when the page below it, which opens it, has arrived.
+ * when its module runs, which is when the module of the page below it, which opens it, has arrived.
  */
 export function registerReopener(name: string, reopen: Reopener): void {
   reopeners.set(name, reopen);
@@ -47,13 +47,23 @@ function isOpenPages(value: unknown): value is OpenPages {
  */
 export class PageResume {
   #open: OpenPages | undefined;
+  /** The keys of the pages opened again, bottom first. */
+  readonly #opened: number[] = [];
+  private readonly storage: Storage | undefined;
 
-  constructor(private readonly storage: Storage | undefined = globalThis.sessionStorage) {
+  constructor(storage: Storage | undefined = tabStorage()) {
+    this.storage = storage;
     this.#open = this.#take();
   }
 
-  /** Keeps the pages that stand now, for the start that follows. */
+  /**
+   * Keeps the pages that stand now, for the start that follows; nothing while they are just the
+   * pages opened again, as the parent has opened or closed nothing since. Each of those asked for
+   * its modules once more when it was opened, so what failed for them before the app was loaded
+   * anew may have failed again by that alone: kept again, they would load the app anew for ever.
+   */
   save(navigator: NavigatorState): void {
+    if (this.#opened.length > 0 && sameKeys(navigator.entries, this.#opened)) return;
     const pages: string[] = [];
     for (const entry of navigator.entries) {
       if (entry.kind !== 'page' || !entry.route.reopenable || !entry.name) break;
@@ -69,20 +79,18 @@ export class PageResume {
 
   /**
    * The navigator shows `base` at its bottom: where the pages kept were above it and nothing has
-   * been opened since, they are opened again, each once the page below it has arrived. It stops
-   * where the parent opened or closed anything meanwhile.
+   * been opened since, they are opened again, each once the module of the page below it has
+   * arrived. It stops where the parent opened or closed anything meanwhile.
    */
   async baseShown(navigator: NavigatorState, base: string | undefined): Promise<void> {
     const open = this.#open;
     if (!open || base !== open.base) return;
     this.#open = undefined;
     if (navigator.entries.length > 0) return;
-    const opened: number[] = [];
+    const opened = this.#opened;
     for (const name of open.pages) {
       const reopen = await reopenerOf(name);
-      const entries = navigator.entries;
-      if (navigator.baseName !== base || entries.length !== opened.length) return;
-      if (entries.some((entry, index) => entry.key !== opened[index])) return;
+      if (navigator.baseName !== base || !sameKeys(navigator.entries, opened)) return;
       reopen(navigator);
       const top = navigator.entries.at(-1);
       if (!top || top.name !== name) return;
@@ -100,5 +108,18 @@ export class PageResume {
     } catch {
       return undefined;
     }
+  }
+}
+
+function sameKeys(entries: readonly NavigatorEntry[], keys: readonly number[]): boolean {
+  return entries.length === keys.length && entries.every((entry, index) => entry.key === keys[index]);
+}
+
+/** The tab's session storage; none where the browser refuses it to the page (its storage blocked). */
+function tabStorage(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage;
+  } catch {
+    return undefined;
   }
 }

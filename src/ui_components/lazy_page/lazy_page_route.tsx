@@ -21,11 +21,11 @@ const framedViews: LazyViews = {
  * A screen pushed with its module loaded then, not with the app: one call in place of `pageRoute`,
  * `context.navigator.push(lazyPageRoute(xPageSource, (m) => <m.XPage id={id} />))` with
  * `const xPageSource = new ModuleSource(() => import('./x_page.tsx'))` made once, so that every push
- * of the page knows how the fetches before ended; made for a feature's page by its opener beside it (`open_x_page.tsx`, one `pageOpener` call),
- * which the pushing screens call. Import the page module nowhere else (types with `import type`),
- * or it is bundled with the caller; the linter holds that. `push` and `pushReplacement` complete
- * with the page's result as before. A module that does not arrive shows its failure with "Erneut
- * versuchen", which fetches it again.
+ * of the page knows how the fetches before ended; made for a feature's page by its opener beside
+ * it (`open_x_page.tsx`, one `pageOpener` call), which the pushing screens call. Import the page
+ * module nowhere else (types with `import type`), or it is bundled with the caller; the linter
+ * holds that. `push` and `pushReplacement` complete with the page's result as before. A module
+ * that does not arrive shows its failure with "Erneut versuchen", which fetches it again.
  */
 export function lazyPageRoute<M, T = unknown>(
   source: ModuleSource<M>,

@@ -3,7 +3,9 @@ import type { Plugin } from 'vite';
 
 /** The module that the build imports wherever the app's code imports a module dynamically. */
 const preloadHelper = '\0vite/preload-helper.js';
-const importAfterFetch = fileURLToPath(new URL('../src/platform/module_source/module_files.ts', import.meta.url));
+const importAfterFetch = fileURLToPath(
+  new URL('../src/platform/module_source/module_files.ts', import.meta.url),
+);
 
 /**
  * Every dynamic import of the app's code is built as a call of the build's preload helper, which

@@ -36,10 +36,9 @@ function Home(props: { found: (scope: ProviderScope) => void }) {
     <button
       onClick={() =>
         void context.navigator.push(
-          lazyPageRoute(
-            new ModuleSource(async () => ({ PushedPage })),
-            (m) => <m.PushedPage found={props.found} />,
-          ),
+          lazyPageRoute(new ModuleSource(async () => ({ PushedPage })), (m) => (
+            <m.PushedPage found={props.found} />
+          )),
         )
       }
     >

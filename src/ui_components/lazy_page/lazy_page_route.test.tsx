@@ -112,7 +112,8 @@ describe('lazyPageRoute', () => {
     const module = deferredModule();
     let result: Promise<unknown> = Promise.resolve('offen');
     act(
-      () => void (result = navigator.push(lazyPageRoute(module.source, (m) => <m.DetailPage label="Kind" />))),
+      () =>
+        void (result = navigator.push(lazyPageRoute(module.source, (m) => <m.DetailPage label="Kind" />))),
     );
     await userEvent.click(screen.getByRole('button', { name: closeButtonText }));
     expect(await result).toBeUndefined();
@@ -126,7 +127,8 @@ describe('lazyPageRoute', () => {
     const module = deferredModule();
     let result: Promise<unknown> = Promise.resolve('offen');
     act(
-      () => void (result = navigator.push(lazyPageRoute(module.source, (m) => <m.DetailPage label="Kind" />))),
+      () =>
+        void (result = navigator.push(lazyPageRoute(module.source, (m) => <m.DetailPage label="Kind" />))),
     );
     await module.fail(offline());
     expect(screen.getByText(connectionText)).toBeVisible();
@@ -143,7 +145,9 @@ describe('lazyPageRoute', () => {
       .mockRejectedValueOnce(offline())
       .mockRejectedValueOnce(offline())
       .mockResolvedValue({ DetailPage });
-    act(() => void navigator.push(lazyPageRoute(new ModuleSource(load), (m) => <m.DetailPage label="Kind" />)));
+    act(
+      () => void navigator.push(lazyPageRoute(new ModuleSource(load), (m) => <m.DetailPage label="Kind" />)),
+    );
     const retry = () => screen.findByRole('button', { name: retryText });
     await userEvent.click(await retry());
     await userEvent.click(await retry());
@@ -184,11 +188,7 @@ describe('lazyPageRoute under a provider whose objects arrive later', () => {
     const push = () =>
       act(() => {
         void navigator.push(
-          lazyPageRoute(
-            new ModuleSource(async () => ({})),
-            () => <GreetingPage />,
-            { name: 'detail' },
-          ),
+          lazyPageRoute(new ModuleSource(async () => ({})), () => <GreetingPage />, { name: 'detail' }),
         );
       });
     push();

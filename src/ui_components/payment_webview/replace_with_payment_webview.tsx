@@ -14,10 +14,6 @@ export function replaceWithPaymentWebview(
   props: PaymentWebviewProps,
 ): Promise<unknown> {
   return context.navigator.pushReplacement(
-    lazyPageRoute(
-      paymentWebviewModule,
-      (m) => <m.PaymentWebview {...props} />,
-      { name: 'payment' },
-    ),
+    lazyPageRoute(paymentWebviewModule, (m) => <m.PaymentWebview {...props} />, { name: 'payment' }),
   );
 }

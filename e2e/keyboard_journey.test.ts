@@ -188,6 +188,21 @@ describe('the app by keyboard alone', () => {
     await press(page, retry);
     await retry.waitFor({ state: 'detached' });
     await focusOn(weekTitle(page));
+
+    // An order that failed: closing the choice loads the same week again, which leaves the focus
+    // on the button that opened the choice, where the parent is.
+    const orderButton = page.getByRole('button', { name: 'Essen bestellen' });
+    await press(page, orderButton);
+    await tabTo(page, page.getByRole('radio', { name: 'Keine Mahlzeit ausgewählt.' }));
+    await page.keyboard.press('ArrowDown');
+    journey.stack.faults.add({ operation: 'orderChildMeal', status: 500, times: 1 });
+    await press(page, page.getByRole('button', { name: 'Kostenpflichtig bestellen' }));
+    await page.getByRole('alert').waitFor();
+    const reloaded = page.waitForResponse((reply) => /\/meal\/child\/week-plan\/\d+\?/.test(reply.url()));
+    await press(page, page.getByRole('button', { name: 'Schließen' }));
+    await reloaded;
+    await nothingLoading(page);
+    expect(await isFocused(orderButton)).toBe(true);
     await press(page, page.getByRole('button', { name: 'Schließen' }));
     await focusOn(ordersCard(page));
 

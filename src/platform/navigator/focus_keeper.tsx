@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { activeElement, focusScreenStart, keepView, screenTitle } from './page_focus.ts';
+import { activeElement, focusScreenStart, keepView, screenTitle, standsIn } from './page_focus.ts';
 
 interface FocusKeeperProps {
   /** Whether a busy view stands in the content's place (a request of the screen runs). */
@@ -87,7 +87,7 @@ export class FocusKeeper extends Component<FocusKeeperProps> {
     const active = activeElement();
     // Elsewhere: the user moved it meanwhile, or a dialog above has it.
     if (!layer || (active !== null && active !== kept.element)) return;
-    if (!toTitle && stands(kept.element, layer)) {
+    if (!toTitle && standsIn(kept.element, layer)) {
       if (kept.element !== active) kept.element.focus(keepView);
       return;
     }
@@ -120,20 +120,10 @@ export class FocusKeeper extends Component<FocusKeeperProps> {
     if (!kept.place) return null;
     let at: Element | undefined = this.#anchor.current?.parentElement ?? undefined;
     for (const index of kept.place) at = at?.children[index];
-    if (!(at instanceof HTMLElement) || !layer || !stands(at, layer)) return null;
+    if (!(at instanceof HTMLElement) || !layer || !standsIn(at, layer)) return null;
     const same = (of: Element) => [of.tagName, of.getAttribute('role'), nameOf(of)].join('\n');
     return same(at) === same(kept.element) ? at : null;
   }
-}
-
-function stands(element: HTMLElement, layer: Element): boolean {
-  return (
-    element.isConnected &&
-    layer.contains(element) &&
-    !element.matches(':disabled') &&
-    // Where the browser cannot tell (a document without layout), what is connected stands.
-    (element.checkVisibility?.({ visibilityProperty: true }) ?? true)
-  );
 }
 
 function nameOf(element: Element): string {

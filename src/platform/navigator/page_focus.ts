@@ -34,6 +34,8 @@ export class PageFocus {
   readonly #openers = new Map<number, Element | null>();
   readonly #layers = new Map<number, HTMLElement>();
   #arrival: Arrival | undefined;
+  /** A page whose dialog closed, seen to once the dialog's modal has given the focus back. */
+  #afterModal: Arrival | undefined;
   #stopHolding: (() => void) | undefined;
 
   constructor(entries: readonly NavigatorEntry[] = []) {
@@ -86,14 +88,31 @@ export class PageFocus {
   settle(): void {
     const arrival = this.#arrival;
     this.#arrival = undefined;
-    if (!arrival) return;
+    if (arrival?.lost) this.#afterModal = arrival;
+    else if (arrival) this.#at(arrival, (layer, opener) => this.#hold(layer, opener));
+  }
+
+  /**
+   * After the modal of a dialog that closed with those entries gave the focus back (it does so as
+   * it goes, after they are drawn): only where it gave it to nothing does the page take it here.
+   * Sooner, the page's first control would have it a moment before the modal moves it on.
+   */
+  settleAfterModal(): void {
+    const arrival = this.#afterModal;
+    this.#afterModal = undefined;
+    if (arrival && activeElement() === null) {
+      this.#at(arrival, (layer, opener) => focusCalmly(opener ?? screenStart(layer)));
+    }
+  }
+
+  #at(arrival: Arrival, then: (layer: HTMLElement, opener: HTMLElement | null) => void): void {
     const layer = this.#layers.get(arrival.key);
     if (!layer) return;
     const { returnTo } = arrival;
-    const opener =
-      returnTo instanceof HTMLElement && returnTo.isConnected && layer.contains(returnTo) ? returnTo : null;
-    if (!arrival.lost) this.#hold(layer, opener);
-    else if (activeElement() === null) focusCalmly(opener ?? screenStart(layer));
+    then(
+      layer,
+      returnTo instanceof HTMLElement && returnTo.isConnected && layer.contains(returnTo) ? returnTo : null,
+    );
   }
 
   /** Stops holding the focus on a page. */

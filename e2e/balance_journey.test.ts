@@ -85,4 +85,33 @@ describe('topping up the balance with the app served by the stand-ins', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(account.iban);
     await context.close();
   });
+
+  it('draws the amount in its full type and box on the phone and the desktop, and gives way only on a zoomed phone', async () => {
+    const { context, page } = await signedInPhone();
+    await menuCard(page, 'Guthaben').click();
+    await page.getByRole('button', { name: 'Guthaben aufladen' }).click();
+    const amount = page.getByText('25,00 €', { exact: true });
+    await amount.waitFor();
+    const drawn = () =>
+      amount.evaluate((box) => {
+        const style = getComputedStyle(box);
+        const card = box.closest('[data-card-container]')!.getBoundingClientRect();
+        const { left, right } = box.getBoundingClientRect();
+        return {
+          type: style.fontSize,
+          beside: [style.paddingLeft, style.paddingRight],
+          inside: left >= card.left && right <= card.right,
+        };
+      });
+    for (const size of [phone, desktop]) {
+      await page.setViewportSize(size);
+      expect(await drawn()).toEqual({ type: '32px', beside: ['20px', '20px'], inside: true });
+    }
+    // A phone 390 wide at 200 % zoom.
+    await page.setViewportSize({ width: 195, height: 422 });
+    const zoomed = await drawn();
+    expect(zoomed.inside).toBe(true);
+    expect(parseFloat(zoomed.type)).toBeLessThan(32);
+    await context.close();
+  });
 });

@@ -188,6 +188,40 @@ describe('the app by keyboard alone', () => {
     await press(page, retry);
     await retry.waitFor({ state: 'detached' });
     await focusOn(weekTitle(page));
+
+    // An order that failed: closing the choice loads the same week again, which leaves the focus
+    // on the button that opened the choice, where the parent is.
+    const orderButton = page.getByRole('button', { name: 'Essen bestellen' });
+    const weekPlan = /\/meal\/child\/week-plan\/\d+\?/;
+    const orderFailingWith = async (status: number) => {
+      await page.keyboard.press('Enter');
+      await tabTo(page, page.getByRole('radio', { name: 'Keine Mahlzeit ausgewählt.' }));
+      await page.keyboard.press('ArrowDown');
+      journey.stack.faults.add({ operation: 'orderChildMeal', status, times: 1 });
+      await press(page, page.getByRole('button', { name: 'Kostenpflichtig bestellen' }));
+      await page.getByRole('alert').waitFor();
+    };
+    await tabTo(page, orderButton);
+    await orderFailingWith(500);
+    let reloaded = page.waitForResponse((reply) => weekPlan.test(reply.url()));
+    await press(page, page.getByRole('button', { name: 'Schließen' }));
+    await reloaded;
+    await nothingLoading(page);
+    expect(await isFocused(orderButton)).toBe(true);
+
+    // A refusal loads the week again at once: the choice closed while that load still runs leaves
+    // the focus on that button too, once the week shows again.
+    let choiceClosed = () => {};
+    const closed = new Promise<void>((resolve) => (choiceClosed = resolve));
+    await page.route(weekPlan, (route) => closed.then(() => route.continue()));
+    reloaded = page.waitForResponse((reply) => weekPlan.test(reply.url()));
+    await orderFailingWith(409);
+    await press(page, page.getByRole('button', { name: 'Schließen' }));
+    choiceClosed();
+    await reloaded;
+    await nothingLoading(page);
+    expect(await isFocused(orderButton)).toBe(true);
+    await page.unroute(weekPlan);
     await press(page, page.getByRole('button', { name: 'Schließen' }));
     await focusOn(ordersCard(page));
 

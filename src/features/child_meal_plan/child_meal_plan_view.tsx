@@ -159,11 +159,13 @@ export function ChildMealPlanView() {
       </Box>
     );
 
-  // What a load ends in (the chosen child's week, the next week) is named by the title, which
-  // takes the focus then: the arrow or the card that started it is no news.
+  // A load that shows another week (the chosen child's, the next one) is named by the title, which
+  // takes the focus then: the arrow or the card that started it is no news. The same week loaded
+  // again leaves the focus where the parent was.
+  const subject = `${state.childId ?? ''} ${state.selectedWeek.getTime()}`;
   return (
     <MensaroScaffold padding={EdgeInsets.zero} floatingActionButton={!state.isLoading && canAdd && addButton}>
-      <FocusKeeper busy={state.isLoading} toTitle>
+      <FocusKeeper busy={state.isLoading} subject={subject}>
         {body}
       </FocusKeeper>
     </MensaroScaffold>

@@ -11,18 +11,24 @@ interface Drawn {
   drawing?: number;
   /** What stands where the button stood once the request has ended. */
   after?: 'button' | 'text';
-  toTitle?: boolean;
+  /** What the content shows (a plan's week). */
+  subject?: string;
   /** Whether the screen has its title (a failure view has none). */
   titled?: boolean;
 }
 
+/** How a request ends, and what the content showed before it. */
+interface Ending extends Drawn {
+  subjectBefore?: string;
+}
+
 /** A page with its title, a button beside the keeper's content, and a content that a busy view hides. */
-function page({ busy, drawing = 0, after = 'button', toTitle, titled = true }: Drawn) {
+function page({ busy, drawing = 0, after = 'button', subject, titled = true }: Drawn) {
   return (
     <div data-route="screen">
       <button>Schließen</button>
       {titled && <h1>Konto</h1>}
-      <FocusKeeper busy={busy} toTitle={toTitle}>
+      <FocusKeeper busy={busy} subject={subject}>
         {busy && <p>Lädt</p>}
         <div key={drawing} style={{ display: busy ? 'none' : 'contents' }}>
           <input aria-label="Ort" />
@@ -42,11 +48,12 @@ const focused = () =>
  * Taps "Speichern" by keyboard, lets the busy view stand in (the browser takes the focus from what
  * it hides, which jsdom does not do of itself), then ends the request with `end`.
  */
-function saveThrough(end: Drawn, meanwhile?: () => void) {
-  const { rerender } = render(page({ busy: false, titled: end.titled }));
+function saveThrough(end: Ending, meanwhile?: () => void) {
+  const { titled, subject, subjectBefore } = end;
+  const { rerender } = render(page({ busy: false, titled, subject: subjectBefore }));
   const save = screen.getByRole('button', { name: 'Speichern' });
   save.focus();
-  rerender(page({ busy: true, toTitle: end.toTitle, titled: end.titled }));
+  rerender(page({ busy: true, titled, subject }));
   act(() => save.blur());
   meanwhile?.();
   rerender(page(end));
@@ -54,12 +61,21 @@ function saveThrough(end: Drawn, meanwhile?: () => void) {
 }
 
 describe('FocusKeeper', () => {
-  it.each<[string, Drawn, string]>([
+  it.each<[string, Ending, string]>([
     // how the request ended, what then has the focus
     ['failed: the screen as it was', { busy: false }, 'Speichern'],
     ['done: the content drawn anew', { busy: false, drawing: 1 }, 'Konto'],
     ['done: the button gave way to the outcome', { busy: false, drawing: 1, after: 'text' }, 'Konto'],
-    ['done, with another subject that the title names', { busy: false, toTitle: true }, 'Konto'],
+    [
+      'done, with another subject that the title names',
+      { busy: false, subjectBefore: 'KW1', subject: 'KW2' },
+      'Konto',
+    ],
+    [
+      'done, the same subject loaded again: the element where it stands',
+      { busy: false, subjectBefore: 'KW1', subject: 'KW1' },
+      'Speichern',
+    ],
     [
       'drawn anew on a screen without a title: the button of that name at its place',
       { busy: false, drawing: 1, titled: false },

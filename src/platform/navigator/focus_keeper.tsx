@@ -1,15 +1,17 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { activeElement, focusScreenStart, keepView, screenTitle } from './page_focus.ts';
+import { activeElement, focusScreenStart, keepView, screenTitle, standsIn } from './page_focus.ts';
 
 interface FocusKeeperProps {
   /** Whether a busy view stands in the content's place (a request of the screen runs). */
   busy: boolean;
   /**
-   * Whether the focus goes to the screen's title as the busy view goes, also where the element
-   * that had it still stands: the content shows another subject now (the next week), which the
-   * title names and a screen reader then reads.
+   * What the content shows, where a load can change it (a plan's child and week). Where the busy
+   * view goes on another subject than the one shown before it came (the next week), the focus goes
+   * to the screen's title, also where the element that had it still stands: the title names the
+   * new subject, which a screen reader then reads. A load of the same subject (the week loaded
+   * again after an order that failed) gives the focus back to where the user was.
    */
-  toTitle?: boolean;
+  subject?: string;
   /**
    * What the keeper looks after; left out, it looks after what stands beside it in its parent
    * element, which is drawn in the same updates.
@@ -42,6 +44,12 @@ export class FocusKeeper extends Component<FocusKeeperProps> {
   readonly #anchor = createRef<HTMLSpanElement>();
   /** Noted as the busy view came; given back once it goes. */
   #kept: Kept | undefined;
+  /** The subject the content showed without a busy view; none before it first did. */
+  #shown: { readonly subject: string | undefined } | undefined;
+
+  override componentDidMount(): void {
+    if (!this.props.busy) this.#shown = { subject: this.props.subject };
+  }
 
   override getSnapshotBeforeUpdate(previous: FocusKeeperProps): Kept | null {
     if (this.#kept) return null;
@@ -59,7 +67,10 @@ export class FocusKeeper extends Component<FocusKeeperProps> {
     }
     const kept = this.#kept ?? before ?? undefined;
     this.#kept = undefined;
-    if (kept) this.#giveBack(kept, previous.busy && this.props.toTitle === true);
+    const { subject } = this.props;
+    const newSubject = subject !== undefined && this.#shown?.subject !== subject;
+    this.#shown = { subject };
+    if (kept) this.#giveBack(kept, previous.busy && newSubject);
   }
 
   override render() {
@@ -76,7 +87,7 @@ export class FocusKeeper extends Component<FocusKeeperProps> {
     const active = activeElement();
     // Elsewhere: the user moved it meanwhile, or a dialog above has it.
     if (!layer || (active !== null && active !== kept.element)) return;
-    if (!toTitle && stands(kept.element, layer)) {
+    if (!toTitle && standsIn(kept.element, layer)) {
       if (kept.element !== active) kept.element.focus(keepView);
       return;
     }
@@ -109,20 +120,10 @@ export class FocusKeeper extends Component<FocusKeeperProps> {
     if (!kept.place) return null;
     let at: Element | undefined = this.#anchor.current?.parentElement ?? undefined;
     for (const index of kept.place) at = at?.children[index];
-    if (!(at instanceof HTMLElement) || !layer || !stands(at, layer)) return null;
+    if (!(at instanceof HTMLElement) || !layer || !standsIn(at, layer)) return null;
     const same = (of: Element) => [of.tagName, of.getAttribute('role'), nameOf(of)].join('\n');
     return same(at) === same(kept.element) ? at : null;
   }
-}
-
-function stands(element: HTMLElement, layer: Element): boolean {
-  return (
-    element.isConnected &&
-    layer.contains(element) &&
-    !element.matches(':disabled') &&
-    // Where the browser cannot tell (a document without layout), what is connected stands.
-    (element.checkVisibility?.({ visibilityProperty: true }) ?? true)
-  );
 }
 
 function nameOf(element: Element): string {

@@ -312,6 +312,55 @@ describe('the focus as pages come and go', () => {
     expect(document.activeElement).toHaveAttribute('tabindex', '-1');
   });
 
+  it('lets the modal of a dialog pushed as the pages above went give the focus back, with no stop elsewhere', async () => {
+    const user = userEvent.setup();
+    const navigator = new NavigatorState();
+    const focusedAfterClose: string[] = [];
+    let closed = false;
+    const heard = (event: FocusEvent) => {
+      if (closed) focusedAfterClose.push((event.target as HTMLElement).textContent ?? '');
+    };
+    document.addEventListener('focusin', heard);
+    // As a payment page that ended: back to the route, and the news in a dialog over it.
+    const news = () => {
+      navigator.popUntil((route) => route.isFirst);
+      const close = () => {
+        closed = true;
+        navigator.pop();
+      };
+      void navigator.push(
+        dialogRoute(
+          <div role="dialog">
+            <button onClick={close}>OK</button>
+          </div>,
+        ),
+      );
+    };
+    const payment = (
+      <>
+        <h1>Bezahlung</h1>
+        <button onClick={news}>Bezahlt</button>
+      </>
+    );
+    render(
+      <Navigator
+        base={
+          <>
+            <button>Abmelden</button>
+            <button onClick={() => void navigator.push(pageRoute(payment))}>Guthaben</button>
+          </>
+        }
+        navigator={navigator}
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Guthaben' }));
+    await user.click(screen.getByRole('button', { name: 'Bezahlt' }));
+    await user.click(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(navigator.entries).toEqual([]));
+    document.removeEventListener('focusin', heard);
+    expect(focusedAfterClose).toEqual(['Guthaben']);
+  });
+
   it.each([
     ['to the element that opened it', true, 'Hinweis'],
     ["to the page's title when that element went meanwhile", false, 'Start'],

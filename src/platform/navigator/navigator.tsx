@@ -101,6 +101,8 @@ export function Navigator(props: NavigatorProps) {
     };
   }, [navigator, focus]);
   useLayoutEffect(() => focus.settle(), [focus, entries]);
+  // After the effects of the dialogs that went, among them their modal's giving the focus back.
+  useEffect(() => focus.settleAfterModal(), [focus, entries]);
   // Once anything stands above the route, so that a later dialog finds its modal there.
   const pushed = entries.length > 0;
   useEffect(() => {

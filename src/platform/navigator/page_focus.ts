@@ -34,6 +34,8 @@ export class PageFocus {
   readonly #openers = new Map<number, Element | null>();
   readonly #layers = new Map<number, HTMLElement>();
   #arrival: Arrival | undefined;
+  /** A page whose dialog closed, seen to once the dialog's modal has given the focus back. */
+  #afterModal: Arrival | undefined;
   #stopHolding: (() => void) | undefined;
 
   constructor(entries: readonly NavigatorEntry[] = []) {
@@ -86,14 +88,31 @@ export class PageFocus {
   settle(): void {
     const arrival = this.#arrival;
     this.#arrival = undefined;
-    if (!arrival) return;
+    if (arrival?.lost) this.#afterModal = arrival;
+    else if (arrival) this.#at(arrival, (layer, opener) => this.#hold(layer, opener));
+  }
+
+  /**
+   * After the modal of a dialog that closed with those entries gave the focus back (it does so as
+   * it goes, after they are drawn): only where it gave it to nothing does the page take it here.
+   * Sooner, the page's first control would have it a moment before the modal moves it on.
+   */
+  settleAfterModal(): void {
+    const arrival = this.#afterModal;
+    this.#afterModal = undefined;
+    if (arrival && activeElement() === null) {
+      this.#at(arrival, (layer, opener) => focusCalmly(opener ?? screenStart(layer)));
+    }
+  }
+
+  #at(arrival: Arrival, then: (layer: HTMLElement, opener: HTMLElement | null) => void): void {
     const layer = this.#layers.get(arrival.key);
     if (!layer) return;
     const { returnTo } = arrival;
-    const opener =
-      returnTo instanceof HTMLElement && returnTo.isConnected && layer.contains(returnTo) ? returnTo : null;
-    if (!arrival.lost) this.#hold(layer, opener);
-    else if (activeElement() === null) focusCalmly(opener ?? screenStart(layer));
+    then(
+      layer,
+      returnTo instanceof HTMLElement && returnTo.isConnected && layer.contains(returnTo) ? returnTo : null,
+    );
   }
 
   /** Stops holding the focus on a page. */
@@ -105,15 +124,17 @@ export class PageFocus {
    * Puts the focus on the opener or, without one, on the title or the first control, and keeps it
    * there while the page draws itself: the title takes over from the first control once it
    * stands, and a focused element that goes (a button that the page's next load removes) hands
-   * over to the title. Once the user moves the focus or taps, the page is left to them.
+   * over to the title. An opener that a busy view hides a while (the page loading again as it
+   * shows) takes the focus back once it stands again. Once the user moves the focus or taps, the
+   * page is left to them.
    */
   #hold(layer: HTMLElement, opener: HTMLElement | null): void {
     let held: HTMLElement | null = opener;
     let waitingForTitle = false;
     // `held` is set before the focus moves, which the focus listener below hears at once.
-    const place = () => {
-      held = screenStart(layer);
-      waitingForTitle = screenTitle(layer) === null;
+    const place = (atStart = false) => {
+      held = !atStart && opener !== null && standsIn(opener, layer) ? opener : screenStart(layer);
+      waitingForTitle = held !== opener && screenTitle(layer) === null;
       focusCalmly(held);
     };
     if (held) held.focus(keepView);
@@ -137,7 +158,7 @@ export class PageFocus {
     const document = layer.ownerDocument;
     document.addEventListener('pointerdown', release, true);
     document.addEventListener('focusin', moved, true);
-    holds.set(layer, place);
+    holds.set(layer, () => place(true));
     this.#stopHolding = () => {
       observer.disconnect();
       document.removeEventListener('pointerdown', release, true);
@@ -162,6 +183,17 @@ export function activeElement(): Element | null {
   return active === globalThis.document?.body ? null : active;
 }
 
+/** Whether the element stands in the layer where the focus can reach it: drawn, shown and enabled. */
+export function standsIn(element: HTMLElement, layer: Element): boolean {
+  return (
+    element.isConnected &&
+    layer.contains(element) &&
+    !element.matches(':disabled') &&
+    // Where the browser cannot tell (a document without layout), what is connected stands.
+    (element.checkVisibility?.({ visibilityProperty: true }) ?? true)
+  );
+}
+
 /** A screen's title: the first heading of its layer. */
 export function screenTitle(layer: Element): HTMLElement | null {
   return layer.querySelector<HTMLElement>('h1');
@@ -172,7 +204,10 @@ function screenStart(layer: Element): HTMLElement | null {
   return screenTitle(layer) ?? layer.querySelector<HTMLElement>(controls);
 }
 
-/** The layers whose page holds the focus while it draws itself, with how it places it there. */
+/**
+ * The layers whose page holds the focus while it draws itself, with how its hold puts it on the
+ * screen's start.
+ */
 const holds = new WeakMap<Element, () => void>();
 
 /**

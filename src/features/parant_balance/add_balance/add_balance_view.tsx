@@ -87,7 +87,8 @@ export function AddBalanceView() {
         <PageTitle title={topUpText} />
         <CardContainer color={MensaroTheme.appBarColor}>
           {/* On a card too narrow for the amount beside its buttons (a zoomed phone) the buttons
-              stand below it, and the amount's type gives way where the card cannot hold it. */}
+              stand below it, and the amount's type and the room beside it give way where the card
+              cannot hold them: both only on a card narrower than 200, below the reflow width. */}
           <Box sx={{ color: white, containerType: 'inline-size' }}>
             <Box
               sx={{
@@ -102,7 +103,7 @@ export function AddBalanceView() {
                 sx={{
                   border: `2px solid ${white}`,
                   borderRadius: '12px',
-                  padding: '8px min(20px, 4cqi)',
+                  padding: '8px min(20px, 10cqi)',
                   fontSize: 'min(32px, 17cqi)',
                   fontWeight: 700,
                   whiteSpace: 'nowrap',

@@ -123,7 +123,7 @@ export function Navigator(props: NavigatorProps) {
             <PageLayer key={entry.key} info={entry} hidden={index < topPage} focus={focus}>
               {content(entry)}
             </PageLayer>
-          ) : (
+          ) : entry.route.drawnByOpener ? null : (
             <DialogLayer
               key={entry.key}
               entry={entry}

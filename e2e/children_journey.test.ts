@@ -118,6 +118,17 @@ describe('children and benefit approvals', () => {
     expect(sent('POST', '/parent/children')).toBe(0);
     await page.getByLabel('Vorname').fill('Lena');
     await page.getByLabel('Nachname').fill('Neu');
+    // The browser's back action closes the menu or the date picker that stands open, not the form.
+    for (const [opener, popup] of [
+      [page.getByRole('combobox', { name: 'Geschlecht' }), page.getByRole('listbox')],
+      [page.getByRole('button', { name: /^Bestellstart/ }), page.getByRole('dialog')],
+    ]) {
+      await opener.click();
+      await popup.waitFor();
+      await page.goBack();
+      await popup.waitFor({ state: 'detached' });
+      await expect(page.getByLabel('Vorname').inputValue()).resolves.toBe('Lena');
+    }
     await shoot(page, 'child_data');
     await page.getByRole('button', { name: 'Kind hinzufügen' }).click();
 

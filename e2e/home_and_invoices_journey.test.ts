@@ -121,6 +121,10 @@ describe('the home screen and the invoices, as a parent uses them', () => {
     });
     await page.getByRole('button', { name: 'Speichern' }).click();
     await menu().waitFor();
+    // The menu that took the form's place has the focus on its first control, not the page's body.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+      .toBe('Abmelden');
     expect(journey.stack.data().findByEmail(fresh.email)).toMatchObject({
       firstname: 'Nora',
       phone: '0151 2345678',

@@ -252,6 +252,15 @@ describe('the app by keyboard alone', () => {
         return active?.closest('[data-route="payment"]') ? active.textContent : 'elsewhere';
       });
     await expect.poll(onScreen, { timeout: 10_000 }).toMatch(/^(frame|Schließen)$/);
+
+    // Back on the home menu, the sign-out hands the focus to the sign-in screen's title.
+    await press(page, page.getByRole('button', { name: 'Schließen' }));
+    await focusOn(page.getByRole('button', { name: 'Weiter' }));
+    await press(page, page.getByRole('button', { name: 'Schließen' }));
+    await press(page, page.getByRole('button', { name: 'Schließen' }));
+    await focusOn(menuCard(page, 'Guthaben'));
+    await press(page, page.getByRole('button', { name: 'Abmelden' }), 'Enter');
+    await focusOn(heading(page, 'Herzlich Willkommen!'));
     await page.context().close();
   }, 120_000);
 });

@@ -92,6 +92,14 @@ describe('FocusKeeper', () => {
     if (then === 'Speichern') expect(document.activeElement === save).toBe(!end.drawing);
   });
 
+  it('gives the title the focus as a busy view goes that came while the focus rested on nothing, as after a busy view inside it', () => {
+    const { rerender } = render(page({ busy: false }));
+    expect(focused()).toBe('body');
+    rerender(page({ busy: true }));
+    rerender(page({ busy: false, drawing: 1 }));
+    expect(focused()).toBe('Konto');
+  });
+
   it('leaves the focus where the user moved it while the request ran', () => {
     saveThrough({ busy: false }, () => screen.getByRole('button', { name: 'Schließen' }).focus());
     expect(focused()).toBe('Schließen');

@@ -19,9 +19,13 @@ interface FocusKeeperProps {
   children?: ReactNode;
 }
 
-/** The element that had the focus and, when a busy view took its place, where it stood. */
+/**
+ * The element that had the focus and, when a busy view took its place, where it stood; none when
+ * the busy view came while the focus rested on nothing, as when another busy view inside the
+ * content had just hidden that element (a form saved, then the screen around it loaded anew).
+ */
 interface Kept {
-  readonly element: HTMLElement;
+  readonly element: HTMLElement | null;
   /** The child positions from the keeper's parent element down to the element. */
   readonly place?: readonly number[];
 }
@@ -35,7 +39,8 @@ interface Kept {
  * ended well draws the content anew). A screen without a title, as a failure view drawn again,
  * gives it to the control of the same name at the same place ("Erneut versuchen"), else to its
  * first control. An update without a busy view that takes the focused element away gives the
- * focus to the title too. Where the user moved the focus meanwhile, it stays.
+ * focus to the title too, and so does a busy view that came while the focus rested on nothing,
+ * once it goes. Where the user moved the focus meanwhile, it stays.
  *
  * A class, as the moment just before the content changes (the snapshot before an update) is one
  * that only a class is offered.
@@ -55,8 +60,9 @@ export class FocusKeeper extends Component<FocusKeeperProps> {
     if (this.#kept) return null;
     const layer = this.#layer();
     const active = activeElement();
-    if (!layer || !(active instanceof HTMLElement) || !layer.contains(active)) return null;
     const busyComes = !previous.busy && this.props.busy;
+    if (busyComes && active === null && layer) return { element: null };
+    if (!layer || !(active instanceof HTMLElement) || !layer.contains(active)) return null;
     return { element: active, place: busyComes ? this.#placeOf(active) : undefined };
   }
 
@@ -87,6 +93,7 @@ export class FocusKeeper extends Component<FocusKeeperProps> {
     const active = activeElement();
     // Elsewhere: the user moved it meanwhile, or a dialog above has it.
     if (!layer || (active !== null && active !== kept.element)) return;
+    if (kept.element === null) return focusScreenStart(layer);
     if (!toTitle && standsIn(kept.element, layer)) {
       if (kept.element !== active) kept.element.focus(keepView);
       return;
@@ -117,7 +124,7 @@ export class FocusKeeper extends Component<FocusKeeperProps> {
   /** The element at the place the kept one stood, where it is the same kind of control of the same name. */
   #likeAt(kept: Kept): HTMLElement | null {
     const layer = this.#layer();
-    if (!kept.place) return null;
+    if (!kept.place || !kept.element) return null;
     let at: Element | undefined = this.#anchor.current?.parentElement ?? undefined;
     for (const index of kept.place) at = at?.children[index];
     if (!(at instanceof HTMLElement) || !layer || !standsIn(at, layer)) return null;

@@ -361,6 +361,23 @@ describe('the focus as pages come and go', () => {
     expect(focusedAfterClose).toEqual(['Guthaben']);
   });
 
+  it("gives the new route's title the focus when the route changes under the focused element, as at a sign-out", async () => {
+    const user = userEvent.setup();
+    const home = <button>Abmelden</button>;
+    const login = (
+      <>
+        <h1>Herzlich Willkommen!</h1>
+        <button>Anmelden</button>
+      </>
+    );
+    const history = new MemoryNavigatorHistory();
+    const view = render(<Navigator base={home} baseName="home" history={history} />);
+    await user.tab();
+    expect(focused()).toBe('Abmelden');
+    view.rerender(<Navigator base={login} baseName="login" history={history} />);
+    expect(focused()).toBe('Herzlich Willkommen!');
+  });
+
   it.each([
     ['to the element that opened it', true, 'Hinweis'],
     ["to the page's title when that element went meanwhile", false, 'Start'],

@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -9,6 +10,7 @@ import {
 } from 'react';
 import { ErrorBoundary } from '../error_boundary/error_boundary.tsx';
 import type { DialogModal } from './dialog_modal.tsx';
+import { FocusKeeper } from './focus_keeper.tsx';
 import { beforeModuleReload, ModuleSource } from '../module_source/module_source.ts';
 import { ModuleLoad } from './lazy_route.tsx';
 import { PageFailureView } from './page_failure_view.ts';
@@ -116,14 +118,14 @@ export function Navigator(props: NavigatorProps) {
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'fixed', inset: 0 }}>
         <PageLayer info={{ ...base, name: props.baseName }} hidden={topPage >= 0} focus={focus}>
-          {props.base}
+          <BaseRoute route={props.base} />
         </PageLayer>
         {entries.map((entry, index) =>
           entry.kind === 'page' ? (
             <PageLayer key={entry.key} info={entry} hidden={index < topPage} focus={focus}>
               {content(entry)}
             </PageLayer>
-          ) : (
+          ) : entry.route.drawnByOpener ? null : (
             <DialogLayer
               key={entry.key}
               entry={entry}
@@ -138,6 +140,14 @@ export function Navigator(props: NavigatorProps) {
     </NavigatorContext.Provider>
   );
 }
+
+/**
+ * The router's route. One that replaces another under the focused element, as the sign-in route
+ * the home route at a sign-out, gives the focus to its title; drawn again only with its route.
+ */
+const BaseRoute = memo(function BaseRoute({ route }: { route: ReactNode }) {
+  return <FocusKeeper busy={false}>{route}</FocusKeeper>;
+});
 
 /** The navigator of a build context, as `Navigator.of(context)` reads it. */
 Navigator.of = (context: { navigator: NavigatorState }): NavigatorState => context.navigator;

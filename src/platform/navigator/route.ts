@@ -13,6 +13,11 @@ export interface Route<T = unknown> {
   readonly reopenable?: boolean;
   /** Dialogs only: a tap on the backdrop or Escape pops the dialog with no result (default true). */
   readonly barrierDismissible?: boolean;
+  /**
+   * Dialogs only: a popup that its element draws itself (the toolkit's date picker or menu); the
+   * entry draws nothing and only holds the popup's step in the history.
+   */
+  readonly drawnByOpener?: boolean;
 }
 
 /** What a `popUntil` predicate and `useRoute` see of an entry. */

@@ -6,6 +6,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { deDE } from '@mui/x-date-pickers/locales';
 import { belowReflowWidth } from '../../../../commons/themes/mensaro_tokens.ts';
+import { useBackCloses } from '../../../../platform/navigator/use_back_closes.ts';
 import { RequiredValidator } from '../validation/validators/required_validator.ts';
 import { ZuOutlinedFrame } from './zu_outlined_frame.tsx';
 
@@ -85,6 +86,7 @@ const narrowPickerLayout = {
 export function ZuDatePickerFormField(props: ZuDatePickerFormFieldProps) {
   const { label, value, firstDate, lastDate, selectableWeekdays, displayBuilder, onChanged } = props;
   const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   const hasValue = value !== null && value !== undefined;
   const id = useId();
   const ids = { label: `${id}-label`, error: `${id}-error`, value: `${id}-value` };

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
+import { useBackCloses } from '../../../../platform/navigator/use_back_closes.ts';
 import { valueEquals } from '../../../../platform/state/equatable.ts';
 import { useZuFormField } from '../zu_form.tsx';
 import { zuOutlineSx } from './zu_outlined_frame.tsx';
@@ -43,6 +44,8 @@ export function ZuPickerFormField<T>({
   const { error, revalidate } = useZuFormField(() =>
     selectedRef.current < 0 ? pickerRequiredMessage : null,
   );
+  const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   return (
     <TextField
       select
@@ -52,6 +55,7 @@ export function ZuPickerFormField<T>({
       error={error !== null}
       helperText={error ?? undefined}
       sx={zuOutlineSx}
+      slotProps={{ select: { open, onOpen: () => setOpen(true), onClose: () => setOpen(false) } }}
       onChange={(event) => {
         const index = Number(event.target.value);
         selectedRef.current = index;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { startHarness, type Harness } from '../../../tools/harness.ts';
 import { noDataText } from './smart_list/zu_smart_list.tsx';
 import { checkBoxRequiredMessage } from './forms/fields/zu_check_box_form_field.tsx';
@@ -184,18 +184,20 @@ describe('the in-house kit in Chromium', () => {
     expect(date[1]).toBeCloseTo(text[1], 0);
     await expect(page.getByText(checkBoxRequiredMessage).count()).resolves.toBe(1);
     await expect(page.getByText('Bitte füllen Sie dieses Feld aus.').count()).resolves.toBe(1);
+    // What a tap or a typed letter brings is awaited: on a busy machine it is drawn a moment later.
+    const shows = (locator: Locator, count: number) => expect.poll(() => locator.count()).toBe(count);
     await page.getByRole('button', { name: 'Speichern' }).click();
-    await expect(page.getByText(pickerRequiredMessage).count()).resolves.toBe(1);
-    await expect(page.getByText('Bitte füllen Sie dieses Feld aus.').count()).resolves.toBe(2);
+    await shows(page.getByText(pickerRequiredMessage), 1);
+    await shows(page.getByText('Bitte füllen Sie dieses Feld aus.'), 2);
     await page.getByLabel('E-Mail').fill('eva@example');
-    await expect(page.getByText('Bitte geben Sie eine korrekte E-Mail an.').count()).resolves.toBe(1);
+    await shows(page.getByText('Bitte geben Sie eine korrekte E-Mail an.'), 1);
     await page.screenshot({ path: 'test-results/zu_form_800.png' });
     await page.getByText('Geburtsdatum').click();
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByRole('button', { name: 'Abbrechen' }).count()).resolves.toBe(1);
+    await shows(dialog.getByRole('button', { name: 'Abbrechen' }), 1);
     await expect(dialog.getByRole('gridcell', { name: '7', exact: true }).isDisabled()).resolves.toBe(true);
     await dialog.getByRole('gridcell', { name: '4', exact: true }).click();
-    await expect(dialog.getByText('4. März', { exact: true }).count()).resolves.toBe(1);
+    await shows(dialog.getByText('4. März', { exact: true }), 1);
     await page.screenshot({ path: 'test-results/zu_date_picker_800.png' });
     await page.close();
   });

@@ -38,12 +38,13 @@ export function pageRoute<T = unknown>(
 
 export function dialogRoute<T = unknown>(
   content: Route['content'],
-  options: { name?: string; barrierDismissible?: boolean } = {},
+  options: { name?: string; barrierDismissible?: boolean; drawnByOpener?: boolean } = {},
 ): Route<T> {
   return {
     kind: 'dialog',
     content,
     name: options.name,
     barrierDismissible: options.barrierDismissible ?? true,
+    drawnByOpener: options.drawnByOpener,
   };
 }

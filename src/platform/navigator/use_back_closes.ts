@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useMaybeNavigator } from './navigator.tsx';
-import type { Route } from './route.ts';
+import { dialogRoute } from './route.ts';
 
 /**
  * While `open`, a popup that its element draws itself (the toolkit's date picker or menu) stands
@@ -16,7 +16,7 @@ export function useBackCloses(open: boolean, close: () => void): void {
   });
   useEffect(() => {
     if (!open || !navigator) return;
-    const route: Route = { kind: 'dialog', content: null, drawnByOpener: true };
+    const route = dialogRoute(null, { drawnByOpener: true });
     let standing = true;
     void navigator.push(route).then(() => {
       if (!standing) return;

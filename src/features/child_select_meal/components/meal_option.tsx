@@ -44,6 +44,9 @@ export function MealOption({
       <Radio
         checked={checked}
         onChange={onSelect}
+        // The mark filling and the order card coming are the tap's answer; a ripple over them is
+        // another animation drawn with every choice, which a slow phone feels.
+        disableRipple
         slotProps={{ input: { 'aria-label': label } }}
         sx={{ flexShrink: 0, '&.Mui-focusVisible': { outline: 'none' } }}
       />
